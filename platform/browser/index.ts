@@ -1,0 +1,26 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import type { AuthSessionResult, BrowserOpeners } from './types';
+
+export const browser = {
+  async isInAppBrowserAvailable() {
+    return true;
+  },
+  async openInAppBrowser(url, colors) {
+    await WebBrowser.openBrowserAsync(url, {
+      toolbarColor: colors.toolbarColor,
+      controlsColor: colors.controlsColor,
+      secondaryToolbarColor: colors.secondaryToolbarColor,
+      showTitle: true,
+      enableBarCollapsing: false,
+    });
+  },
+  async openAuthSession(url, returnUrl): Promise<AuthSessionResult> {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+    if (result.type === 'success') return { type: 'success', url: result.url };
+    return { type: result.type === 'opened' ? 'dismiss' : result.type };
+  },
+  openSystemUrl: (url) => Linking.openURL(url),
+  openAppSettings: () => Linking.openSettings(),
+} satisfies BrowserOpeners;

@@ -1,0 +1,10 @@
+export interface DeviceInfo {
+  /** The device's unique identifier, stable across launches. */
+  getUniqueId(): Promise<string>;
+  /** The app's version text, e.g. "1.0.0". */
+  getVersion(): string;
+  getModel(): string;
+  getSystemName(): string;
+  /** Whether the device itself says it is a tablet. */
+  isTablet(): boolean;
+}

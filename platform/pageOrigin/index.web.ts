@@ -1,0 +1,6 @@
+import type { PageOrigin } from './types';
+
+export const pageOrigin = (() =>
+  typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : null) satisfies PageOrigin;

@@ -1,0 +1,9 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import type { StoreReview } from './types';
+
+export const storeReview = {
+  isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+  requestReview: () => ExpoStoreReview.requestReview(),
+  storeUrl: () => ExpoStoreReview.storeUrl(),
+} satisfies StoreReview;
