@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initAppsFlyer } from '../core/attribution';
+import { check_and_handle_permission_change } from '../core/push';
+import { TOKEN_KEY } from '../core/api';
+import { alerts } from '../platform/alert';
+import { messaging } from '../platform/push';
+import { storage } from '../platform/storage';
+import { AuthProvider, useAuth } from '../state/auth';
+import { NightVisionProvider, useNightVision } from '../state/nightVision';
+import { PostLoginModalProvider } from '../state/postLoginModal';
+import { SessionProvider } from '../state/session';
+import { UserProvider } from '../state/user';
+import { NavigationContainerWrapper, type PendingRedirect } from './NavigationContainerWrapper';
+import { Splash } from './Splash';
+
+export const MIN_SPLASH_MS = 1700;
+
+/** The start-up gate: the splash until the reader and the launch notification are known. */
+export function AppContent({
+  loading,
+  setLoading,
+}: {
+  loading: boolean;
+  setLoading: (value: boolean) => void;
+}) {
+  const { isLoggedIn, setIsLoggedIn, guest_mode_logged_in, isLogoutInProgress } = useAuth();
+  const { nightVision } = useNightVision();
+  const [authResolved, setAuthResolved] = useState(false);
+  const [redirectResolved, setRedirectResolved] = useState(false);
+  const [pendingRedirect, setPendingRedirect] = useState<PendingRedirect>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let token: string | null = null;
+      try {
+        token = await storage.getItem(TOKEN_KEY);
+      } catch {
+        // An unreadable store counts as signed out.
+      }
+      if (!live) return;
+      setIsLoggedIn(Boolean(token));
+      setAuthResolved(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [setIsLoggedIn]);
+
+  // The minimum splash time; a logout pulse ends the splash at once instead.
+  useEffect(() => {
+    if (isLogoutInProgress) {
+      setLoading(false);
+      return;
+    }
+    setTimeout(() => setLoading(false), MIN_SPLASH_MS);
+  }, [isLogoutInProgress, setLoading]);
+
+  useEffect(() => {
+    if (isLoggedIn || guest_mode_logged_in) void check_and_handle_permission_change();
+  }, [isLoggedIn, guest_mode_logged_in]);
+
+  useEffect(() => {
+    if (!authResolved) return;
+    let live = true;
+    void (async () => {
+      try {
+        const message = await messaging.getInitialNotification();
+        if (live && message?.data) setPendingRedirect({ type: 'notification', data: message.data });
+      } catch (error) {
+        console.log('Error resolving redirect:', error);
+      } finally {
+        if (live) setRedirectResolved(true);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [authResolved]);
+
+  const AlertHost = alerts.AlertHost;
+  const showSplash = loading || !authResolved || !redirectResolved;
+  return (
+    <>
+      {showSplash ? <Splash /> : <NavigationContainerWrapper pendingRedirect={pendingRedirect} />}
+      <AlertHost dark={nightVision} />
+    </>
+  );
+}
+
+/** The stores, nested outermost first, around the start-up gate. */
+export function App() {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    initAppsFlyer();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NightVisionProvider>
+        <SessionProvider>
+          <AuthProvider>
+            <UserProvider>
+              <PostLoginModalProvider>
+                <AppContent loading={loading} setLoading={setLoading} />
+              </PostLoginModalProvider>
+            </UserProvider>
+          </AuthProvider>
+        </SessionProvider>
+      </NightVisionProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  handle_notification_navigation,
+  setup_notification_listeners,
+  type PushNotificationData,
+} from '../core/push';
+import { useAuth } from '../state/auth';
+import { useNightVision } from '../state/nightVision';
+import { useSession } from '../state/session';
+import { AuthStack } from './AuthStack';
+import { linking } from './linking';
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './navigationRef';
+import { PostLoginSetupModal } from './PostLoginSetupModal';
+
+export type PendingRedirect = { type: 'notification'; data: PushNotificationData } | null;
+
+/** The app's one navigation container and the switch between its two roots. */
+export function NavigationContainerWrapper({
+  pendingRedirect,
+}: {
+  pendingRedirect: PendingRedirect;
+}) {
+  const { isLoggedIn, guest_mode_logged_in } = useAuth();
+  const { nightVision } = useNightVision();
+  const { incrementSessionDepth } = useSession();
+  const redirectDone = useRef(false);
+
+  useEffect(() => setup_notification_listeners(navigationRef), []);
+
+  const onReady = useCallback(() => {
+    if (redirectDone.current) return;
+    redirectDone.current = true;
+    if (pendingRedirect) handle_notification_navigation(navigationRef, pendingRedirect.data);
+  }, [pendingRedirect]);
+
+  const signedIn = Boolean(isLoggedIn) || guest_mode_logged_in;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: nightVision ? '#000' : '#fff' }]}
+      testID="app.backdrop"
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        // The first state after the splash is not a change: depth counts from the reader's first move.
+        onStateChange={incrementSessionDepth}
+      >
+        {signedIn ? <MainTabs /> : <AuthStack />}
+        <PostLoginSetupModal />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+const splashPicture = require('../assets/images/animation_test3.gif');
+
+/** White in both themes, with the animated picture in the middle. */
+export function Splash() {
+  return (
+    <View style={styles.splash} testID="app.splash" accessibilityLabel="Loading">
+      <Image source={splashPicture} style={styles.picture} contentFit="contain" autoplay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#ffffffff', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 400, height: 200 },
+});
