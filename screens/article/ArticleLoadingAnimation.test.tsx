@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LOADING_ANIMATIONS } from '../../core/loading_animation';
+import type { LottiePlayerProps } from '../../platform/lottie/types';
+import { ArticleLoadingAnimation } from './ArticleLoadingAnimation';
+
+const mockPlayer = jest.fn<React.ReactElement, [LottiePlayerProps]>();
+
+jest.mock('../../platform/lottie', () => ({
+  lottie: { Player: (props: LottiePlayerProps) => mockPlayer(props) },
+}));
+
+describe('ArticleLoadingAnimation', () => {
+  beforeEach(() => {
+    mockPlayer.mockReset().mockImplementation((props) => <Text testID={props.testID}>player</Text>);
+  });
+
+  it('plays the chosen skeleton from the start, looping, at speed 1, the size of the window', () => {
+    render(<ArticleLoadingAnimation fontSize="large" routeType="news" dark />);
+    expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
+    expect(mockPlayer).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        source: LOADING_ANIMATIONS['large-other-dark'],
+        autoPlay: true,
+        loop: true,
+        speed: 1,
+        width: 750,
+        height: 1334,
+      }),
+    );
+  });
+
+  it('falls back to the day default for a font size it does not know', () => {
+    render(<ArticleLoadingAnimation fontSize="huge" routeType="fact_check" dark />);
+    expect(mockPlayer.mock.lastCall?.[0].source).toBe(LOADING_ANIMATIONS['medium-light']);
+  });
+
+  it('shows a quiet empty box when the player throws, and tries again for another skeleton', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = LOADING_ANIMATIONS['small-other-light'];
+    mockPlayer.mockImplementation((props) => {
+      if (props.source === broken) throw new Error('bad document');
+      return <Text testID={props.testID}>player</Text>;
+    });
+    const { rerender } = render(
+      <ArticleLoadingAnimation fontSize="small" routeType="news" dark={false} />,
+    );
+    expect(screen.getByTestId('article.loading.fallback')).toBeTruthy();
+    expect(screen.queryByTestId('article.loading.animation')).toBeNull();
+
+    rerender(<ArticleLoadingAnimation fontSize="small" routeType="news" dark />);
+    expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});
