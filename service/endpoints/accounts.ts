@@ -1,0 +1,134 @@
+// Sign-in and account settings. Refusals of credentials answer 200 with success false, as
+// the service does: the app reads `success` and `message`, never the status.
+import { randomBytes } from 'node:crypto';
+import { field, refuse, userInfo, type ApiContext, type Envelope, type EndpointTable } from '../api';
+import { EMAILED_LOGIN_CODE, SMS_LOGIN_CODE, type FontSize } from '../fixtures/accounts';
+import type { Account } from '../state';
+
+const FONT_SIZES: readonly FontSize[] = ['small', 'medium', 'large', 'extra_large'];
+
+function signedIn(ctx: ApiContext, account: Account): Envelope {
+  const answer: Envelope = {
+    success: true,
+    message: 'You are now signed in.',
+    jwt: ctx.state.signIn(account),
+    user_info: userInfo(account),
+  };
+  // A reader who turned on biometric sign-in gets a code to keep in the phone's credential store.
+  if (field(ctx.fields, 'use_face_id') === 'true') {
+    const code = randomBytes(18).toString('base64url');
+    account.biometric_codes.push(code);
+    answer.biometric_code = code;
+  }
+  return answer;
+}
+
+function emailOf(ctx: ApiContext): string {
+  return (field(ctx.fields, 'email') ?? '').trim().toLowerCase();
+}
+
+function takeCode(ctx: ApiContext, kind: 'email' | 'sms', given: string): boolean {
+  const pending = ctx.state.pendingCodes.get(emailOf(ctx));
+  if (!pending || pending.kind !== kind || pending.code !== given.trim()) return false;
+  ctx.state.pendingCodes.delete(emailOf(ctx));
+  return true;
+}
+
+export const accountEndpoints: EndpointTable = {
+  check_for_password: {
+    method: 'POST',
+    handle(ctx) {
+      const email = emailOf(ctx);
+      if (!email) return { success: 'no_email' };
+      const account = ctx.state.accountByEmail(email);
+      if (!account) return { success: 'doesnt_exist' };
+      return {
+        success: account.password ? 'has_pass' : 'no_pass',
+        has_sms: account.masked_phone ? 1 : 0,
+      };
+    },
+  },
+
+  send_login_code: {
+    method: 'POST',
+    handle(ctx) {
+      if (!ctx.state.accountByEmail(emailOf(ctx)))
+        return { success: false, message: "We couldn't find that email address." };
+      ctx.state.pendingCodes.set(emailOf(ctx), { kind: 'email', code: EMAILED_LOGIN_CODE });
+      return { success: true, message: 'We have emailed you a sign-in code.' };
+    },
+  },
+
+  send_sms_code: {
+    method: 'POST',
+    handle(ctx) {
+      const account = ctx.state.accountByEmail(emailOf(ctx));
+      if (!account) return { success: false, message: "We couldn't find that email address." };
+      if (!account.masked_phone)
+        return { success: false, message: 'No phone number is linked to this account.' };
+      ctx.state.pendingCodes.set(emailOf(ctx), { kind: 'sms', code: SMS_LOGIN_CODE });
+      return { success: true, masked_phone: account.masked_phone };
+    },
+  },
+
+  login_with_password: {
+    method: 'POST',
+    handle(ctx) {
+      const account = ctx.state.accountByEmail(emailOf(ctx));
+      const secret = field(ctx.fields, 'password') ?? '';
+      const matches =
+        account &&
+        secret !== '' &&
+        (secret === account.password || account.biometric_codes.includes(secret));
+      if (!account || !matches) return { success: false, message: 'Incorrect email or password.' };
+      return signedIn(ctx, account);
+    },
+  },
+
+  login_with_code: {
+    method: 'POST',
+    handle(ctx) {
+      const account = ctx.state.accountByEmail(emailOf(ctx));
+      if (!account || !takeCode(ctx, 'email', field(ctx.fields, 'code') ?? ''))
+        return { success: false, message: 'That sign-in code is not valid. Please try again.' };
+      return signedIn(ctx, account);
+    },
+  },
+
+  verify_sms_code: {
+    method: 'POST',
+    handle(ctx) {
+      const account = ctx.state.accountByEmail(emailOf(ctx));
+      if (!account || !takeCode(ctx, 'sms', field(ctx.fields, 'token') ?? ''))
+        return { success: false, message: 'That sign-in code is not valid. Please try again.' };
+      return signedIn(ctx, account);
+    },
+  },
+
+  update_font_size: {
+    method: 'POST',
+    handle({ fields, account, state, readerKey }) {
+      const size = field(fields, 'font_size') as FontSize | undefined;
+      if (!size || !FONT_SIZES.includes(size))
+        return refuse(400, `font_size must be one of ${FONT_SIZES.join(', ')}.`);
+      if (account) {
+        account.display_settings = { ...account.display_settings, font_size: size };
+        return { success: true, display_settings: account.display_settings };
+      }
+      const current = state.guestDisplay.get(readerKey) ?? { fact_check_display: 0, font_size: 'medium' };
+      const next = { ...current, font_size: size };
+      state.guestDisplay.set(readerKey, next);
+      return { success: true, display_settings: next };
+    },
+  },
+
+  contact_form: {
+    method: 'POST',
+    handle({ fields, files, multipart, state }) {
+      // The form can carry a picture, so the service only takes it as multipart.
+      if (!multipart) return refuse(415, 'contact_form expects a multipart body.');
+      state.contactMessages.push({ fields: { ...fields }, files: [...files] });
+      return { success: true, message: 'Thank you! Your message has been sent.' };
+    },
+  },
+};

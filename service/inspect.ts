@@ -1,0 +1,101 @@
+// Routes for tests only, under one prefix the app never calls: reset the state, read back
+// what the service received, sign a fixture account in without the UI, and make an
+// endpoint fail or wait on demand.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { userInfo } from './api';
+import type { Rule, StandInState } from './state';
+
+export const INSPECT_PREFIX = '/__standin__';
+
+function asObject(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function bad(reply: FastifyReply, message: string) {
+  return reply.status(400).send({ success: false, message });
+}
+
+function count(value: unknown, fallback: number): number | undefined {
+  if (value === undefined) return fallback;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+export function registerInspection(app: FastifyInstance, state: StandInState): void {
+  const p = INSPECT_PREFIX;
+
+  app.post(`${p}/reset`, async () => {
+    state.reset();
+    return { success: true };
+  });
+
+  app.get(`${p}/pageviews`, async () => ({
+    pageviews: state.pageviews,
+    rejected: state.rejectedPageviews,
+  }));
+
+  app.get(`${p}/requests`, async (request) => {
+    const query = request.query as Record<string, string | undefined>;
+    const since = Number(query.since ?? 0) || 0;
+    return {
+      requests: state.requests.filter(
+        (r) => r.seq > since && (query.endpoint === undefined || r.endpoint === query.endpoint),
+      ),
+    };
+  });
+
+  app.get(`${p}/state`, async () => ({
+    reading_lists: Object.fromEntries(state.readingLists),
+    display_settings: Object.fromEntries([
+      ...[...state.accounts.values()].map((a) => [`account:${a.user_id}`, a.display_settings] as const),
+      ...state.guestDisplay,
+    ]),
+    review_prompt: state.reviewPrompt,
+    review_reports: state.reviewReports,
+    contact_messages: state.contactMessages,
+    rules: state.rules,
+  }));
+
+  app.post(`${p}/sign-in`, async (request, reply) => {
+    const email = asObject(request.body).email;
+    const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;
+    if (!account) return bad(reply, 'No fixture account has that email.');
+    return { success: true, jwt: state.signIn(account), user_info: userInfo(account) };
+  });
+
+  const addRule = (kind: Rule['kind']) => async (request: { body: unknown }, reply: FastifyReply) => {
+    const body = asObject(request.body);
+    const endpoint = body.endpoint;
+    const times = count(body.times, Infinity);
+    const status = count(body.status, 500);
+    const ms = count(body.ms, 0);
+    if (typeof endpoint !== 'string' || !endpoint) return bad(reply, 'endpoint is required.');
+    if (times === undefined || status === undefined || ms === undefined)
+      return bad(reply, 'times, status and ms must be non-negative numbers.');
+    if (kind === 'fail' && (status < 400 || status > 599)) return bad(reply, 'status must be 400 to 599.');
+    if (kind === 'delay' && ms === 0) return bad(reply, 'ms is required.');
+    state.rules.push({
+      endpoint,
+      kind,
+      status,
+      ms,
+      html: body.html === true,
+      message: typeof body.message === 'string' ? body.message : 'The service is unavailable.',
+      remaining: times,
+    });
+    return { success: true };
+  };
+  app.post(`${p}/fail`, addRule('fail'));
+  app.post(`${p}/delay`, addRule('delay'));
+
+  app.post(`${p}/review-prompt`, async (request, reply) => {
+    const body = asObject(request.body);
+    const activate = count(body.activate_pop_up, 1);
+    const timer = body.activate_review_popup_timer ?? 0;
+    if (activate === undefined || typeof timer !== 'number')
+      return bad(reply, 'activate_pop_up and activate_review_popup_timer must be numbers.');
+    state.reviewPrompt = { activate_pop_up: activate, activate_review_popup_timer: timer };
+    return { success: true };
+  });
+}

@@ -1,0 +1,154 @@
+// Everything the stand-in remembers lives here, per process, so a reset can put the
+// service back exactly as it started and browser tests do not leak into each other.
+import { randomBytes } from 'node:crypto';
+import { accounts as fixtureAccounts, type DisplaySettings, type FixtureAccount } from './fixtures/accounts';
+
+export type FieldValue = string | string[];
+export type Fields = Record<string, FieldValue>;
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface RequestRecord {
+  seq: number;
+  time: string;
+  method: string;
+  endpoint: string;
+  url: string;
+  query: Fields;
+  fields: Fields;
+  files: UploadedFile[];
+  headers: Record<string, string>;
+  account: string | null;
+  status: number;
+}
+
+export interface Account extends FixtureAccount {
+  biometric_codes: string[];
+}
+
+export interface PendingCode {
+  kind: 'email' | 'sms';
+  code: string;
+}
+
+/** A test's request that an endpoint misbehave for its next calls. */
+export interface Rule {
+  endpoint: string;
+  kind: 'fail' | 'delay';
+  status: number;
+  html: boolean;
+  message: string;
+  ms: number;
+  /** Calls left; Infinity until a reset. */
+  remaining: number;
+}
+
+export interface ReviewPrompt {
+  activate_pop_up: number;
+  activate_review_popup_timer: number;
+}
+
+export interface RejectedPageView {
+  body: unknown;
+  problems: string[];
+}
+
+const MAX_REQUESTS = 500;
+
+export class StandInState {
+  accounts = new Map<number, Account>();
+  sessions = new Map<string, number>();
+  readingLists = new Map<string, number[]>();
+  guestDisplay = new Map<string, DisplaySettings>();
+  pendingCodes = new Map<string, PendingCode>();
+  assistantTokens = new Set<string>();
+  pageviews: unknown[] = [];
+  rejectedPageviews: RejectedPageView[] = [];
+  requests: RequestRecord[] = [];
+  rules: Rule[] = [];
+  reviewPrompt: ReviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
+  reviewReports: Fields[] = [];
+  contactMessages: { fields: Fields; files: UploadedFile[] }[] = [];
+  private seq = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.sessions.clear();
+    this.readingLists.clear();
+    this.guestDisplay.clear();
+    this.pendingCodes.clear();
+    this.assistantTokens.clear();
+    this.pageviews = [];
+    this.rejectedPageviews = [];
+    this.requests = [];
+    this.rules = [];
+    this.reviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
+    this.reviewReports = [];
+    this.contactMessages = [];
+    for (const fixture of fixtureAccounts) {
+      const account: Account = { ...structuredClone(fixture), biometric_codes: [] };
+      this.accounts.set(account.user_id, account);
+      this.readingLists.set(readerKey(account, ''), [...fixture.reading_list]);
+    }
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) if (account.email === wanted) return account;
+    return undefined;
+  }
+
+  accountForToken(token: string): Account | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  /** Starts a session and gives its token, shaped like the service's signed tokens. */
+  signIn(account: Account): string {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const token = [
+      part({ alg: 'HS256', typ: 'JWT' }),
+      part({ sub: account.user_id, iat: Math.floor(Date.now() / 1000) }),
+      randomBytes(24).toString('base64url'),
+    ].join('.');
+    this.sessions.set(token, account.user_id);
+    return token;
+  }
+
+  readingList(key: string): number[] {
+    let list = this.readingLists.get(key);
+    if (!list) {
+      list = [];
+      this.readingLists.set(key, list);
+    }
+    return list;
+  }
+
+  record(entry: Omit<RequestRecord, 'seq'>): RequestRecord {
+    const record = { seq: ++this.seq, ...entry };
+    this.requests.push(record);
+    if (this.requests.length > MAX_REQUESTS) this.requests.splice(0, this.requests.length - MAX_REQUESTS);
+    return record;
+  }
+
+  /** The rule of the given kind that applies to this call of the endpoint, used up by one. */
+  takeRule(endpoint: string, kind: Rule['kind']): Rule | undefined {
+    const rule = this.rules.find((r) => r.kind === kind && r.endpoint === endpoint && r.remaining > 0);
+    if (rule) rule.remaining -= 1;
+    return rule;
+  }
+}
+
+/** Whose reading list and settings a request touches: the account, else the device. */
+export function readerKey(account: Account | undefined, deviceId: string): string {
+  return account ? `account:${account.user_id}` : `device:${deviceId}`;
+}
