@@ -46,3 +46,9 @@ export const accents = {
 export function themeColors(dark: boolean): ThemeColors {
   return dark ? palette.night : palette.day;
 }
+
+/** The in-app browser's own chrome, the same by day and at night. */
+export const inAppBrowserColors = {
+  toolbar: '#6200EE',
+  controls: 'gray',
+} as const;

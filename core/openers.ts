@@ -1,0 +1,88 @@
+import { browser } from '../platform/browser';
+import { shareSheet } from '../platform/share';
+import { inAppBrowserColors } from './palette';
+
+const AUTH_RETURN_URL = 'quelvo://oauth';
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
+
+const colors = {
+  toolbarColor: inAppBrowserColors.toolbar,
+  controlsColor: inAppBrowserColors.controls,
+};
+
+function protocolOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens an address outside the app. Only web pages go to the in-app browser;
+ * mail and phone links go to the system, and anything else (a javascript: or
+ * file: link in an article body, say) is dropped.
+ */
+export async function openLink(url: string): Promise<void> {
+  const protocol = protocolOf(url);
+  if (protocol !== null && SYSTEM_SCHEMES.has(protocol)) {
+    await browser.openSystemUrl(url);
+    return;
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    console.log('Refused to open link:', url);
+    return;
+  }
+  try {
+    await browser.openInAppBrowser(url, colors);
+  } catch (error) {
+    console.log('Error opening in-app browser:', error);
+    await browser.openSystemUrl(url);
+  }
+}
+
+/**
+ * A browser sign-in session that ends at the app's return address. The
+ * address it ended at, query and all, or null when it was closed or failed.
+ */
+export async function openAuth(url: string): Promise<string | null> {
+  try {
+    const result = await browser.openAuthSession(url, AUTH_RETURN_URL);
+    return result.type === 'success' ? result.url : null;
+  } catch (error) {
+    console.log('Error opening sign-in session:', error);
+    return null;
+  }
+}
+
+// The characters a URI keeps as they are; everything else goes out as the
+// "%" form of its UTF-8 bytes, a "%" already there included.
+const URI_KEPT = /[A-Za-z0-9\-_.!~*'();/?:@&=+$,#]/;
+
+/** Escapes an address the way the share sheet is handed it. */
+export function escapeUri(url: string): string {
+  let out = '';
+  for (const char of url) {
+    if (URI_KEPT.test(char)) {
+      out += char;
+      continue;
+    }
+    for (const byte of new TextEncoder().encode(char)) {
+      out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+  }
+  return out;
+}
+
+/** Opens the share sheet for an article. A failure is only logged. */
+export async function handleShare(url: string, title: string): Promise<void> {
+  try {
+    await shareSheet.share({
+      title,
+      message: `Check out this Quelvo article: ${title}`,
+      url: escapeUri(url),
+    });
+  } catch (error) {
+    console.log('Error sharing:', error);
+  }
+}
