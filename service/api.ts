@@ -3,7 +3,13 @@
 // POST, the session from the bearer header), and anything malformed is refused with an
 // envelope rather than a crash, because the app must cope with refusals, not with hangs.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readerKey, type Account, type Fields, type StandInState, type UploadedFile } from './state';
+import {
+  readerKey,
+  type Account,
+  type Fields,
+  type StandInState,
+  type UploadedFile,
+} from './state';
 
 export const API_PREFIX = '/api/3.3/';
 
@@ -99,7 +105,9 @@ function toFields(value: unknown): Fields | undefined {
   return fields;
 }
 
-async function readMultipart(request: FastifyRequest): Promise<{ fields: Fields; files: UploadedFile[] }> {
+async function readMultipart(
+  request: FastifyRequest,
+): Promise<{ fields: Fields; files: UploadedFile[] }> {
   const fields: Fields = {};
   const files: UploadedFile[] = [];
   const add = (name: string, value: string) => {
@@ -136,7 +144,10 @@ function headerMap(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-function lookup(table: EndpointTable, name: string): { endpoint: Endpoint; segment: string } | undefined {
+function lookup(
+  table: EndpointTable,
+  name: string,
+): { endpoint: Endpoint; segment: string } | undefined {
   const exact = table[name];
   if (exact && !exact.takesSegment) return { endpoint: exact, segment: '' };
   for (const [prefix, endpoint] of Object.entries(table))
@@ -195,7 +206,9 @@ export function registerApi(app: FastifyInstance, state: StandInState, table: En
       if (failure)
         return new HttpAnswer(
           failure.status,
-          failure.html ? { html: errorPage(failure.status) } : { success: false, message: failure.message },
+          failure.html
+            ? { html: errorPage(failure.status) }
+            : { success: false, message: failure.message },
         );
 
       const found = lookup(table, name);

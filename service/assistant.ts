@@ -68,12 +68,18 @@ async function answer(
   if (open()) socket.close(1000, 'done');
 }
 
-export function registerAssistant(app: FastifyInstance, state: StandInState, frameDelayMs: number): void {
+export function registerAssistant(
+  app: FastifyInstance,
+  state: StandInState,
+  frameDelayMs: number,
+): void {
   app.route({
     method: 'GET',
     url: '/api/search/ws/:id',
     handler: async (_request, reply) =>
-      reply.status(426).send({ success: false, message: 'This address takes WebSocket connections only.' }),
+      reply
+        .status(426)
+        .send({ success: false, message: 'This address takes WebSocket connections only.' }),
     wsHandler: (socket, request) => {
       const query = request.query as Record<string, string | undefined>;
       const run = (question: string, token: string) => {

@@ -4,7 +4,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from './state';
 
-type Member = { name: string; kind: 'text'; limit: number } | { name: string; kind: 'number'; limit: number } | { name: string; kind: 'flag' } | { name: string; kind: 'meta' };
+type Member =
+  | { name: string; kind: 'text'; limit: number }
+  | { name: string; kind: 'number'; limit: number }
+  | { name: string; kind: 'flag' }
+  | { name: string; kind: 'meta' };
 
 const text = (name: string, limit = 256): Member => ({ name, kind: 'text', limit });
 
@@ -25,7 +29,16 @@ export const PAYLOAD_MEMBERS: readonly Member[] = [
   text('acct_type'),
   text('payload_version'),
   { name: 'config_version', kind: 'number', limit: 9999 },
-  ...['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content', 'gclid', 'fbclid', 'browser_timestamp'].map((n) => text(n)),
+  ...[
+    'utm_source',
+    'utm_medium',
+    'utm_campaign',
+    'utm_term',
+    'utm_content',
+    'gclid',
+    'fbclid',
+    'browser_timestamp',
+  ].map((n) => text(n)),
 ];
 
 const META_MEMBERS: readonly [string, number][] = [
@@ -103,7 +116,9 @@ export function registerCollector(app: FastifyInstance, state: StandInState): vo
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const failure = state.takeRule(COLLECTOR_RULE, 'fail');
     if (failure)
-      return reply.status(failure.status).send({ success: false, status: 'error', message: failure.message });
+      return reply
+        .status(failure.status)
+        .send({ success: false, status: 'error', message: failure.message });
     const body = request.body;
     const problems = !Array.isArray(body)
       ? ['the body must be a JSON array holding one record']
@@ -112,7 +127,9 @@ export function registerCollector(app: FastifyInstance, state: StandInState): vo
         : pageViewProblems(body[0]);
     if (problems.length) {
       state.rejectedPageviews.push({ body, problems });
-      return reply.status(400).send({ success: false, status: 'invalid', message: problems.join('; ') });
+      return reply
+        .status(400)
+        .send({ success: false, status: 'invalid', message: problems.join('; ') });
     }
     state.pageviews.push((body as unknown[])[0]);
     return { success: true, status: 'ok' };

@@ -15,7 +15,8 @@ export function registerImageProxy(app: FastifyInstance): void {
     const address = (request.params as Record<string, string | undefined>)['*'] ?? '';
     const path = address.replace(/^[a-z]+:\/+[^/]+/i, '').split(/[?#]/)[0];
     const picture = pictures.get(basename(path));
-    if (!picture) return reply.status(404).type('text/plain; charset=utf-8').send('No such picture.');
+    if (!picture)
+      return reply.status(404).type('text/plain; charset=utf-8').send('No such picture.');
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
   });
 }

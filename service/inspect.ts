@@ -48,7 +48,9 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
   app.get(`${p}/state`, async () => ({
     reading_lists: Object.fromEntries(state.readingLists),
     display_settings: Object.fromEntries([
-      ...[...state.accounts.values()].map((a) => [`account:${a.user_id}`, a.display_settings] as const),
+      ...[...state.accounts.values()].map(
+        (a) => [`account:${a.user_id}`, a.display_settings] as const,
+      ),
       ...state.guestDisplay,
     ]),
     review_prompt: state.reviewPrompt,
@@ -64,28 +66,30 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     return { success: true, jwt: state.signIn(account), user_info: userInfo(account) };
   });
 
-  const addRule = (kind: Rule['kind']) => async (request: { body: unknown }, reply: FastifyReply) => {
-    const body = asObject(request.body);
-    const endpoint = body.endpoint;
-    const times = count(body.times, Infinity);
-    const status = count(body.status, 500);
-    const ms = count(body.ms, 0);
-    if (typeof endpoint !== 'string' || !endpoint) return bad(reply, 'endpoint is required.');
-    if (times === undefined || status === undefined || ms === undefined)
-      return bad(reply, 'times, status and ms must be non-negative numbers.');
-    if (kind === 'fail' && (status < 400 || status > 599)) return bad(reply, 'status must be 400 to 599.');
-    if (kind === 'delay' && ms === 0) return bad(reply, 'ms is required.');
-    state.rules.push({
-      endpoint,
-      kind,
-      status,
-      ms,
-      html: body.html === true,
-      message: typeof body.message === 'string' ? body.message : 'The service is unavailable.',
-      remaining: times,
-    });
-    return { success: true };
-  };
+  const addRule =
+    (kind: Rule['kind']) => async (request: { body: unknown }, reply: FastifyReply) => {
+      const body = asObject(request.body);
+      const endpoint = body.endpoint;
+      const times = count(body.times, Infinity);
+      const status = count(body.status, 500);
+      const ms = count(body.ms, 0);
+      if (typeof endpoint !== 'string' || !endpoint) return bad(reply, 'endpoint is required.');
+      if (times === undefined || status === undefined || ms === undefined)
+        return bad(reply, 'times, status and ms must be non-negative numbers.');
+      if (kind === 'fail' && (status < 400 || status > 599))
+        return bad(reply, 'status must be 400 to 599.');
+      if (kind === 'delay' && ms === 0) return bad(reply, 'ms is required.');
+      state.rules.push({
+        endpoint,
+        kind,
+        status,
+        ms,
+        html: body.html === true,
+        message: typeof body.message === 'string' ? body.message : 'The service is unavailable.',
+        remaining: times,
+      });
+      return { success: true };
+    };
   app.post(`${p}/fail`, addRule('fail'));
   app.post(`${p}/delay`, addRule('delay'));
 

@@ -32,12 +32,18 @@ const CORS_PREFIXES = [API_PREFIX, '/pageviews', '/width/'];
 
 // JSON bodies: an empty one counts as none (a bare POST to a reset route), and keys that
 // could reach an object's prototype are dropped.
-function parseJson(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) {
+function parseJson(
+  _request: unknown,
+  body: string,
+  done: (error: Error | null, value?: unknown) => void,
+) {
   if (body.trim() === '') return done(null, undefined);
   try {
     done(
       null,
-      JSON.parse(body, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value)),
+      JSON.parse(body, (key, value: unknown) =>
+        key === '__proto__' || key === 'constructor' ? undefined : value,
+      ),
     );
   } catch {
     done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }));
@@ -68,7 +74,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.options(url, async (_request, reply) => reply.status(204).send());
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     if (status >= 500) console.error('stand-in: request failed:', error);
     return reply.status(status).send({
       success: false,

@@ -53,12 +53,16 @@ export function searchPage(query: string, night: boolean, origin: string): strin
       (a) => `<div class="gsc-result">
   <a class="gs-title" href="${escapeHtml(origin + a.url)}">${escapeHtml(a.title)}</a>
   <div class="gs-snippet">${escapeHtml(a.deck)}</div>${
-    a.fact_check_info ? `\n  <div class="gs-rating">Rating: ${escapeHtml(a.fact_check_info.rating.title)}</div>` : ''
+    a.fact_check_info
+      ? `\n  <div class="gs-rating">Rating: ${escapeHtml(a.fact_check_info.rating.title)}</div>`
+      : ''
   }
 </div>`,
     )
     .join('\n');
-  const suggestions = SUGGESTIONS.map((s) => `<a class="gs-suggestion">${escapeHtml(s)}</a>`).join(' ');
+  const suggestions = SUGGESTIONS.map((s) => `<a class="gs-suggestion">${escapeHtml(s)}</a>`).join(
+    ' ',
+  );
   const body = !q
     ? `<p class="gs-hint">Search fact checks and news. Try: ${suggestions}</p>`
     : results.length
@@ -102,8 +106,13 @@ ${body}
 export function registerSiteSearch(app: FastifyInstance): void {
   app.get('/app_pages/site_search.php', async (request, reply) => {
     const query = request.query as Record<string, string | string[] | undefined>;
-    const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[v.length - 1] : v) ?? '';
-    const page = searchPage(one(query.q), one(query.nightvision) === '1', `${request.protocol}://${request.host}`);
+    const one = (v: string | string[] | undefined) =>
+      (Array.isArray(v) ? v[v.length - 1] : v) ?? '';
+    const page = searchPage(
+      one(query.q),
+      one(query.nightvision) === '1',
+      `${request.protocol}://${request.host}`,
+    );
     return reply.type('text/html; charset=utf-8').send(page);
   });
 }

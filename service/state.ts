@@ -1,7 +1,11 @@
 // Everything the stand-in remembers lives here, per process, so a reset can put the
 // service back exactly as it started and browser tests do not leak into each other.
 import { randomBytes } from 'node:crypto';
-import { accounts as fixtureAccounts, type DisplaySettings, type FixtureAccount } from './fixtures/accounts';
+import {
+  accounts as fixtureAccounts,
+  type DisplaySettings,
+  type FixtureAccount,
+} from './fixtures/accounts';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;
@@ -136,13 +140,16 @@ export class StandInState {
   record(entry: Omit<RequestRecord, 'seq'>): RequestRecord {
     const record = { seq: ++this.seq, ...entry };
     this.requests.push(record);
-    if (this.requests.length > MAX_REQUESTS) this.requests.splice(0, this.requests.length - MAX_REQUESTS);
+    if (this.requests.length > MAX_REQUESTS)
+      this.requests.splice(0, this.requests.length - MAX_REQUESTS);
     return record;
   }
 
   /** The rule of the given kind that applies to this call of the endpoint, used up by one. */
   takeRule(endpoint: string, kind: Rule['kind']): Rule | undefined {
-    const rule = this.rules.find((r) => r.kind === kind && r.endpoint === endpoint && r.remaining > 0);
+    const rule = this.rules.find(
+      (r) => r.kind === kind && r.endpoint === endpoint && r.remaining > 0,
+    );
     if (rule) rule.remaining -= 1;
     return rule;
   }

@@ -22,7 +22,9 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      const message = path.startsWith('/api/') ? `Unknown endpoint: ${path}` : `Nothing is served at ${path}`;
+      const message = path.startsWith('/api/')
+        ? `Unknown endpoint: ${path}`
+        : `Nothing is served at ${path}`;
       return reply.status(404).send({ success: false, message });
     }
     if (request.method !== 'GET' && request.method !== 'HEAD')

@@ -1,7 +1,14 @@
 // Sign-in and account settings. Refusals of credentials answer 200 with success false, as
 // the service does: the app reads `success` and `message`, never the status.
 import { randomBytes } from 'node:crypto';
-import { field, refuse, userInfo, type ApiContext, type Envelope, type EndpointTable } from '../api';
+import {
+  field,
+  refuse,
+  userInfo,
+  type ApiContext,
+  type Envelope,
+  type EndpointTable,
+} from '../api';
 import { EMAILED_LOGIN_CODE, SMS_LOGIN_CODE, type FontSize } from '../fixtures/accounts';
 import type { Account } from '../state';
 
@@ -115,7 +122,10 @@ export const accountEndpoints: EndpointTable = {
         account.display_settings = { ...account.display_settings, font_size: size };
         return { success: true, display_settings: account.display_settings };
       }
-      const current = state.guestDisplay.get(readerKey) ?? { fact_check_display: 0, font_size: 'medium' };
+      const current = state.guestDisplay.get(readerKey) ?? {
+        fact_check_display: 0,
+        font_size: 'medium',
+      };
       const next = { ...current, font_size: size };
       state.guestDisplay.set(readerKey, next);
       return { success: true, display_settings: next };

@@ -52,7 +52,9 @@ export function summary(article: FixtureArticle) {
 function related(ids: number[]) {
   return ids.flatMap((id) => {
     const a = articleById(id);
-    return a ? [{ id: a.id, url: a.url, type: a.type, title: a.title, image_url: a.image.url }] : [];
+    return a
+      ? [{ id: a.id, url: a.url, type: a.type, title: a.title, image_url: a.image.url }]
+      : [];
   });
 }
 
@@ -137,7 +139,13 @@ export const articleEndpoints: EndpointTable = {
       return {
         success: true,
         data: {
-          trending_tags: [tags.waterSafety, tags.viralImages, tags.elections, tags.debates, tags.transit],
+          trending_tags: [
+            tags.waterSafety,
+            tags.viralImages,
+            tags.elections,
+            tags.debates,
+            tags.transit,
+          ],
           fcotd: summary(newest.find((a) => a.type === 'fact_check') ?? newest[0]),
           latest: newest.slice(0, 6).map(summary),
           latest_politics: inCategory('politics').map(summary),
@@ -162,14 +170,18 @@ export const articleEndpoints: EndpointTable = {
       if (!Number.isInteger(id) || id <= 0) return refuse(400, 'article_id must be an article id.');
       if (!articleById(id)) return { success: false, message: 'Article not found.' };
       if (id === UNSAVEABLE_ARTICLE_ID)
-        return { success: false, message: "Archived articles can't be saved to your reading list." };
+        return {
+          success: false,
+          message: "Archived articles can't be saved to your reading list.",
+        };
       const list = state.readingList(readerKey);
       const at = list.indexOf(id);
       if (at >= 0) list.splice(at, 1);
       if (action === 'add') list.unshift(id);
       return {
         success: true,
-        message: action === 'add' ? 'Added to your reading list.' : 'Removed from your reading list.',
+        message:
+          action === 'add' ? 'Added to your reading list.' : 'Removed from your reading list.',
       };
     },
   },
