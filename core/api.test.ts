@@ -19,6 +19,12 @@ jest.mock('../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest
 
 const alertMock = alerts.alert as jest.Mock;
 
+// Jest runs on Node, whose FormData can list its parts.
+type NodeFormData = {
+  keys(): IterableIterator<string>;
+  entries(): IterableIterator<[string, unknown]>;
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertMock.mockClear();
@@ -59,7 +65,11 @@ describe('getAPI', () => {
   });
 
   it.each<[string, unknown, (answer: unknown) => void]>([
-    ['data object gets mod_status 1', { data: { id: 4 }, mod_status: 1 }, (a) => expect(a).toEqual({ id: 4, mod_status: 1 })],
+    [
+      'data object gets mod_status 1',
+      { data: { id: 4 }, mod_status: 1 },
+      (a) => expect(a).toEqual({ id: 4, mod_status: 1 }),
+    ],
     [
       'empty data list is the answer, with mod_status beside it',
       { data: [], mod_status: 1, success: true },
@@ -69,9 +79,21 @@ describe('getAPI', () => {
         expect((a as { mod_status?: number }).mod_status).toBe(1);
       },
     ],
-    ['text "1" mod_status copies as 0', { data: { id: 1 }, mod_status: '1' }, (a) => expect(a).toEqual({ id: 1, mod_status: 0 })],
-    ['absent data gives the envelope untouched', { success: true, authURL: 'x' }, (a) => expect(a).toEqual({ success: true, authURL: 'x' })],
-    ['null data gives the envelope', { success: false, data: null, mod_status: 1 }, (a) => expect(a).toEqual({ success: false, data: null, mod_status: 1 })],
+    [
+      'text "1" mod_status copies as 0',
+      { data: { id: 1 }, mod_status: '1' },
+      (a) => expect(a).toEqual({ id: 1, mod_status: 0 }),
+    ],
+    [
+      'absent data gives the envelope untouched',
+      { success: true, authURL: 'x' },
+      (a) => expect(a).toEqual({ success: true, authURL: 'x' }),
+    ],
+    [
+      'null data gives the envelope',
+      { success: false, data: null, mod_status: 1 },
+      (a) => expect(a).toEqual({ success: false, data: null, mod_status: 1 }),
+    ],
     ['false data gives the envelope', { data: false }, (a) => expect(a).toEqual({ data: false })],
     ['text data gives the empty answer', { data: 'hello' }, (a) => expect(a).toEqual([])],
     ['JSON null gives the empty answer', null, (a) => expect(a).toEqual([])],
@@ -126,7 +148,15 @@ describe('postAPI', () => {
       'version=2.0.1&comment=a%20b%26c&parent=null&flag=true&n=7&device_id=dev%201%2F%C3%A9&platform=android',
     );
     // The caller's map holds the device fields afterwards.
-    expect(Object.keys(fields)).toEqual(['version', 'comment', 'parent', 'flag', 'n', 'device_id', 'platform']);
+    expect(Object.keys(fields)).toEqual([
+      'version',
+      'comment',
+      'parent',
+      'flag',
+      'n',
+      'device_id',
+      'platform',
+    ]);
   });
 
   it('sends the bearer token when one is stored', async () => {
@@ -146,7 +176,7 @@ describe('postAPI', () => {
     const body = requests[0].body as FormData;
     expect(body).toBeInstanceOf(FormData);
     expect(requests[0].headers['content-type']).toBeUndefined();
-    const names = [...body.keys()];
+    const names = [...(body as unknown as NodeFormData).keys()];
     expect(names).toEqual([
       'email_image',
       'reasoning',
@@ -161,7 +191,7 @@ describe('postAPI', () => {
   it('sends an empty email_image when no picture was picked', async () => {
     const { requests } = installFetchFake(() => jsonResponse({ success: true }));
     await postAPI('contact_form', '', { name: 'A', email_image: '' });
-    const parts = [...(requests[0].body as FormData).entries()];
+    const parts = [...(requests[0].body as unknown as NodeFormData).entries()];
     expect(parts[0]).toEqual(['name', 'A']);
     expect(parts[1]).toEqual(['email_image', '']);
   });
@@ -190,7 +220,11 @@ describe('postAPI', () => {
     });
 
     it.each<[string, () => Response, string | undefined]>([
-      ['a refusal', () => jsonResponse({ success: false, message: 'Wrong password' }), 'Wrong password'],
+      [
+        'a refusal',
+        () => jsonResponse({ success: false, message: 'Wrong password' }),
+        'Wrong password',
+      ],
       ['an HTML page', () => textResponse('<html></html>', 502), undefined],
     ])('shows "Login Failed" on %s', async (_name, responder, message) => {
       installFetchFake(responder);

@@ -1,6 +1,7 @@
-import { Component, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { chooseLoadingAnimation } from '../../core/loading_animation';
 import { lottie } from '../../platform/lottie';
 
@@ -10,29 +11,6 @@ export interface ArticleLoadingAnimationProps {
   /** The route's `type`: only "fact_check" gets the claim-and-rating skeleton. */
   routeType: unknown;
   dark: boolean;
-}
-
-interface BoundaryProps {
-  fallback: ReactNode;
-  children: ReactNode;
-}
-
-// A skeleton that fails to draw is not worth an error screen: the reader just
-// sees the empty loading view until the article arrives.
-class AnimationBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('Error playing loading animation:', error);
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
 }
 
 /** The article screen's loading skeleton, playing in a box the size of the window. */
@@ -47,7 +25,8 @@ export function ArticleLoadingAnimation({
     [fontSize, routeType, dark],
   );
   return (
-    <AnimationBoundary
+    <ErrorBoundary
+      label="loading animation"
       // A new skeleton gets a fresh chance even if the last one failed.
       key={key}
       fallback={<View style={{ width, height }} testID="article.loading.fallback" />}
@@ -61,6 +40,6 @@ export function ArticleLoadingAnimation({
         height={height}
         testID="article.loading.animation"
       />
-    </AnimationBoundary>
+    </ErrorBoundary>
   );
 }

@@ -1,0 +1,58 @@
+import { messaging, pushTestSeam } from '../platform/push';
+import { AuthorizationStatus } from '../platform/push/types';
+import { postAPI } from './api';
+import { check_and_handle_permission_change, get_current_notification_status } from './push';
+
+jest.mock('./api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
+
+const post = postAPI as jest.Mock;
+
+beforeEach(() => {
+  post.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('permission report', () => {
+  it.each([
+    [AuthorizationStatus.AUTHORIZED, null, 1],
+    [AuthorizationStatus.PROVISIONAL, null, 1],
+    [AuthorizationStatus.DENIED, null, 0],
+    [AuthorizationStatus.NOT_DETERMINED, null, 0],
+    // Where the system asks its own question, its answer decides.
+    [AuthorizationStatus.AUTHORIZED, 'denied', 0],
+    [AuthorizationStatus.DENIED, 'granted', 1],
+  ] as const)('status %p with runtime answer %p reports %p', async (status, runtime, reported) => {
+    pushTestSeam.setPermission(status);
+    pushTestSeam.setToken('push-tok');
+    jest.spyOn(messaging, 'requestRuntimePermission').mockResolvedValue(runtime);
+    await check_and_handle_permission_change();
+    expect(post).toHaveBeenCalledWith('update_push_permission_status', '', {
+      device_token: 'push-tok',
+      status: reported,
+    });
+    expect(await get_current_notification_status()).toBe(reported === 1);
+  });
+
+  it('reports an empty token all the same, and never logs a token', async () => {
+    pushTestSeam.setPermission(AuthorizationStatus.AUTHORIZED);
+    pushTestSeam.setToken('');
+    const log = jest.spyOn(console, 'log');
+    await check_and_handle_permission_change();
+    expect(post).toHaveBeenCalledWith('update_push_permission_status', '', {
+      device_token: '',
+      status: 1,
+    });
+    pushTestSeam.setToken('very-secret-token');
+    await check_and_handle_permission_change();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('very-secret-token');
+  });
+
+  it('swallows a failing client', async () => {
+    jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no service'));
+    await expect(check_and_handle_permission_change()).resolves.toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
+    await expect(get_current_notification_status()).resolves.toBe(false);
+  });
+});
