@@ -15,7 +15,20 @@ module.exports = defineConfig([
       '.expo/**',
       'assets/**',
       'expo-env.d.ts',
+      '**/*.json',
     ],
+  },
+  {
+    files: ['*.config.js', 'eslint.config.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,7 +38,15 @@ module.exports = defineConfig([
     },
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's describe/it/test return promises the runner itself awaits.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
@@ -33,6 +54,15 @@ module.exports = defineConfig([
   {
     plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },
     rules: { 'local/no-secret-logging': 'error' },
+  },
+  {
+    // Tests read a store's value through a probe component that writes it outward.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
+    files: ['test/setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['e2e/**', 'service/**', 'scripts/**', 'bench/**', '*.config.*', 'test/**'],
