@@ -1,6 +1,10 @@
-import { browser } from '../platform/browser';
+import { browser as browserLayer } from '../platform/browser';
+import type { BrowserOpeners } from '../platform/browser/types';
 import { shareSheet } from '../platform/share';
 import { inAppBrowserColors } from './palette';
+
+// Called through the interface: a browser build may ignore the colours it is handed.
+const browser: BrowserOpeners = browserLayer;
 
 const AUTH_RETURN_URL = 'quelvo://oauth';
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);

@@ -52,3 +52,35 @@ export const inAppBrowserColors = {
   toolbar: '#6200EE',
   controls: 'gray',
 } as const;
+
+/** The colours of the pages the HTML content view builds around service fragments. */
+export const htmlColors = {
+  day: {
+    text: '#000',
+    background: '#fff',
+    listMarker: '#f0e4c7',
+    quote: '#fff2c7',
+    keyPoints: '#fbd459',
+    keyPointsLabel: '#fff',
+  },
+  night: {
+    text: '#fff',
+    background: '#000',
+    listMarker: '#6a5b27',
+    quote: '#6a5b27',
+    keyPoints: '#6a5b27',
+    keyPointsLabel: '#000',
+  },
+} as const;
+
+/** The article screen's own colours. */
+export const articleColors = {
+  creditStrip: 'rgba(0, 0, 0, 0.4)',
+  creditText: '#ddd',
+  refreshDay: '#000',
+  refreshNight: accents.yellow,
+  thinRuleDay: '#fff2c7',
+  thinRuleNight: '#1a1a1a',
+  /** Text on the accent yellow, by day and at night. */
+  onAccent: '#000',
+} as const;

@@ -1,0 +1,16 @@
+export const LINK_DEBOUNCE_MS = 750;
+
+/**
+ * Lets one link tap through per 750 ms, by time alone: a web page can fire a
+ * tap twice, but a reader who taps the same link again later must get it.
+ */
+export class LinkTapGate {
+  private lastAccepted = 0;
+
+  /** Whether a tap at `now` (ms) is handled; an accepted tap starts the window again. */
+  accept(now: number): boolean {
+    if (this.lastAccepted !== 0 && now - this.lastAccepted < LINK_DEBOUNCE_MS) return false;
+    this.lastAccepted = now;
+    return true;
+  }
+}
