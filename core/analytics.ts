@@ -109,11 +109,36 @@ export type ValueType = 'string' | 'number' | 'boolean' | (string & {});
  * Brings one field to the collector's type and limit. Wrong types and long
  * values never fail: they are converted, cut or replaced by the default.
  */
-export function validateValue(value: unknown, type: 'string', defaultValue: string, limit: number): string;
-export function validateValue<D>(value: unknown, type: 'number', defaultValue: D, limit: number): number | D;
-export function validateValue(value: unknown, type: 'boolean', defaultValue: unknown, limit?: number): boolean;
-export function validateValue(value: unknown, type: ValueType, defaultValue: unknown, limit?: number): unknown;
-export function validateValue(value: unknown, type: ValueType, defaultValue: unknown, limit?: number): unknown {
+export function validateValue(
+  value: unknown,
+  type: 'string',
+  defaultValue: string,
+  limit: number,
+): string;
+export function validateValue<D>(
+  value: unknown,
+  type: 'number',
+  defaultValue: D,
+  limit: number,
+): number | D;
+export function validateValue(
+  value: unknown,
+  type: 'boolean',
+  defaultValue: unknown,
+  limit?: number,
+): boolean;
+export function validateValue(
+  value: unknown,
+  type: ValueType,
+  defaultValue: unknown,
+  limit?: number,
+): unknown;
+export function validateValue(
+  value: unknown,
+  type: ValueType,
+  defaultValue: unknown,
+  limit?: number,
+): unknown {
   switch (type) {
     case 'string': {
       if (value === undefined || value === null) return defaultValue;
@@ -179,7 +204,10 @@ export function build_pageview_payload(
 }
 
 /** Posts one payload to the collector; rejects unless the collector accepted it. */
-export async function sendAnalyticsRequest(address: string, payload: PageViewPayload): Promise<unknown> {
+export async function sendAnalyticsRequest(
+  address: string,
+  payload: PageViewPayload,
+): Promise<unknown> {
   let response: Response;
   let answer: unknown;
   try {

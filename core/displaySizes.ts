@@ -35,11 +35,36 @@ const box = (width: number, height: number): IconSize => ({ width, height });
 
 const ICON_SIZES = {
   // The archive's coloured box is deliberately wider at the default size only.
-  archive_box: { small: box(6, 27), medium: box(11, 30), large: box(6, 32), extra_large: box(6, 34) },
-  date_icon: { small: box(12, 12), medium: box(15, 15), large: box(18, 18), extra_large: box(21, 21) },
-  section_icons: { small: box(18, 18), medium: box(20, 20), large: box(22, 22), extra_large: box(24, 24) },
-  user_icons: { small: box(22, 22), medium: box(24, 24), large: box(26, 26), extra_large: box(28, 28) },
-  rating_box: { small: box(48, 16), medium: box(55, 19), large: box(62, 22), extra_large: box(68, 25) },
+  archive_box: {
+    small: box(6, 27),
+    medium: box(11, 30),
+    large: box(6, 32),
+    extra_large: box(6, 34),
+  },
+  date_icon: {
+    small: box(12, 12),
+    medium: box(15, 15),
+    large: box(18, 18),
+    extra_large: box(21, 21),
+  },
+  section_icons: {
+    small: box(18, 18),
+    medium: box(20, 20),
+    large: box(22, 22),
+    extra_large: box(24, 24),
+  },
+  user_icons: {
+    small: box(22, 22),
+    medium: box(24, 24),
+    large: box(26, 26),
+    extra_large: box(28, 28),
+  },
+  rating_box: {
+    small: box(48, 16),
+    medium: box(55, 19),
+    large: box(62, 22),
+    extra_large: box(68, 25),
+  },
 } as const satisfies Record<string, SizeRow<IconSize>>;
 
 export type IconRole = keyof typeof ICON_SIZES;
@@ -58,7 +83,10 @@ export function get_font_size(size: string | null | undefined, role: FontRole): 
 }
 
 /** Width and height for an icon role at a display size; undefined for an unknown size. */
-export function get_icon_size(size: string | null | undefined, icon: IconRole): IconSize | undefined {
+export function get_icon_size(
+  size: string | null | undefined,
+  icon: IconRole,
+): IconSize | undefined {
   if (!isDisplaySize(size)) return undefined;
   const { width, height } = ICON_SIZES[icon][size];
   return { width, height };

@@ -84,3 +84,59 @@ export const articleColors = {
   /** Text on the accent yellow, by day and at night. */
   onAccent: '#000',
 } as const;
+
+/** The navigation shell's own colours: headers, the tab bar, the slide-out menu and the font-size picker. */
+export interface ChromeColors {
+  headerBackground: string;
+  headerText: string;
+  headerIcon: string;
+  tabBar: string;
+  tabSelected: string;
+  menuPanel: string;
+  menuEntryText: string;
+  menuEntryRule: string;
+  pickerCard: string;
+  pickerSelected: string;
+}
+
+export const chromePalette: { day: ChromeColors; night: ChromeColors } = {
+  day: {
+    headerBackground: '#fff',
+    headerText: '#000',
+    headerIcon: '#5c5c5c',
+    tabBar: '#e6e5e5',
+    tabSelected: '#9e8125',
+    menuPanel: '#fff',
+    menuEntryText: '#2c3e50',
+    menuEntryRule: '#e0e0e0',
+    pickerCard: '#fff',
+    pickerSelected: '#fff8e3',
+  },
+  night: {
+    headerBackground: '#000',
+    headerText: '#fff',
+    headerIcon: '#d0d0d0',
+    tabBar: '#131313',
+    tabSelected: accents.lightGold,
+    menuPanel: '#1c1c1c',
+    menuEntryText: '#fff',
+    menuEntryRule: '#333',
+    pickerCard: '#222',
+    pickerSelected: '#444',
+  },
+};
+
+/** Chrome colours that are the same by day and by night. */
+export const chromeFixed = {
+  tabUnselected: '#8f8f8f',
+  unreadDot: '#e53935',
+  menuBackdrop: 'rgba(0, 0, 0, 0.5)',
+  pickerBackdrop: 'rgba(0, 0, 0, 0.6)',
+  menuCloseDisc: '#00000080',
+  menuCloseMark: '#fff',
+  shadow: '#000',
+} as const;
+
+export function chromeColors(dark: boolean): ChromeColors {
+  return dark ? chromePalette.night : chromePalette.day;
+}

@@ -1,0 +1,105 @@
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { get_font_size, type DisplaySize } from '../core/displaySizes';
+import { accents, chromeColors, chromeFixed } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
+
+export const FONT_SIZE_OPTIONS: readonly { label: string; value: DisplaySize }[] = [
+  { label: 'Small', value: 'small' },
+  { label: 'Medium (Default)', value: 'medium' },
+  { label: 'Large', value: 'large' },
+  { label: 'Extra Large', value: 'extra_large' },
+];
+
+interface Props {
+  visible: boolean;
+  /** The reader's size as stored; may be a value the app does not know. */
+  currentSize: string | undefined;
+  nightVision: boolean;
+  onSelect: (value: DisplaySize) => void;
+  onClose: () => void;
+}
+
+/** The "Change Font Size" card over the whole app; a tap beside the card closes it. */
+export function FontSizePicker({ visible, currentSize, nightVision, onSelect, onClose }: Props) {
+  const colors = chromeColors(nightVision);
+  const optionSize = get_font_size(currentSize, 'title_medium');
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: chromeFixed.pickerBackdrop }]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close font size choice"
+        testID="fontSize.backdrop"
+      >
+        {/* Taking the touch keeps a tap on the card from reaching the backdrop. */}
+        <View
+          style={[styles.card, { backgroundColor: colors.pickerCard }]}
+          onStartShouldSetResponder={() => true}
+          testID="fontSize.card"
+        >
+          <Text style={[styles.title, { color: colors.headerText }]} accessibilityRole="header">
+            Change Font Size
+          </Text>
+          <View style={styles.titleRule} />
+          <ScrollView>
+            {FONT_SIZE_OPTIONS.map((option) => {
+              const selected = option.value === currentSize;
+              return (
+                <TouchableOpacity
+                  key={option.value}
+                  onPress={() => onSelect(option.value)}
+                  delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+                  style={[styles.option, selected && { backgroundColor: colors.pickerSelected }]}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected }}
+                  testID={`fontSize.option.${option.value}`}
+                >
+                  <Text
+                    style={[
+                      styles.optionLabel,
+                      { color: colors.headerText, fontSize: optionSize },
+                      selected && styles.selectedLabel,
+                    ]}
+                  >
+                    {option.label}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '80%',
+    maxHeight: 300,
+    padding: 20,
+    borderRadius: 10,
+    shadowColor: chromeFixed.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  titleRule: { height: 2, backgroundColor: accents.yellow, marginTop: 10, marginBottom: 15 },
+  option: { paddingVertical: 15, paddingHorizontal: 20, borderRadius: 8 },
+  optionLabel: { textAlign: 'center' },
+  selectedLabel: { fontWeight: 'bold' },
+});

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { chromeColors } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
+
+const SEARCH_ICON = require('../assets/images/search-icon.png');
+
+// These screens search in place (or are the search), so a button leading to search would only loop.
+const NO_SEARCH_BUTTON: ReadonlySet<string> = new Set([
+  'OrvixScreen',
+  'SearchScreen',
+  'HomeScreen',
+]);
+
+interface Props {
+  routeName: string;
+  onSearchPress: () => void;
+  nightVision: boolean;
+}
+
+/** The right end of both tab headers: the search button, where the screen has no search of its own. */
+export function SearchAndMenuButtons({ routeName, onSearchPress, nightVision }: Props) {
+  return (
+    <View style={styles.row}>
+      {NO_SEARCH_BUTTON.has(routeName) ? null : (
+        <TouchableOpacity
+          onPress={onSearchPress}
+          delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="header.search"
+        >
+          <Image
+            source={SEARCH_ICON}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: chromeColors(nightVision).headerIcon }]}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  button: { marginRight: 15 },
+  icon: { width: 25, height: 25 },
+});

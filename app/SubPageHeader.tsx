@@ -1,0 +1,121 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { postAPI } from '../core/api';
+import type { DisplaySize } from '../core/displaySizes';
+import { chromeColors } from '../core/palette';
+import { storage } from '../platform/storage';
+import { useNightVision } from '../state/nightVision';
+import { useUser } from '../state/user';
+import { FontSizePicker } from './FontSizePicker';
+import { HeaderFrame } from './HeaderFrame';
+import { openSearchTab } from './openSearchTab';
+import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
+import { SETTINGS_ROUTE } from './routes';
+import { SearchAndMenuButtons } from './SearchAndMenuButtons';
+
+const BACK_ARROW = require('../assets/images/prev-enabled.png');
+const FONT_SIZE_ICON = require('../assets/images/font-size-icon.png');
+
+export const FONT_SIZE_SETTING_KEY = 'fontSizeSetting';
+
+/** The header of every screen opened inside a tab: back, logo home, font size and search. */
+export function SubPageHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { nightVision } = useNightVision();
+  const { display_settings, update_user } = useUser();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const colors = chromeColors(nightVision);
+
+  const handleFontSizeSelect = async (value: DisplaySize) => {
+    try {
+      await storage.setItem(FONT_SIZE_SETTING_KEY, value);
+    } catch (error) {
+      // Nothing reads this copy; the size in force lives in the user state, so the change goes on.
+      console.log('Error saving font size setting:', error);
+    }
+    setPickerOpen(false);
+    void postAPI('update_font_size', '', { font_size: value });
+    update_user({
+      display_settings: {
+        fact_check_display: display_settings?.fact_check_display,
+        font_size: value,
+      },
+    });
+  };
+
+  return (
+    <>
+      <HeaderFrame
+        testID="header.sub"
+        onLogoPress={() => navigation.dispatch(StackActions.popToTop())}
+        left={
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header.back"
+          >
+            <Image
+              source={BACK_ARROW}
+              resizeMode="contain"
+              style={[styles.backArrow, { tintColor: colors.headerText }]}
+            />
+            <Text style={[styles.backLabel, { color: colors.headerText }]}>Back</Text>
+          </TouchableOpacity>
+        }
+        right={
+          <>
+            {route.name === SETTINGS_ROUTE ? null : (
+              <TouchableOpacity
+                onPress={() => setPickerOpen(true)}
+                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+                style={styles.fontSize}
+                accessibilityRole="button"
+                accessibilityLabel="Change Font Size"
+                testID="header.fontSize"
+              >
+                <Image
+                  source={FONT_SIZE_ICON}
+                  resizeMode="contain"
+                  style={[styles.fontSizeIcon, { tintColor: colors.headerIcon }]}
+                />
+              </TouchableOpacity>
+            )}
+            <SearchAndMenuButtons
+              routeName={route.name}
+              onSearchPress={() => openSearchTab(navigation)}
+              nightVision={nightVision}
+            />
+          </>
+        }
+      />
+      <FontSizePicker
+        visible={pickerOpen}
+        currentSize={display_settings?.font_size}
+        nightVision={nightVision}
+        onSelect={(value) => void handleFontSizeSelect(value)}
+        onClose={() => setPickerOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
+  backArrow: { width: 20, height: 20, marginRight: 2 },
+  backLabel: { fontSize: 16, fontWeight: 'bold' },
+  // Placed from the header's right edge so it keeps its place whether or not search is shown.
+  fontSize: { position: 'absolute', right: 55, top: 10.5, zIndex: 1 },
+  fontSizeIcon: { width: 29, height: 29 },
+});

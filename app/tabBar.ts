@@ -1,0 +1,61 @@
+import type { ViewStyle } from 'react-native';
+
+import { chromeColors } from '../core/palette';
+import { ARTICLE_ROUTE } from './routes';
+
+export const TAB_BAR_HEIGHT = 70;
+
+/** The parts of a tab's route these rules look at: its stack state and nested-navigation parameters. */
+export interface TabRouteLike {
+  name?: string;
+  params?: object;
+  state?: StackStateLike;
+}
+
+interface StackStateLike {
+  index?: number;
+  routes: readonly { name: string; state?: StackStateLike }[];
+}
+
+function topOf(state: StackStateLike) {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** Whether the tab is showing an article, which takes the whole screen. */
+export function isOnArticleScreen(route: TabRouteLike): boolean {
+  if (!route.state) {
+    // Before its stack is built, a tab opened at a screen names that screen in its parameters.
+    const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+    return screen === ARTICLE_ROUTE;
+  }
+  const top = topOf(route.state);
+  if (!top) return false;
+  if (top.name === ARTICLE_ROUTE) return true;
+  const nestedTop = top.state ? topOf(top.state) : undefined;
+  return nestedTop?.name === ARTICLE_ROUTE;
+}
+
+/** The bar laid over the bottom of every tab screen, moved away and hidden while an article shows. */
+export function getTabBarStyle(route: TabRouteLike, nightVision: boolean): ViewStyle {
+  const onArticle = isOnArticleScreen(route);
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: onArticle ? -100 : 0,
+    opacity: onArticle ? 0 : 1,
+    height: TAB_BAR_HEIGHT,
+    paddingTop: 5,
+    paddingBottom: 15,
+    backgroundColor: chromeColors(nightVision).tabBar,
+    borderTopWidth: 0,
+  };
+}
+
+export type TabIconKey = 'Home' | 'ReadingList' | 'Orvix' | 'Search' | 'Links' | 'Profile';
+
+/** Which picture a tab shows: the assistant tab follows the reader's search mode. */
+export function tabIconKey(tabName: string, searchType: unknown): TabIconKey {
+  if (tabName === 'Orvix') return searchType === 'orvix' ? 'Orvix' : 'Search';
+  return tabName as TabIconKey;
+}

@@ -1,0 +1,49 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { send_pageview_analytics, type PageViewRecord } from '../core/analytics';
+import { truthy } from '../core/truthy';
+import { useSession } from '../state/session';
+import { useUser } from '../state/user';
+import { activeStackOf } from './activeStack';
+
+/** What a screen says of itself in its page view; the session fields are filled in here. */
+export type PageViewRow = Omit<
+  PageViewRecord,
+  'session_depth' | 'session_uuid' | 'account_type' | 'firebase_analytics_data'
+> & { screen_name: string };
+
+/**
+ * Sends the screen's page view each time it gains focus (none for a null
+ * row). The view carries
+ * the session depth current when it is sent, so the navigation that brought
+ * the screen into focus is already counted in it.
+ */
+export function usePageView(row: PageViewRow | null): void {
+  const navigation = useNavigation();
+  const { session_depth, session_uuid } = useSession();
+  const { is_guest_mode } = useUser();
+  const [focusCount, setFocusCount] = useState(0);
+  const latest = useRef({ row, session_depth, session_uuid, is_guest_mode });
+
+  useEffect(() => {
+    latest.current = { row, session_depth, session_uuid, is_guest_mode };
+  });
+
+  // The focus event arrives before the container has counted the change
+  // that caused it; sending from the render that follows sees the new depth.
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+
+  useEffect(() => {
+    const { row: current, ...session } = latest.current;
+    if (focusCount === 0 || current === null) return;
+    const { screen_name, ...fields } = current;
+    void send_pageview_analytics({
+      ...fields,
+      session_depth: session.session_depth,
+      session_uuid: session.session_uuid,
+      account_type: truthy(session.is_guest_mode) ? 'guest' : 'paid',
+      firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) },
+    });
+  }, [focusCount, navigation]);
+}
