@@ -36,6 +36,10 @@ describe('device size classes', () => {
     [768, false, { isTablet: true, isSmallScreen: false, isLargeScreen: true }],
     [400, true, { isTablet: true, isSmallScreen: false, isLargeScreen: false }],
   ])('width %p, device tablet %p', (width, deviceTablet, expected) => {
-    expect(deviceStateFor(width, 800, deviceTablet)).toMatchObject({ ...expected, isIpad: false, screenWidth: width });
+    expect(deviceStateFor(width, 800, deviceTablet)).toMatchObject({
+      ...expected,
+      isIpad: false,
+      screenWidth: width,
+    });
   });
 });

@@ -3,7 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as RN from 'react-native';
 
-import { NightVisionProvider, resolveNightVision, useNightVision, type NightVisionState } from './nightVision';
+import {
+  NightVisionProvider,
+  resolveNightVision,
+  useNightVision,
+  type NightVisionState,
+} from './nightVision';
 
 let state: NightVisionState;
 function Probe() {

@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 
 import { pushTestSeam } from '../platform/push';
 import { NightVisionProvider, useNightVision } from './nightVision';
-import { buildUserRecord, defaultUserFields, mergeUserFields, UserProvider, useUser, type UserState } from './user';
+import {
+  buildUserRecord,
+  defaultUserFields,
+  mergeUserFields,
+  UserProvider,
+  useUser,
+  type UserState,
+} from './user';
 
 let user: UserState;
 function Probe() {
@@ -43,13 +50,19 @@ describe('merging and the stored record', () => {
     expect(mergeUserFields(base, { is_guest_mode: true }).is_guest_mode).toBe(1);
     expect(mergeUserFields(base, { is_guest_mode: 0 }).is_guest_mode).toBe(0);
     expect(mergeUserFields(base, { username: null }).username).toBeNull();
-    expect(mergeUserFields(base, { display_settings: { font_size: 'large' } }).display_settings).toEqual({
+    expect(
+      mergeUserFields(base, { display_settings: { font_size: 'large' } }).display_settings,
+    ).toEqual({
       font_size: 'large',
     });
   });
 
   it('lists the fields in their fixed order, then new keys of the partial', () => {
-    const record = buildUserRecord(defaultUserFields(), 'auto', { zeta: 1, email: 'a@b.c', alpha: 2 });
+    const record = buildUserRecord(defaultUserFields(), 'auto', {
+      zeta: 1,
+      email: 'a@b.c',
+      alpha: 2,
+    });
     expect(Object.keys(record)).toEqual([
       'email',
       'username',
@@ -79,7 +92,12 @@ describe('UserProvider', () => {
   it('restores a stored record, turning a stored guest flag into 1/0', async () => {
     await AsyncStorage.setItem(
       'user_state',
-      JSON.stringify({ email: 'r@q.com', is_guest_mode: false, notification_count: 3, night_vision_mode: 'on' }),
+      JSON.stringify({
+        email: 'r@q.com',
+        is_guest_mode: false,
+        notification_count: 3,
+        night_vision_mode: 'on',
+      }),
     );
     await mount();
     expect(user.email).toBe('r@q.com');
