@@ -140,3 +140,96 @@ export const chromeFixed = {
 export function chromeColors(dark: boolean): ChromeColors {
   return dark ? chromePalette.night : chromePalette.day;
 }
+
+/** The article's sections under the header: rules, panels, the table, the pills and the fragments. */
+export interface ArticleSectionColors {
+  thinRule: string;
+  thickRule: string;
+  panel: string;
+  label: string;
+  tableBorder: string;
+  tableRowRule: string;
+  tableButtonColumn: string;
+  tableArrow: string;
+  tableCellRule: string;
+  tableDetails: string;
+  sourcesHeading: string;
+  sourcesArrow: string;
+  fragmentSheet: string;
+  fragmentParagraph: string;
+  fragmentParagraphText: string;
+}
+
+export const articleSectionPalette: { day: ArticleSectionColors; night: ArticleSectionColors } = {
+  day: {
+    thinRule: '#fff2c7',
+    thickRule: '#fff8e3',
+    panel: '#f8f8f8',
+    label: '#666',
+    tableBorder: accents.yellow,
+    tableRowRule: '#ffefb7',
+    tableButtonColumn: '#fff9e5',
+    tableArrow: '#444',
+    tableCellRule: '#ffefb7',
+    tableDetails: '#ffefb7',
+    sourcesHeading: '#666',
+    sourcesArrow: '#f4ca53',
+    fragmentSheet: '#f9f9f9',
+    fragmentParagraph: '#fff',
+    fragmentParagraphText: '#666',
+  },
+  night: {
+    thinRule: '#1a1a1a',
+    thickRule: '#1a1a1a',
+    panel: '#1a1a1a',
+    label: '#aaa',
+    tableBorder: '#4c3b00',
+    tableRowRule: '#4c3b00',
+    tableButtonColumn: '#000',
+    tableArrow: '#ddd',
+    tableCellRule: '#333',
+    tableDetails: '#4c3b00',
+    sourcesHeading: '#ddd',
+    sourcesArrow: '#ddd',
+    fragmentSheet: '#1a1a1a',
+    fragmentParagraph: '#111',
+    fragmentParagraphText: '#ddd',
+  },
+};
+
+/** Section colours that are the same by day and by night. */
+export const articleSectionFixed = {
+  columnName: '#9f9f9f',
+  meta: '#777',
+  liveDate: '#888',
+  liveEdited: '#aaa',
+  slideBadge: '#9e8125',
+  slideBadgeText: '#fff',
+  ratingTagText: '#000',
+  pillText: '#000',
+  linkUnderline: '#fbd459',
+  sourcesRule: '#f4ca53',
+  relatedBand: '#f6f6f6',
+  relatedTitle: '#000',
+} as const;
+
+export function articleSectionColors(dark: boolean): ArticleSectionColors {
+  return dark ? articleSectionPalette.night : articleSectionPalette.day;
+}
+
+/** The footer bar under an article and its buttons. */
+export interface ArticleFooterColors {
+  bar: string;
+  barRule: string;
+  icon: string;
+  backText: string;
+}
+
+export const articleFooterPalette: { day: ArticleFooterColors; night: ArticleFooterColors } = {
+  day: { bar: '#e6e5e5', barRule: '#d0d0d0', icon: '#9a8237', backText: '#000' },
+  night: { bar: '#131313', barRule: '#333', icon: accents.lightGold, backText: '#fff' },
+};
+
+export function articleFooterColors(dark: boolean): ArticleFooterColors {
+  return dark ? articleFooterPalette.night : articleFooterPalette.day;
+}

@@ -1,4 +1,70 @@
-/** Asks the reader for a store review when the service wants one; a stand-in until the prompt is built. */
+import { postAPI } from '../../core/api';
+import { alerts } from '../../platform/alert';
+import { browser } from '../../platform/browser';
+import { storeReview } from '../../platform/storeReview';
+
+/** The app's page in the store, for readers the store's own flow did not reach. */
+export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.quelvo.app';
+
+type ReviewAction = 'clicked_rated' | 'clicked_cancel';
+type ReviewModal = 'API' | 'custom_alert';
+
+// The service asks with each article it sends; a reader who reads several
+// in one sitting is still asked once.
+let promptedThisRun = false;
+
+function report(action: ReviewAction, modal_type: ReviewModal): void {
+  void postAPI('review_pop_up', '', { action, modal_type, platform: 'android' });
+}
+
+/** Whether the store's own review flow ran; false where the store offers none. */
+async function requestStoreReview(): Promise<boolean> {
+  if (!(await storeReview.isAvailable())) return false;
+  await storeReview.requestReview();
+  return true;
+}
+
+function showRateAlert(): void {
+  alerts.alert('Enjoying the app?', '\nPlease rate us on the app store!', [
+    { text: 'No Thanks', onPress: () => report('clicked_cancel', 'custom_alert') },
+    {
+      text: 'Rate Us',
+      onPress: () => {
+        report('clicked_rated', 'custom_alert');
+        browser.openSystemUrl(STORE_PAGE_URL).catch((error: unknown) => {
+          console.log('Error opening the store page:', error);
+        });
+      },
+    },
+  ]);
+}
+
+/**
+ * Asks the reader for a store review: the store's own flow where there is
+ * one, else the app's alert leading to the store page. Returns at once.
+ */
 export function try_show_review_popup(show: boolean): void {
-  void show;
+  if (!show || promptedThisRun) return;
+  promptedThisRun = true;
+  requestStoreReview().then(
+    (result) => {
+      console.log('In-app review result:', result);
+      if (result) report('clicked_rated', 'API');
+      else showRateAlert();
+    },
+    (error: unknown) => {
+      console.log('In-app review error:', error);
+      showRateAlert();
+    },
+  );
+}
+
+/** Milliseconds before the prompt an article answer asks for: 0 for at once, null for none. */
+export function review_prompt_delay(record: {
+  activate_pop_up?: unknown;
+  activate_review_popup_timer?: unknown;
+}): number | null {
+  if (record.activate_pop_up !== 1) return null;
+  const seconds = Number(record.activate_review_popup_timer);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
 }

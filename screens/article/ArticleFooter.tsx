@@ -1,0 +1,205 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { CommentModal } from '../../comments/CommentModal';
+import { postAPI } from '../../core/api';
+import { handleShare } from '../../core/openers';
+import { articleFooterColors } from '../../core/palette';
+import { SITE_ORIGIN } from '../../core/settings';
+import { truthy } from '../../core/truthy';
+import { alerts } from '../../platform/alert';
+
+// Long enough that a scroll starting on a button does not flash it.
+const PRESS_DELAY_MS = 150;
+
+const ICONS = {
+  back: require('../../assets/images/prev-enabled.png'),
+  share: require('../../assets/images/share-icon-article.png'),
+  bookmark: require('../../assets/images/bookmark-icon-article.png'),
+  bookmarked: require('../../assets/images/bookmark-selected-icon.png'),
+  comments: require('../../assets/images/community-icon.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+const READING_LIST_FAILED = "We couldn't update your reading list. Please try again.";
+
+export interface ArticleFooterProps {
+  initialInReadingList: boolean;
+  /** Absent after a failed load: the footer then offers Back alone. */
+  articleId?: number;
+  articleUrl: string;
+  articleTitle?: string;
+  articleImage?: string;
+  nightVision: boolean;
+  openComments?: boolean;
+  highlightCommentIds?: number[];
+  highlightParentId?: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'navigate'>;
+}
+
+function isArticleId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
+/** The bar under an article: Back, share, the reading-list bookmark and the comments panel. */
+export const ArticleFooter = memo(function ArticleFooter({
+  initialInReadingList,
+  articleId,
+  articleUrl,
+  articleTitle = '',
+  articleImage,
+  nightVision,
+  openComments,
+  highlightCommentIds,
+  highlightParentId,
+  navigation,
+}: ArticleFooterProps) {
+  const colors = articleFooterColors(nightVision);
+  const hasArticle = isArticleId(articleId);
+
+  // The footer's own from here on: a refresh of the article does not reset it.
+  const [inReadingList, setInReadingList] = useState(initialInReadingList);
+  // What the bookmark stands at between renders, for a tap that lands before the redraw.
+  const saved = useRef(initialInReadingList);
+  const [commentsVisible, setCommentsVisible] = useState(Boolean(openComments) && hasArticle);
+  const bookmarkBusy = useRef(false);
+
+  const goBack = useCallback(() => {
+    // An article opened straight from a link may have nothing under it.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+
+  const share = useCallback(() => {
+    void handleShare(`${SITE_ORIGIN}${articleUrl}`, articleTitle);
+  }, [articleUrl, articleTitle]);
+
+  const bookmarkArticle = useCallback(async () => {
+    if (!isArticleId(articleId) || bookmarkBusy.current) return;
+    bookmarkBusy.current = true;
+    const adding = !saved.current;
+    const show = (value: boolean) => {
+      saved.current = value;
+      setInReadingList(value);
+    };
+    // The icon answers the tap at once; a refusal puts it back.
+    show(adding);
+    try {
+      const answer = await postAPI('edit_reading_list/', '', {
+        add_or_remove: adding ? 'add' : 'remove',
+        article_id: articleId,
+      });
+      if (!truthy(answer.success)) {
+        show(!adding);
+        const message = typeof answer.message === 'string' ? answer.message.trim() : '';
+        alerts.alert('Error', message !== '' ? message : READING_LIST_FAILED);
+      }
+    } finally {
+      bookmarkBusy.current = false;
+    }
+  }, [articleId]);
+
+  const closeComments = useCallback(() => setCommentsVisible(false), []);
+
+  const iconStyle = [styles.icon, { tintColor: colors.icon }];
+  const disabledStyle = !hasArticle && styles.disabled;
+
+  return (
+    <>
+      <View
+        style={[styles.bar, { backgroundColor: colors.bar, borderTopColor: colors.barRule }]}
+        testID="article.footer"
+      >
+        <TouchableOpacity
+          onPress={goBack}
+          delayPressIn={PRESS_DELAY_MS}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="article.footer.back"
+          style={styles.back}
+        >
+          <Image source={ICONS.back} style={iconStyle} />
+          <Text style={[styles.backText, { color: colors.backText }]}>Back</Text>
+        </TouchableOpacity>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            onPress={share}
+            disabled={!hasArticle}
+            delayPressIn={PRESS_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel="Share article"
+            accessibilityState={{ disabled: !hasArticle }}
+            testID="article.footer.share"
+            style={[styles.button, disabledStyle]}
+          >
+            <Image source={ICONS.share} style={iconStyle} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => void bookmarkArticle()}
+            disabled={!hasArticle}
+            delayPressIn={PRESS_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel={inReadingList ? 'Remove from reading list' : 'Add to reading list'}
+            accessibilityState={{ disabled: !hasArticle, selected: inReadingList }}
+            testID="article.footer.bookmark"
+            style={[styles.button, disabledStyle]}
+          >
+            <Image source={inReadingList ? ICONS.bookmarked : ICONS.bookmark} style={iconStyle} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => setCommentsVisible(true)}
+            disabled={!hasArticle}
+            delayPressIn={PRESS_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            accessibilityState={{ disabled: !hasArticle }}
+            testID="article.footer.comments"
+            style={[styles.button, disabledStyle]}
+          >
+            <Image source={ICONS.comments} style={iconStyle} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      {hasArticle ? (
+        <CommentModal
+          visible={commentsVisible}
+          onClose={closeComments}
+          articleId={articleId}
+          articleTitle={articleTitle}
+          articleImage={articleImage}
+          highlightCommentIds={highlightCommentIds}
+          highlightParentId={highlightParentId}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    borderTopWidth: 1,
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  backText: { fontSize: 14, fontWeight: '500', marginLeft: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 12 },
+  icon: { width: 22, height: 22 },
+  disabled: { opacity: 0.35 },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import type { Pusher } from './fragmentLinks';
+import { ArticleTags } from './sections/ArticleTags';
+import { AuthorPills } from './sections/AuthorPills';
+import { CollectionList } from './sections/CollectionList';
+import { FactCheckBox } from './sections/FactCheckBox';
+import { Gallery } from './sections/Gallery';
+import { LiveUpdates } from './sections/LiveUpdates';
+import { RelatedArticles } from './sections/RelatedArticles';
+import { SourcesSection } from './sections/SourcesSection';
+import { TableSection } from './sections/TableSection';
+import { ThinRule } from './sections/ThinRule';
+import type { ArticleRecord } from './types';
+
+export interface ArticleSectionsProps {
+  record: ArticleRecord;
+  /**
+   * The article body, built by the screen: it owns the body's web view,
+   * which must not be rebuilt when a section below opens or closes.
+   */
+  body: ReactNode;
+  navigation: Pusher;
+}
+
+type Section = (props: { record: ArticleRecord; navigation: Pusher }) => ReactNode;
+
+const AFTER_BODY: readonly [name: string, Section][] = [
+  ['collection', CollectionList],
+  ['gallery', Gallery],
+  ['table', TableSection],
+  ['live updates', LiveUpdates],
+  ['sources', SourcesSection],
+  ['authors', AuthorPills],
+  ['tags', ArticleTags],
+  ['related articles', RelatedArticles],
+];
+
+/**
+ * Everything under the article's header, in its fixed order. Each section
+ * decides for itself whether the record has anything for it, and a section
+ * that breaks on a record it cannot read leaves the others standing.
+ */
+export function ArticleSections({ record, body, navigation }: ArticleSectionsProps) {
+  return (
+    <View testID="article.sections">
+      <ErrorBoundary label="fact-check box">
+        <FactCheckBox record={record} navigation={navigation} />
+      </ErrorBoundary>
+      <View testID="article.section.body">
+        {/* A fact check's box above already opens with a rule. */}
+        {record.type !== 'fact_check' ? <ThinRule /> : null}
+        {body}
+      </View>
+      {AFTER_BODY.map(([name, Component]) => (
+        <ErrorBoundary key={name} label={name}>
+          <Component record={record} navigation={navigation} />
+        </ErrorBoundary>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { SITE_ORIGIN } from '../../core/settings';
+import { followFragmentLink, type Pusher } from './fragmentLinks';
+
+export interface HtmlFragmentProps {
+  html: string;
+  contentWidth: number;
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  navigation: Pusher;
+  testID?: string;
+}
+
+/**
+ * A short fragment of the service's HTML drawn as native text. Relative
+ * links resolve against the site, so the link router sees them as the
+ * site's own pages.
+ */
+export const HtmlFragment = memo(function HtmlFragment({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  navigation,
+  testID,
+}: HtmlFragmentProps) {
+  const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => followFragmentLink(href, navigation) } }),
+    [navigation],
+  );
+  return (
+    <ErrorBoundary label="HTML fragment">
+      <View testID={testID}>
+        <RenderHTML
+          contentWidth={contentWidth}
+          source={source}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+        />
+      </View>
+    </ErrorBoundary>
+  );
+});

@@ -1,0 +1,29 @@
+import { handleLinks } from '../../core/links';
+
+export interface Pusher {
+  push(name: string, params?: object): void;
+}
+
+function protocolOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A link tapped in one of an article's short HTML fragments. Only web
+ * addresses are followed, so a javascript: or data: link in a fragment does
+ * nothing; the link router decides between a screen of the app and the
+ * in-app browser.
+ */
+export function followFragmentLink(href: string, navigation: Pusher): void {
+  const protocol = protocolOf(href);
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    console.log('Refused fragment link:', href);
+    return;
+  }
+  const target = handleLinks({ url: href });
+  if (target) navigation.push(target.route_name, target.params);
+}

@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accents, articleSectionFixed } from '../../../core/palette';
+import type { Pusher } from '../fragmentLinks';
+import type { ArticleRecord, CollectionEntry } from '../types';
+import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
+import { ThickRule } from './ThickRule';
+import { useArticleTheme } from './useArticleTheme';
+
+const DATE_ICON = require('../../../assets/images/date-icon.png');
+
+/** The articles a collection gathers, each opening as an article of its own. */
+export function CollectionList({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: Pusher;
+}) {
+  const theme = useArticleTheme();
+  if (record.type !== 'collections') return null;
+
+  const entries = recordsOf<CollectionEntry>(record.collection_articles);
+  const keys = entryKeys(entries.map((entry) => entry.id));
+  const dateIcon = theme.icon('date_icon');
+  const meta = { color: articleSectionFixed.meta, fontSize: theme.font('meta_small') };
+
+  return (
+    <View testID="article.section.collection">
+      <ThickRule spaceBelow={30} />
+      {entries.map((entry, index) => {
+        const url = textOf(entry.url);
+        const title = textOf(entry.title);
+        const date = textOf(entry.published_date).split(' ')[0];
+        const deck = textOf(entry.deck);
+        const last = index === entries.length - 1;
+        return (
+          <Pressable
+            key={keys[index]}
+            onPress={
+              url !== ''
+                ? () => navigation.push('Article', { url, type: textOf(entry.type) })
+                : undefined
+            }
+            disabled={url === ''}
+            accessibilityRole="link"
+            accessibilityLabel={title !== '' ? title : 'Collection article'}
+            testID={`article.collection.item.${index}`}
+            style={[styles.row, !last && styles.ruled]}
+          >
+            <Image
+              source={pictureSource(recordOf<{ url?: string }>(entry.image)?.url)}
+              style={styles.picture}
+            />
+            <View style={styles.column}>
+              <Text
+                style={[
+                  styles.title,
+                  { color: theme.colors.text, fontSize: theme.font('title_medium') },
+                ]}
+              >
+                {title}
+              </Text>
+              {date !== '' ? (
+                <View style={styles.dateLine}>
+                  <Image
+                    source={DATE_ICON}
+                    style={[
+                      styles.dateIcon,
+                      dateIcon && { width: dateIcon.width, height: dateIcon.height },
+                    ]}
+                  />
+                  <Text style={meta}>{date}</Text>
+                </View>
+              ) : null}
+              {deck !== '' ? <Text style={meta}>{deck}</Text> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  ruled: {
+    paddingBottom: 20,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: accents.yellow,
+  },
+  picture: { width: 100, height: 100, borderRadius: 8, marginRight: 12 },
+  column: { flex: 1 },
+  title: { fontWeight: 'bold', marginBottom: 6 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  dateIcon: { width: 15, height: 15, marginRight: 5 },
+});

@@ -1,0 +1,156 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accents, articleSectionFixed } from '../../../core/palette';
+import type { Pusher } from '../fragmentLinks';
+import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
+import { pictureSource, recordOf, textOf } from './recordFields';
+import { ThinRule } from './ThinRule';
+import { useArticleTheme } from './useArticleTheme';
+
+const ARROW = require('../../../assets/images/prev-enabled.png');
+
+const EXPLANATIONS = [
+  ['key_context', 'Context'],
+  ['true_info', "What's true: "],
+  ['false_info', "What's false: "],
+  ['undetermined_info', "What's undetermined: "],
+] as const;
+
+/** A fact check's claim and its rating, with what is true, false and undetermined about it. */
+export function FactCheckBox({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: Pusher;
+}) {
+  const theme = useArticleTheme();
+  if (record.type !== 'fact_check') return null;
+
+  const info = recordOf<FactCheckInfo>(record.fact_check_info) ?? {};
+  const rating = recordOf<FactCheckRating>(info.rating) ?? {};
+  const claim = textOf(info.claim);
+  const ratingTitle = textOf(rating.title);
+  const slug = textOf(rating.slug);
+  const imageUrl = textOf(info.image_url);
+  const alt = textOf(info.image_alt_text);
+  const tag = theme.icon('rating_box');
+  const tagHeight = tag?.height ?? 19;
+
+  const panel = [styles.panel, { backgroundColor: theme.section.panel }];
+  const bodyText = { color: theme.colors.text, fontSize: theme.font('title_medium') };
+
+  return (
+    <View testID="article.section.factCheck">
+      <ThinRule />
+      {claim !== '' ? (
+        <View style={panel} testID="article.factCheck.claim">
+          <Text
+            style={[
+              styles.label,
+              { color: theme.section.label, fontSize: theme.font('meta_small') },
+            ]}
+          >
+            Claim:{' '}
+          </Text>
+          <View style={styles.claimRow}>
+            <View style={styles.claimBar} />
+            <Text style={[styles.claim, bodyText]}>{claim}</Text>
+          </View>
+        </View>
+      ) : null}
+      {ratingTitle !== '' ? (
+        <View
+          style={[panel, styles.ratingPanel, { paddingTop: tagHeight }]}
+          testID="article.factCheck.rating"
+        >
+          <View
+            style={[styles.ratingTag, { width: tag?.width, height: tagHeight }]}
+            testID="article.factCheck.ratingTag"
+          >
+            <Text style={[styles.ratingTagText, { fontSize: theme.font('meta_small') }]}>
+              Rating:
+            </Text>
+          </View>
+          <View style={styles.ratingRow}>
+            {imageUrl !== '' ? (
+              <Image
+                source={pictureSource(imageUrl)}
+                style={styles.ratingImage}
+                resizeMode="cover"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={alt !== '' ? alt : 'Fact Check image'}
+                testID="article.factCheck.image"
+              />
+            ) : null}
+            <View style={styles.ratingColumn}>
+              <Text style={[styles.bold, bodyText]} testID="article.factCheck.ratingTitle">
+                {ratingTitle}
+              </Text>
+              <Pressable
+                onPress={
+                  slug !== '' ? () => navigation.push('FactCheckRating', { slug }) : undefined
+                }
+                disabled={slug === ''}
+                accessibilityRole="link"
+                accessibilityLabel="About this rating"
+                testID="article.factCheck.aboutRating"
+                style={styles.aboutRow}
+              >
+                <Text style={[styles.about, { fontSize: theme.font('meta_small') }]}>
+                  About this rating
+                </Text>
+                <Image source={ARROW} style={styles.aboutArrow} />
+              </Pressable>
+            </View>
+          </View>
+          {EXPLANATIONS.map(([field, heading]) => {
+            const explanation = textOf(info[field]);
+            if (explanation === '') return null;
+            return (
+              <View key={field} style={styles.explanation} testID={`article.factCheck.${field}`}>
+                <Text style={[styles.bold, bodyText]}>{heading}</Text>
+                <Text style={[bodyText, styles.explanationText]}>{explanation}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 8, padding: 12, marginBottom: 16 },
+  label: { fontWeight: 'bold', marginBottom: 6 },
+  claimRow: { flexDirection: 'row' },
+  claimBar: { width: 2, backgroundColor: accents.yellow, marginRight: 10 },
+  claim: { flex: 1, lineHeight: 24 },
+  ratingPanel: { marginTop: 14 },
+  ratingTag: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    backgroundColor: accents.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-8deg' }],
+  },
+  ratingTagText: { color: articleSectionFixed.ratingTagText, fontWeight: 'bold' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  ratingImage: { width: 90, height: 90, borderRadius: 8, marginRight: 12 },
+  ratingColumn: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  aboutRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
+  about: { color: articleSectionFixed.meta },
+  aboutArrow: {
+    width: 10,
+    height: 10,
+    marginLeft: 4,
+    tintColor: accents.yellow,
+    transform: [{ rotate: '180deg' }],
+  },
+  explanation: { marginTop: 14 },
+  explanationText: { lineHeight: 24, marginTop: 2 },
+});

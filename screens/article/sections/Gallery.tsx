@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { accents, articleSectionFixed } from '../../../core/palette';
+import type { Pusher } from '../fragmentLinks';
+import { HtmlFragment } from '../HtmlFragment';
+import type { ArticleRecord, GallerySlide } from '../types';
+import { galleryBase, richTags } from './fragmentStyles';
+import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
+import { ThickRule } from './ThickRule';
+import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+
+/** A gallery's slides: each picture with its number, its title and its text. */
+export function Gallery({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+  const theme = useArticleTheme();
+  const base = useMemo(() => galleryBase(theme), [theme]);
+  const tags = useMemo(() => richTags(theme), [theme]);
+  if (record.type !== 'gallery') return null;
+
+  const slides = recordsOf<GallerySlide>(record.galleries);
+  const keys = entryKeys(slides.map((slide) => slide.slide_position));
+
+  return (
+    <View testID="article.section.gallery">
+      <ThickRule />
+      {slides.map((slide, index) => {
+        const position = textOf(slide.slide_position);
+        const content = textOf(slide.content);
+        const last = index === slides.length - 1;
+        return (
+          <View
+            key={keys[index]}
+            style={!last && styles.ruled}
+            testID={`article.gallery.slide.${index}`}
+          >
+            <View>
+              <Image
+                source={pictureSource(recordOf<{ url?: string }>(slide.image)?.url)}
+                style={styles.picture}
+                resizeMode="cover"
+              />
+              {position !== '' ? (
+                <View style={styles.badge}>
+                  <Text style={[styles.badgeText, { fontSize: theme.font('meta_small') }]}>
+                    {position}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              style={[
+                styles.title,
+                { color: theme.colors.text, fontSize: theme.font('title_large') },
+              ]}
+            >
+              {textOf(slide.title)}
+            </Text>
+            {content !== '' ? (
+              <HtmlFragment
+                html={content}
+                contentWidth={FRAGMENT_WIDTH}
+                baseStyle={base}
+                tagsStyles={tags}
+                navigation={navigation}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ruled: {
+    paddingBottom: 20,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: accents.yellow,
+  },
+  picture: { width: '100%', height: 250, borderRadius: 10 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: articleSectionFixed.slideBadge,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { color: articleSectionFixed.slideBadgeText, fontWeight: 'bold' },
+  title: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
+});

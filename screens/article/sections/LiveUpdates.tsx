@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accents, articleSectionFixed } from '../../../core/palette';
+import type { Pusher } from '../fragmentLinks';
+import { HtmlFragment } from '../HtmlFragment';
+import type { ArticleRecord, LiveUpdate } from '../types';
+import { articleBase, richTags } from './fragmentStyles';
+import { entryKeys, recordsOf, textOf } from './recordFields';
+import { readServiceTime } from './serviceTime';
+import { ThickRule } from './ThickRule';
+import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+
+/** Whether an entry was edited after it was posted; times that do not read as times never are. */
+export function wasEdited(created: string, updated: string): boolean {
+  const posted = readServiceTime(created);
+  const edited = readServiceTime(updated);
+  return posted !== null && edited !== null && edited.getTime() > posted.getTime();
+}
+
+/** A live-updates article's entries, in the service's order, each with when it was posted and edited. */
+export function LiveUpdates({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+  const theme = useArticleTheme();
+  const base = useMemo(() => articleBase(theme), [theme]);
+  const tags = useMemo(() => richTags(theme), [theme]);
+  const entries = record.type === 'live_updates' ? recordsOf<LiveUpdate>(record.live_updates) : [];
+  if (entries.length === 0) return null;
+
+  const keys = entryKeys(entries.map((entry) => entry.sequence_id));
+  const meta = theme.font('meta_small');
+
+  return (
+    <View testID="article.section.liveUpdates">
+      <ThickRule />
+      {entries.map((entry, index) => {
+        const created = textOf(entry.created_at_hidden);
+        const updated = textOf(entry.updated_at_hidden);
+        const content = textOf(entry.content);
+        return (
+          <View
+            key={keys[index]}
+            style={styles.entry}
+            testID={`article.liveUpdates.entry.${index}`}
+          >
+            <Text style={[styles.date, { fontSize: meta }]}>
+              <Text accessibilityLabel={`Published: ${created}`}>{created}</Text>
+              {wasEdited(created, updated) ? (
+                <Text style={styles.edited} accessibilityLabel={`Edited: ${updated}`}>
+                  {' - Edited: '}
+                  {updated}
+                </Text>
+              ) : null}
+            </Text>
+            <Text
+              style={[
+                styles.title,
+                { color: theme.colors.text, fontSize: theme.font('title_medium') },
+              ]}
+            >
+              {textOf(entry.title)}
+            </Text>
+            {content !== '' ? (
+              <HtmlFragment
+                html={content}
+                contentWidth={FRAGMENT_WIDTH}
+                baseStyle={base}
+                tagsStyles={tags}
+                navigation={navigation}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    borderBottomWidth: 1,
+    borderBottomColor: accents.yellow,
+    paddingBottom: 12,
+    marginBottom: 20,
+  },
+  date: { color: articleSectionFixed.liveDate, marginBottom: 6 },
+  edited: { color: articleSectionFixed.liveEdited, fontStyle: 'italic' },
+  title: { fontWeight: 'bold', marginBottom: 8 },
+});
