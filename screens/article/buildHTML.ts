@@ -33,6 +33,7 @@ function styleSheet(night: boolean, fontSize: string | null | undefined, scale: 
     return size === undefined ? '' : `font-size: ${size}px;`;
   };
   return `
+body > :not(script):not(style) { display: flow-root; }
 html, body { margin: 0; padding: 0; color: ${c.text}; background-color: ${c.background}; overscroll-behavior: none; overflow: hidden; -webkit-overflow-scrolling: auto; }
 * { box-sizing: border-box; font-family: Arial, sans-serif; font-size: ${S(17)}; line-height: ${S(28)}; overflow-wrap: break-word; word-wrap: break-word; }
 a { color: ${c.text}; ${A('title_medium')} font-weight: bold; text-decoration: underline; text-decoration-color: ${c.text}; text-decoration-thickness: 2px; }

@@ -1,0 +1,90 @@
+import { Fragment } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { get_font_size, get_icon_size } from '../../core/displaySizes';
+import { accents } from '../../core/palette';
+import { longDate } from './articleHelpers';
+import type { ArticleTerm } from './types';
+
+const DATE_ICON = require('../../assets/images/date-icon.png');
+
+export interface ArticleBylineProps {
+  authors: ArticleTerm[];
+  publishedDate: unknown;
+  /** The reader's size, already one step up. */
+  size: string | undefined;
+  textColor: string;
+  onPressAuthor: (slug: string) => void;
+}
+
+/** "By" and the authors, each opening their list, with the publication date on the right. */
+export function ArticleByline({
+  authors,
+  publishedDate,
+  size,
+  textColor,
+  onPressAuthor,
+}: ArticleBylineProps) {
+  if (authors.length === 0) return null;
+  const fontSize = get_font_size(size, 'meta_small');
+  const barHeight = get_font_size(size, 'title_medium') ?? 16;
+  const icon = get_icon_size(size, 'date_icon');
+  const date = longDate(publishedDate);
+  return (
+    <View style={styles.row} testID="article.byline">
+      <View style={styles.names}>
+        <View style={[styles.bar, { height: barHeight }]} />
+        <Text style={[styles.text, { color: textColor, fontSize }]}>
+          {'By '}
+          {authors.map((author, index) => (
+            <Fragment key={`${author.id ?? index}-${index}`}>
+              {index > 0 && ' and '}
+              <Text
+                style={styles.author}
+                accessibilityRole="link"
+                accessibilityLabel={`Articles by ${author.name ?? ''}`}
+                onPress={() => {
+                  if (typeof author.slug === 'string') onPressAuthor(author.slug);
+                }}
+                testID="article.byline.author"
+              >
+                {author.name ?? ''}
+              </Text>
+            </Fragment>
+          ))}
+        </Text>
+      </View>
+      {date !== '' && (
+        <View style={styles.date}>
+          <Image
+            source={DATE_ICON}
+            style={[styles.icon, icon, { tintColor: accents.yellow }]}
+            resizeMode="contain"
+          />
+          <Text style={[{ color: textColor, fontSize }]} testID="article.byline.date">
+            {date}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+    gap: 8,
+  },
+  names: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  bar: { width: 5, backgroundColor: accents.lightGold, marginRight: 8 },
+  text: { flexShrink: 1 },
+  author: {
+    textDecorationLine: 'underline',
+    textDecorationColor: accents.yellow,
+  },
+  date: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  icon: { width: 15, height: 15, marginRight: 5 },
+});

@@ -1,0 +1,245 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { activeStackOf } from '../../app/activeStack';
+import { send_pageview_analytics } from '../../core/analytics';
+import { encodeQueryValue, getAPI } from '../../core/api';
+import { step_up_font_size } from '../../core/displaySizes';
+import { articleColors, themeColors } from '../../core/palette';
+import { safePathSegment } from '../../core/pathSegment';
+import { PLATFORM_NAME } from '../../core/settings';
+import { useNightVision } from '../../state/nightVision';
+import { useSession } from '../../state/session';
+import { useUser } from '../../state/user';
+import { ArticleBody } from './ArticleBody';
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleLoadError } from './ArticleLoadError';
+import { ArticleLoadingView } from './ArticleLoadingView';
+import { ArticleSections } from './ArticleSections';
+import {
+  articlePageView,
+  asArticle,
+  isInReadingList,
+  prepareBody,
+  proxiedImage,
+  refusalMessage,
+} from './articleHelpers';
+import { ContentWrapper } from './ContentWrapper';
+import { useReviewPrompt } from './useReviewPrompt';
+import type { ArticleRecord, ArticleRouteParams } from './types';
+
+export const REFRESH_DELAY_MS = 2000;
+
+type ArticleRoute = RouteProp<{ Article: ArticleRouteParams | undefined }, 'Article'>;
+
+interface Loaded {
+  /** The route address this answer is for. */
+  url: string;
+  record: ArticleRecord | null;
+  /** The service's reason when the answer was no article. */
+  refusal: string | null;
+}
+
+async function loadArticle(
+  url: string,
+  onUserInfo: (info: Record<string, unknown>) => void,
+): Promise<Loaded> {
+  // A route without an address has nothing to ask for; it fails like a lost answer.
+  const answer =
+    url === ''
+      ? []
+      : await getAPI(
+          'get_article/url/',
+          `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(url)}`,
+          onUserInfo,
+        );
+  return { url, record: asArticle(answer), refusal: refusalMessage(answer) };
+}
+
+/** One article of the service, whatever its type. */
+export function ArticleScreen() {
+  const route = useRoute<ArticleRoute>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = route.params;
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const routeType = params?.type;
+
+  const { nightVision } = useNightVision();
+  const { display_settings, is_guest_mode, update_user } = useUser();
+  const { session_depth, session_uuid } = useSession();
+  const fontSize = display_settings?.font_size;
+  const size = step_up_font_size(fontSize);
+  const colors = themeColors(nightVision);
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [body, setBody] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = loaded === null || loaded.url !== url;
+  // The skeleton starts a frame after the loading view, whose first frame is empty.
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlaying(loading));
+    return () => cancelAnimationFrame(frame);
+  }, [loading]);
+
+  // update_user changes with night vision, which is no reason to fetch again.
+  const updateUser = useRef(update_user);
+  useEffect(() => {
+    updateUser.current = update_user;
+  }, [update_user]);
+
+  // Another article asked for on this same screen (a notification or a deep
+  // link while one is shown) replaces the one shown; answers for the old one
+  // still on their way are dropped.
+  const currentUrl = useRef(url);
+  useEffect(() => {
+    currentUrl.current = url;
+  }, [url]);
+
+  const askForReview = useReviewPrompt(navigation);
+
+  const receive = useCallback(
+    (result: Loaded) => {
+      if (result.url !== currentUrl.current) return;
+      try {
+        setLoaded(result);
+        const record = result.record;
+        if (record === null) return;
+        setBody(prepareBody(record.content));
+        askForReview(record);
+      } catch (error) {
+        console.log('Error fetching article:', error);
+      }
+    },
+    [askForReview],
+  );
+
+  const fetchArticle = useCallback(
+    (articleUrl: string) => {
+      void loadArticle(articleUrl, (info) => updateUser.current(info)).then(receive);
+    },
+    [receive],
+  );
+
+  useEffect(() => {
+    fetchArticle(url);
+  }, [fetchArticle, url]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      fetchArticle(url);
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  }, [fetchArticle, url]);
+
+  const retry = useCallback(() => {
+    setLoaded(null);
+    fetchArticle(url);
+  }, [fetchArticle, url]);
+
+  const record = loaded?.url === url ? loaded.record : null;
+
+  // One page view per focus, and one per new answer while focused.
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+  const session = useRef({ session_depth, is_guest_mode });
+  useEffect(() => {
+    session.current = { session_depth, is_guest_mode };
+  }, [session_depth, is_guest_mode]);
+  useEffect(() => {
+    if (focusCount === 0 || record === null || !navigation.isFocused()) return;
+    void send_pageview_analytics(
+      articlePageView(record, {
+        ...session.current,
+        session_uuid,
+        active_stack: activeStackOf(navigation),
+      }),
+    );
+  }, [focusCount, record, session_uuid, navigation]);
+
+  const onPressAuthor = useCallback(
+    (slug: string) => {
+      const safe = safePathSegment(slug);
+      if (safe !== null) navigation.push('Author', { slug: safe });
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <ArticleLoadingView
+        playing={playing}
+        fontSize={fontSize}
+        routeType={routeType}
+        dark={nightVision}
+        background={colors.background}
+      />
+    );
+  }
+  if (record === null) {
+    return (
+      <ArticleLoadError message={loaded?.refusal ?? null} dark={nightVision} onRetry={retry} />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="article.screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={nightVision ? articleColors.refreshNight : articleColors.refreshDay}
+            colors={[nightVision ? articleColors.refreshNight : articleColors.refreshDay]}
+          />
+        }
+        testID="article.scroll"
+      >
+        <ContentWrapper>
+          <View style={styles.column}>
+            <ArticleHeader
+              record={record}
+              size={size}
+              textColor={colors.text}
+              onPressAuthor={onPressAuthor}
+            />
+            <ArticleSections
+              record={record}
+              navigation={navigation}
+              body={<ArticleBody content={body} navigation={navigation} />}
+            />
+          </View>
+        </ContentWrapper>
+      </ScrollView>
+      <ArticleFooter
+        initialInReadingList={isInReadingList(record)}
+        articleId={record.id}
+        articleUrl={url}
+        articleTitle={typeof record.title === 'string' ? record.title : ''}
+        articleImage={proxiedImage(record.image?.url) ?? undefined}
+        nightVision={nightVision}
+        openComments={params?.openComments === true}
+        highlightCommentIds={params?.highlightCommentIds}
+        highlightParentId={params?.highlightParentId}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  column: { paddingHorizontal: 16, paddingTop: 16 },
+});

@@ -1,0 +1,181 @@
+import type { PageViewRecord } from '../../core/analytics';
+import { IMAGE_ORIGIN } from '../../core/settings';
+import type { ArticleRecord, ArticleTerm } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The answer as an article, or null when it is none: the client's empty
+ * answer after a failure, or an envelope that came without data.
+ */
+export function asArticle(answer: unknown): ArticleRecord | null {
+  if (!isRecord(answer)) return null;
+  const looksLikeArticle =
+    typeof answer.id === 'number' ||
+    typeof answer.title === 'string' ||
+    typeof answer.content === 'string';
+  return looksLikeArticle ? (answer as ArticleRecord) : null;
+}
+
+/** The service's own explanation of a refusal, when it gave a short one. */
+export function refusalMessage(answer: unknown): string | null {
+  if (!isRecord(answer) || asArticle(answer)) return null;
+  const message = text(answer.message).trim();
+  return message !== '' && message.length <= 200 ? message : null;
+}
+
+/** The article types with a picture of their own in the type row. */
+export type TypeIcon =
+  'factcheck' | 'collections' | 'news' | 'articles' | 'classics' | 'listicles' | 'category';
+
+const TYPE_ICONS: Record<string, TypeIcon> = {
+  fact_check: 'factcheck',
+  collections: 'collections',
+  news: 'news',
+  articles: 'articles',
+  classics: 'classics',
+  gallery: 'listicles',
+};
+
+export function typeIcon(type: unknown): TypeIcon {
+  return (typeof type === 'string' && TYPE_ICONS[type]) || 'category';
+}
+
+/** "live_updates" reads Live Updates; nothing for an empty type. */
+export function typeLabel(type: unknown): string {
+  return text(type)
+    .replace(/_/g, ' ')
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+export const CAPTION_LIMIT = 175;
+
+/** The line over the foot of the lead picture; "" when there is nothing to say. */
+export function creditLine(image: ArticleRecord['image']): string {
+  if (!isRecord(image)) return '';
+  const caption = text(image.caption).trim();
+  const credit = text(image.credit).trim();
+  if (caption.length >= 1 && caption.length <= CAPTION_LIMIT) {
+    const lower = caption.toLowerCase();
+    const credited = lower.includes('photo by') || lower.includes(credit.toLowerCase());
+    return credit !== '' && !credited ? `${caption} (Image courtesy of ${credit})` : caption;
+  }
+  return credit !== '' ? `Image courtesy of ${credit}` : '';
+}
+
+/** The lead picture through the image proxy, or null for the default picture. */
+export function proxiedImage(address: unknown): string | null {
+  const url = text(address);
+  return url === '' ? null : `${IMAGE_ORIGIN}/width/600/${url}`;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "2024-01-05 10:00:00" read as a local date: January 5, 2024. "" for what is no date. */
+export function longDate(value: unknown): string {
+  const raw = text(value).trim();
+  if (raw === '') return '';
+  // A date alone would be read as UTC midnight, which is the day before in the west.
+  const local = /^\d{4}-\d{2}-\d{2}$/.test(raw) ? `${raw}T00:00:00` : raw.replace(' ', 'T');
+  const date = new Date(local);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+export function authorsOf(record: ArticleRecord): ArticleTerm[] {
+  return list<unknown>(record.authors).filter(isRecord) as ArticleTerm[];
+}
+
+/** 1 or "1" means the article is in the reading list. */
+export function isInReadingList(record: ArticleRecord | null): boolean {
+  return record !== null && parseInt(String(record.is_reading_list), 10) === 1;
+}
+
+const EMBED_PASSES: readonly [domain: string, className: string][] = [
+  ['youtube.com', 'youtube-container'],
+  ['twitter.com', 'twitter-container'],
+  ['instagram.com', 'instagram-container'],
+  ['facebook.com', 'facebook-container'],
+];
+
+function embedPattern(domain: string): RegExp {
+  const escaped = domain.replace(/\./g, '\\.');
+  return new RegExp(`<iframe[^>]+src="[^"]+${escaped}[^"]+"[^>]*></iframe>`, 'g');
+}
+
+/** Wraps each empty iframe of a social network in a div of that network's class. */
+export function wrapEmbeds(content: string): string {
+  return EMBED_PASSES.reduce(
+    (html, [domain, className]) =>
+      html.replace(embedPattern(domain), (match) => `<div class="${className}">${match}</div>`),
+    content,
+  );
+}
+
+/** The body page text: the article's HTML inside the element the view measures. */
+export function prepareBody(content: unknown): string {
+  return `<div id='main_outer_wrapper'>${wrapEmbeds(text(content))}</div>`;
+}
+
+function names(terms: unknown): string {
+  return list<unknown>(terms)
+    .filter(isRecord)
+    .map((term) => text(term.name))
+    .filter((name) => name !== '')
+    .join(', ');
+}
+
+/** The article's page view, as the analytics sender takes it. */
+export function articlePageView(
+  record: ArticleRecord,
+  context: {
+    session_depth: number;
+    session_uuid: string;
+    is_guest_mode: unknown;
+    active_stack: string;
+  },
+): PageViewRecord {
+  const image = isRecord(record.image) ? record.image : {};
+  return {
+    page_url: text(record.url),
+    search: '',
+    referrer: '',
+    title: text(record.title),
+    articleSection: text(record.type),
+    author: names(record.authors),
+    thumbnailUrl: text(image.url),
+    keywords: names(record.tags),
+    dateModified: text(record.updated),
+    datePublished: text(record.published_date),
+    session_depth: context.session_depth,
+    session_uuid: context.session_uuid,
+    account_type: Number(context.is_guest_mode) === 1 ? 'guest' : 'paid',
+    firebase_analytics_data: { screen_name: 'article', active_stack: context.active_stack },
+  };
+}
