@@ -6,7 +6,7 @@ import type { Pusher } from '../fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord, GallerySlide } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
-import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
+import { entryKeys, htmlOf, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
 
@@ -25,7 +25,7 @@ export function Gallery({ record, navigation }: { record: ArticleRecord; navigat
       <ThickRule />
       {slides.map((slide, index) => {
         const position = textOf(slide.slide_position);
-        const content = textOf(slide.content);
+        const content = htmlOf(slide.content);
         const last = index === slides.length - 1;
         return (
           <View

@@ -6,7 +6,7 @@ import type { Pusher } from '../fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord, LiveUpdate } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
-import { entryKeys, recordsOf, textOf } from './recordFields';
+import { entryKeys, htmlOf, recordsOf, textOf } from './recordFields';
 import { readServiceTime } from './serviceTime';
 import { ThickRule } from './ThickRule';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
@@ -35,7 +35,7 @@ export function LiveUpdates({ record, navigation }: { record: ArticleRecord; nav
       {entries.map((entry, index) => {
         const created = textOf(entry.created_at_hidden);
         const updated = textOf(entry.updated_at_hidden);
-        const content = textOf(entry.content);
+        const content = htmlOf(entry.content);
         return (
           <View
             key={keys[index]}

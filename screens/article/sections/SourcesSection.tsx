@@ -7,7 +7,7 @@ import type { Pusher } from '../fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord } from '../types';
 import { sourceTags, sourcesBase } from './fragmentStyles';
-import { textOf } from './recordFields';
+import { htmlOf } from './recordFields';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
@@ -40,7 +40,7 @@ export function SourcesSection({
     }).start();
   }, [turn]);
 
-  const sources = textOf(record.sources).trim();
+  const sources = htmlOf(record.sources).trim();
   if (sources === '') return null;
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['270deg', '90deg'] });

@@ -5,7 +5,7 @@ import { accents, articleSectionFixed } from '../../../core/palette';
 import type { Pusher } from '../fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { TableColumn, TableRow } from '../types';
-import { textOf } from './recordFields';
+import { htmlOf, textOf } from './recordFields';
 import { format_table_cell } from './tableCell';
 import { cellsOf } from './tableRows';
 import { DETAIL_FRAGMENT_WIDTH, type ArticleTheme } from './useArticleTheme';
@@ -33,7 +33,7 @@ export function TableRowView({
   navigation: Pusher;
 }) {
   const cells = cellsOf(row);
-  const details = textOf(row.ckeditor_content);
+  const details = htmlOf(row.ckeditor_content);
   const hasDetails = details.trim() !== '';
   const colors = theme.section;
   const nameStyle = [styles.columnName, { fontSize: theme.font('meta_small') }];

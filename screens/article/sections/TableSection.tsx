@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Pusher } from '../fragmentLinks';
 import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
-import { recordOf, recordsOf } from './recordFields';
+import { isRecord, recordOf } from './recordFields';
 import { rowIdentities, rowsOf } from './tableRows';
 import { TableRowView } from './TableRowView';
 import { useArticleTheme } from './useArticleTheme';
@@ -40,7 +40,10 @@ export function TableSection({
   const detailStyle = useMemo(() => detailBase(theme), [theme]);
   if (!info) return null;
 
-  const columns = recordsOf<TableColumn>(info.columns);
+  // Columns pair with cells by place, so one that cannot be read keeps its place, nameless.
+  const columns: TableColumn[] = Array.isArray(info.columns)
+    ? info.columns.map((column) => (isRecord(column) ? column : {}))
+    : [];
   const identities = rowIdentities(rows);
 
   return (

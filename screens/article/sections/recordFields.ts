@@ -16,6 +16,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** An HTML field: only a text is markup; anything else reads as "". */
+export function htmlOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** The entries of a list field that are records; anything else reads as an empty list. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { recordsByKind } from '../../test/articleRecords';
+import { fakeNavigation, renderWithStores } from '../../test/renderWithStores';
+import { ArticleSections } from './ArticleSections';
+import type { ArticleRecord } from './types';
+
+const SECTION_IDS = [
+  'article.section.factCheck',
+  'article.section.body',
+  'article.section.collection',
+  'article.section.gallery',
+  'article.section.table',
+  'article.section.liveUpdates',
+  'article.section.sources',
+  'article.section.authors',
+  'article.section.tags',
+  'article.section.related',
+];
+
+const AFTER_BODY = [
+  'article.section.sources',
+  'article.section.authors',
+  'article.section.tags',
+  'article.section.related',
+];
+
+function shownSections(): string[] {
+  return SECTION_IDS.map((id) => ({ id, node: screen.queryByTestId(id) }))
+    .filter(({ node }) => node !== null)
+    .sort((a, b) => documentOrder(a.node!) - documentOrder(b.node!))
+    .map(({ id }) => id);
+}
+
+// The test renderer lists elements in document order.
+function documentOrder(node: ReturnType<typeof screen.getByTestId>): number {
+  return screen.UNSAFE_root.findAll(() => true).indexOf(node);
+}
+
+describe('ArticleSections', () => {
+  it.each([
+    ['fact_check', ['article.section.factCheck', 'article.section.body']],
+    ['news', ['article.section.body']],
+    ['collections', ['article.section.body', 'article.section.collection']],
+    ['gallery', ['article.section.body', 'article.section.gallery']],
+    ['table', ['article.section.body', 'article.section.table']],
+    ['live_updates', ['article.section.body', 'article.section.liveUpdates']],
+  ] as const)('a %s article shows its sections in their fixed order', async (kind, before) => {
+    await renderWithStores(
+      <ArticleSections
+        record={recordsByKind[kind]}
+        body={<Text>The body</Text>}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(shownSections()).toEqual([...before, ...AFTER_BODY]);
+    expect(screen.getByText('The body')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['the client empty answer', [] as unknown as ArticleRecord],
+    [
+      'a fact check without its parts',
+      { type: 'fact_check', fact_check_info: null, galleries: null, table_information: null },
+    ],
+    ['a table without its table', { type: 'table', table_information: undefined }],
+    ['a gallery with slides that are not a list', { type: 'gallery', galleries: 'x' }],
+  ])('%s shows the body alone without breaking', async (_, record) => {
+    await renderWithStores(
+      <ArticleSections
+        record={record as ArticleRecord}
+        body={<Text>The body</Text>}
+        navigation={fakeNavigation()}
+      />,
+    );
+    const shown = shownSections();
+    expect(shown).toContain('article.section.body');
+    expect(shown.filter((id) => AFTER_BODY.includes(id))).toEqual([]);
+  });
+});

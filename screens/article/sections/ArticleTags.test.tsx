@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { newsRecord } from '../../../test/articleRecords';
+import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
+import type { ArticleTerm } from '../types';
+import { ArticleTags } from './ArticleTags';
+
+describe('ArticleTags', () => {
+  it('shows the heading and one pill per tag, each opening the tag', async () => {
+    const navigation = fakeNavigation();
+    await renderWithStores(<ArticleTags record={newsRecord} navigation={navigation} />);
+    expect(screen.getByText('Article Tags')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Water Safety' }));
+    expect(navigation.push).toHaveBeenCalledWith('Tag', { slug: 'water-safety' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('shows nothing when the tags are %s', async (_, tags) => {
+    await renderWithStores(
+      <ArticleTags
+        record={{ ...newsRecord, tags: tags as ArticleTerm[] }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(screen.queryByText('Article Tags')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { newsRecord } from '../../../test/articleRecords';
+import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
+import { openLink } from '../../../core/openers';
+import { SourcesSection, SOURCES_TURN_MS } from './SourcesSection';
+
+jest.mock('../../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
+// The test renderer has no native animation module; the arrow turns on the JavaScript driver here.
+jest.mock('../../../platform/animation', () => ({ animationDriver: { useNativeDriver: false } }));
+
+const record = {
+  ...newsRecord,
+  sources: `<p>Council minutes. <a href="/news/2025/05/12/riverton-water-rate-hearing/">Our report</a></p>
+<p>Utility plan. <a href="https://www.example.org/plan">example.org</a></p>
+<p><a href="javascript:alert(1)">a script</a></p>`,
+};
+
+beforeEach(() => {
+  // The renderer's development checks time its updates on the real clock.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SourcesSection', () => {
+  it('is closed at first, opens at once on a tap while the arrow turns over 200 ms, and closes again', async () => {
+    await renderWithStores(<SourcesSection record={record} navigation={fakeNavigation()} />);
+    const toggle = screen.getByRole('button', { name: 'Sources' });
+    expect(screen.queryByText('Council minutes.', { exact: false })).toBeNull();
+    expect(screen.getByTestId('article.section.sources.arrow')).toHaveStyle({
+      transform: [{ rotate: '270deg' }],
+    });
+
+    fireEvent.press(toggle);
+    expect(screen.getByText('Council minutes.', { exact: false })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SOURCES_TURN_MS + 50));
+    expect(screen.getByTestId('article.section.sources.arrow')).toHaveStyle({
+      transform: [{ rotate: '90deg' }],
+    });
+
+    fireEvent.press(toggle);
+    expect(screen.queryByText('Council minutes.', { exact: false })).toBeNull();
+    act(() => jest.advanceTimersByTime(SOURCES_TURN_MS + 50));
+    expect(screen.getByTestId('article.section.sources.arrow')).toHaveStyle({
+      transform: [{ rotate: '270deg' }],
+    });
+  });
+
+  it('sends its links through the link router: the site opens in the app, other sites outside, scripts nowhere', async () => {
+    const navigation = fakeNavigation();
+    await renderWithStores(<SourcesSection record={record} navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sources' }));
+
+    fireEvent.press(screen.getByText('Our report'));
+    expect(navigation.push).toHaveBeenCalledWith('Article', {
+      url: '/news/2025/05/12/riverton-water-rate-hearing/',
+      type: 'news',
+    });
+
+    fireEvent.press(screen.getByText('example.org'));
+    expect(openLink).toHaveBeenCalledWith('https://www.example.org/plan');
+
+    fireEvent.press(screen.getByText('a script'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  \n '],
+    ['absent', undefined],
+    ['not a text', 42],
+  ])('shows nothing when the sources are %s', async (_, sources) => {
+    await renderWithStores(
+      <SourcesSection
+        record={{ ...newsRecord, sources: sources as string }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(screen.queryByTestId('article.section.sources')).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { NightVisionProvider } from '../state/nightVision';
+import { UserProvider } from '../state/user';
+
+export interface StoreSeed {
+  /** Night vision as the reader set it. */
+  night?: boolean;
+  /** The reader's display size as stored. */
+  fontSize?: string;
+}
+
+const READY = 'test.stores.ready';
+
+/**
+ * Renders inside the night-vision and user stores, seeded the way the app
+ * stores them, and waits until both have read their values.
+ */
+export async function renderWithStores(ui: ReactElement, seed: StoreSeed = {}) {
+  await AsyncStorage.clear();
+  if (seed.night !== undefined) {
+    await AsyncStorage.setItem('nightVisionMode', JSON.stringify(seed.night ? 'on' : 'off'));
+  }
+  if (seed.fontSize !== undefined) {
+    await AsyncStorage.setItem(
+      'user_state',
+      JSON.stringify({ display_settings: { fact_check_display: 0, font_size: seed.fontSize } }),
+    );
+  }
+  const wrap = (element: ReactElement) => (
+    <NightVisionProvider>
+      <UserProvider>
+        <View testID={READY}>{element}</View>
+      </UserProvider>
+    </NightVisionProvider>
+  );
+  const result = render(wrap(ui));
+  await screen.findByTestId(READY);
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
+
+/** A navigation handle that records what was pushed. */
+export function fakeNavigation() {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
+}
