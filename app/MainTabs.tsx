@@ -1,21 +1,71 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useNightVision } from '../state/nightVision';
+import { useUser } from '../state/user';
+import { HomeStack } from './HomeStack';
+import { LinksStack } from './LinksStack';
+import { OrvixStack } from './OrvixStack';
+import { ProfileStack } from './ProfileStack';
+import { ReadingListStack } from './ReadingListStack';
+import type { TabName } from './routes';
+import { getTabBarStyle, tabIconKey } from './tabBar';
+import { TabIcon } from './TabIcon';
+import { withCommonScreensOnTabs } from './tabRouter';
 
 const Tab = createBottomTabNavigator();
 
-function HomeScreen() {
+const TABS: readonly { name: TabName; component: ComponentType; label: string }[] = [
+  { name: 'Home', component: HomeStack, label: 'Home' },
+  { name: 'ReadingList', component: ReadingListStack, label: 'Reading List' },
+  { name: 'Orvix', component: OrvixStack, label: 'Orvix' },
+  { name: 'Links', component: LinksStack, label: 'Quick Links' },
+  { name: 'Profile', component: ProfileStack, label: 'Profile' },
+];
+
+/** The five tabs, each with its own stack. */
+export function MainTabs() {
+  const { nightVision } = useNightVision();
+  const { search_type, notification_count } = useUser();
+  const unread = typeof notification_count === 'number' && notification_count > 0;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="screen.HomeScreen">HomeScreen</Text>
-    </View>
+    <SafeAreaView style={styles.fill} edges={['bottom']}>
+      <Tab.Navigator
+        UNSTABLE_router={withCommonScreensOnTabs}
+        safeAreaInsets={{ bottom: 0 }}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: getTabBarStyle(route, nightVision),
+          tabBarButtonTestID: `tabs.${route.name}`,
+        })}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  iconKey={tabIconKey(tab.name, search_type)}
+                  focused={focused}
+                  nightVision={nightVision}
+                  showDot={tab.name === 'Profile' && unread}
+                  testID={`tabs.${tab.name}.icon`}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </SafeAreaView>
   );
 }
 
-/** The bottom tabs. */
-export function MainTabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={HomeScreen} />
-    </Tab.Navigator>
-  );
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });
