@@ -14,6 +14,7 @@ import { chromeColors } from '../core/palette';
 import { storage } from '../platform/storage';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
+import { applyFontSizeChoice } from './fontSizeChoice';
 import { FontSizePicker } from './FontSizePicker';
 import { HeaderFrame } from './HeaderFrame';
 import { openSearchTab } from './openSearchTab';
@@ -24,8 +25,6 @@ import { SearchAndMenuButtons } from './SearchAndMenuButtons';
 const BACK_ARROW = require('../assets/images/prev-enabled.png');
 const FONT_SIZE_ICON = require('../assets/images/font-size-icon.png');
 
-export const FONT_SIZE_SETTING_KEY = 'fontSizeSetting';
-
 /** The header of every screen opened inside a tab: back, logo home, font size and search. */
 export function SubPageHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,22 +34,20 @@ export function SubPageHeader() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const colors = chromeColors(nightVision);
 
-  const handleFontSizeSelect = async (value: DisplaySize) => {
-    try {
-      await storage.setItem(FONT_SIZE_SETTING_KEY, value);
-    } catch (error) {
-      // Nothing reads this copy; the size in force lives in the user state, so the change goes on.
-      console.log('Error saving font size setting:', error);
-    }
-    setPickerOpen(false);
-    void postAPI('update_font_size', '', { font_size: value });
-    update_user({
-      display_settings: {
-        fact_check_display: display_settings?.fact_check_display,
-        font_size: value,
-      },
+  const handleFontSizeSelect = (value: DisplaySize) =>
+    applyFontSizeChoice(value, {
+      store: (key, text) => storage.setItem(key, text),
+      close: () => setPickerOpen(false),
+      // The answer is not read: the new size stays in force on the phone whatever it says.
+      post: (size) => void postAPI('update_font_size', '', { font_size: size }),
+      update: (size) =>
+        update_user({
+          display_settings: {
+            fact_check_display: display_settings?.fact_check_display,
+            font_size: size,
+          },
+        }),
     });
-  };
 
   return (
     <>
