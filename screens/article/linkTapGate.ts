@@ -5,11 +5,11 @@ export const LINK_DEBOUNCE_MS = 750;
  * tap twice, but a reader who taps the same link again later must get it.
  */
 export class LinkTapGate {
-  private lastAccepted = 0;
+  private lastAccepted: number | null = null;
 
   /** Whether a tap at `now` (ms) is handled; an accepted tap starts the window again. */
   accept(now: number): boolean {
-    if (this.lastAccepted !== 0 && now - this.lastAccepted < LINK_DEBOUNCE_MS) return false;
+    if (this.lastAccepted !== null && now - this.lastAccepted < LINK_DEBOUNCE_MS) return false;
     this.lastAccepted = now;
     return true;
   }

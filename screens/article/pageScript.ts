@@ -67,8 +67,10 @@ export function buildPageScript(heightId: string): string {
         var anchor = node.closest('a');
         if (!anchor) return;
         event.preventDefault();
-        var href = anchor.getAttribute('href');
-        if (href) post('link:' + new URL(href, document.baseURI).href);
+        if (!anchor.hasAttribute('href')) return;
+        // An SVG link's href is no text; a page's links are HTML ones.
+        var href = typeof anchor.href === 'string' ? anchor.href : anchor.getAttribute('href');
+        if (href) post('link:' + href);
       },
       true
     );
