@@ -79,8 +79,6 @@ export const articleColors = {
   creditText: '#ddd',
   refreshDay: '#000',
   refreshNight: accents.yellow,
-  thinRuleDay: '#fff2c7',
-  thinRuleNight: '#1a1a1a',
   /** Text on the accent yellow, by day and at night. */
   onAccent: '#000',
 } as const;
