@@ -135,7 +135,7 @@ export const ArticleFooter = memo(function ArticleFooter({
             delayPressIn={PRESS_DELAY_MS}
             accessibilityRole="button"
             accessibilityLabel="Share article"
-            accessibilityState={{ disabled: !hasArticle }}
+            aria-disabled={!hasArticle}
             testID="article.footer.share"
             style={[styles.button, disabledStyle]}
           >
@@ -147,7 +147,8 @@ export const ArticleFooter = memo(function ArticleFooter({
             delayPressIn={PRESS_DELAY_MS}
             accessibilityRole="button"
             accessibilityLabel={inReadingList ? 'Remove from reading list' : 'Add to reading list'}
-            accessibilityState={{ disabled: !hasArticle, selected: inReadingList }}
+            aria-disabled={!hasArticle}
+            aria-selected={inReadingList}
             testID="article.footer.bookmark"
             style={[styles.button, disabledStyle]}
           >
@@ -159,7 +160,7 @@ export const ArticleFooter = memo(function ArticleFooter({
             delayPressIn={PRESS_DELAY_MS}
             accessibilityRole="button"
             accessibilityLabel="Comments"
-            accessibilityState={{ disabled: !hasArticle }}
+            aria-disabled={!hasArticle}
             testID="article.footer.comments"
             style={[styles.button, disabledStyle]}
           >

@@ -26,7 +26,7 @@ export function CollectionList({
   const meta = { color: articleSectionFixed.meta, fontSize: theme.font('meta_small') };
 
   return (
-    <View testID="article.section.collection">
+    <View style={styles.section} testID="article.section.collection">
       <ThickRule spaceBelow={30} />
       {entries.map((entry, index) => {
         const url = textOf(entry.url);
@@ -83,6 +83,7 @@ export function CollectionList({
 }
 
 const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
   row: { flexDirection: 'row' },
   ruled: {
     paddingBottom: 20,
@@ -94,5 +95,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { fontWeight: 'bold', marginBottom: 6 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  dateIcon: { width: 15, height: 15, marginRight: 5 },
+  // Grey like its date, so it reads on either background.
+  dateIcon: { width: 15, height: 15, marginRight: 5, tintColor: articleSectionFixed.meta },
 });

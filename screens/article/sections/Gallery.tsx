@@ -21,7 +21,7 @@ export function Gallery({ record, navigation }: { record: ArticleRecord; navigat
   const keys = entryKeys(slides.map((slide) => slide.slide_position));
 
   return (
-    <View testID="article.section.gallery">
+    <View style={styles.section} testID="article.section.gallery">
       <ThickRule />
       {slides.map((slide, index) => {
         const position = textOf(slide.slide_position);
@@ -72,6 +72,7 @@ export function Gallery({ record, navigation }: { record: ArticleRecord; navigat
 }
 
 const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
   ruled: {
     paddingBottom: 20,
     marginBottom: 20,

@@ -52,7 +52,7 @@ export function SourcesSection({
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel="Sources"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="article.section.sources.toggle"
       >
         <Text

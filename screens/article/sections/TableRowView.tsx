@@ -59,7 +59,7 @@ export function TableRowView({
             style={buttonStyle}
             accessibilityRole="button"
             accessibilityLabel={open ? 'Hide details' : 'Show details'}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             testID={`article.table.row.${index}.toggle`}
           >
             <Image
