@@ -1,3 +1,4 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { chromeColors } from '../core/palette';
@@ -23,15 +24,16 @@ function topOf(state: StackStateLike) {
 
 /** Whether the tab is showing an article, which takes the whole screen. */
 export function isOnArticleScreen(route: TabRouteLike): boolean {
-  if (!route.state) {
-    // Before its stack is built, a tab opened at a screen names that screen in its parameters.
-    const screen = (route.params as { screen?: unknown } | undefined)?.screen;
-    return screen === ARTICLE_ROUTE;
-  }
+  // The navigator hands screen options a route whose stack state is kept
+  // out of sight; this reads it, and before the stack is built it reads the
+  // screen the tab's parameters name.
+  const topName = getFocusedRouteNameFromRoute(
+    route as Parameters<typeof getFocusedRouteNameFromRoute>[0],
+  );
+  if (topName === ARTICLE_ROUTE) return true;
+  if (!route.state) return false;
   const top = topOf(route.state);
-  if (!top) return false;
-  if (top.name === ARTICLE_ROUTE) return true;
-  const nestedTop = top.state ? topOf(top.state) : undefined;
+  const nestedTop = top?.state ? topOf(top.state) : undefined;
   return nestedTop?.name === ARTICLE_ROUTE;
 }
 

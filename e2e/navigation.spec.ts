@@ -221,3 +221,17 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('tabs.Home.icon.dot')).toHaveCount(0);
   });
 });
+
+test('an article takes the whole screen: the tab bar goes while it shows and comes back after', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openSignedIn(page, request, baseURL!, '/fact-check/riverton-lithium-tap-water/');
+  await expect(page.getByTestId('header.sub')).toBeVisible({ timeout: 15_000 });
+  const bar = page.getByRole('tablist');
+  await expect(bar).not.toBeInViewport();
+  await page.getByTestId('header.sub').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
+  await expect(bar).toBeInViewport();
+});
