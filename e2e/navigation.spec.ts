@@ -128,7 +128,8 @@ test.describe('navigation shell', () => {
     await expect(page).toHaveURL(/\/category\/politics\/$/);
     await viewsUntil(request, baseURL!, '/category/politics/');
 
-    await page.getByTestId('header.back').click();
+    // The logo leads back to the tab's first screen.
+    await page.getByRole('button', { name: 'Quelvo, back to the first screen' }).click();
     await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
   });
 
