@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ArticleScreen } from '../screens/article/ArticleScreen';
-import { UserInformationScreen } from '../screens/profile/UserInformationScreen';
 import { PushLoginApprovalScreen } from '../screens/auth/PushLoginApprovalScreen';
 import { AboutScreen } from '../screens/browse/AboutScreen';
 import { AllCategoriesScreen } from '../screens/browse/AllCategoriesScreen';
@@ -24,14 +23,14 @@ import { HistoryScreen } from '../screens/profile/HistoryScreen';
 import { NewslettersScreen } from '../screens/profile/NewslettersScreen';
 import { NotificationsScreen } from '../screens/profile/NotificationsScreen';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
+import { UserInformationScreen } from '../screens/profile/UserInformationScreen';
 import { UserMenuScreen } from '../screens/profile/UserMenuScreen';
 import { TipDetailScreen } from '../screens/tips/TipDetailScreen';
 import { TipsScreen } from '../screens/tips/TipsScreen';
 import type { CommonRoute } from './routes';
 
-// Screens take their parameters from the route, each in its own shape.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+/** Screens take no props: each reads its parameters from its route. */
+export type ScreenComponent = ComponentType;
 
 export interface ScreenEntry {
   name: string;
