@@ -56,9 +56,10 @@ export function ArticleByline({
       </View>
       {date !== '' && (
         <View style={styles.date}>
+          {/* The icon is drawn black: at night it takes the text's colour to stay seen. */}
           <Image
             source={DATE_ICON}
-            style={[styles.icon, icon, { tintColor: accents.yellow }]}
+            style={[styles.icon, icon, { tintColor: textColor }]}
             resizeMode="contain"
           />
           <Text style={[{ color: textColor, fontSize }]} testID="article.byline.date">

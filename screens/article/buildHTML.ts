@@ -53,6 +53,8 @@ iframe { width: 100%; height: 300px; border: none; }
 .quelvo_key_points li { line-height: 1.7; list-style-type: square; margin-bottom: 10px; padding-bottom: 10px; ${A('title_medium')} }
 ul.quelvo_key_points li::marker { color: ${c.keyPoints}; font-size: ${S(24)}; line-height: 0; }
 .key_points_wrapper { border: 1px solid ${c.keyPoints}; padding: 6px; margin-bottom: 16px; }
+/* The label stands above the box; at the top of a page it needs room there. */
+.key_points_wrapper:first-child { margin-top: 16px; }
 ul.quelvo_key_points:before { content: "KEY POINTS"; position: absolute; width: 150px; left: 50%; margin-left: -75px; top: -33px; text-align: center; line-height: 1.3; background-color: ${c.keyPoints}; color: ${c.keyPointsLabel}; }
 .embed_container { width: 100%; display: flex; justify-content: center; margin: auto; }
 .youtube-container iframe { height: 200px; }
