@@ -132,6 +132,16 @@ export const accountEndpoints: EndpointTable = {
     },
   },
 
+  update_push_permission_status: {
+    method: 'POST',
+    handle({ fields }) {
+      const status = field(fields, 'status');
+      if (status !== '0' && status !== '1') return refuse(400, 'status must be 0 or 1.');
+      // The token may be empty: a device without push still reports its permission.
+      return { success: true };
+    },
+  },
+
   contact_form: {
     method: 'POST',
     handle({ fields, files, multipart, state }) {
