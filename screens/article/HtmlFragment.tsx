@@ -3,8 +3,8 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { SITE_ORIGIN } from '../../core/settings';
@@ -33,15 +33,22 @@ export const HtmlFragment = memo(function HtmlFragment({
   testID,
 }: HtmlFragmentProps) {
   const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
+  // The renderer sizes pictures to the width it is given; in a column
+  // narrower than that (a tablet's) they would spill over its edge.
+  const [room, setRoom] = useState<number | null>(null);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.floor(event.nativeEvent.layout.width);
+    if (width > 0) setRoom(width);
+  }, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => followFragmentLink(href, navigation) } }),
     [navigation],
   );
   return (
     <ErrorBoundary label="HTML fragment">
-      <View testID={testID}>
+      <View testID={testID} onLayout={measure}>
         <RenderHTML
-          contentWidth={contentWidth}
+          contentWidth={room === null ? contentWidth : Math.min(contentWidth, room)}
           source={source}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
