@@ -43,6 +43,8 @@ export { expect };
 /** Puts values in the page's storage before the app loads (AsyncStorage is local storage here). */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame, the sandboxed article frames too, which have no storage.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
 }
