@@ -18,7 +18,10 @@ export const browser = {
     return { type: result.type === 'opened' ? 'dismiss' : result.type };
   },
   async openSystemUrl(url) {
-    window.location.assign(url);
+    // A web page leaves the app's tab alone: it opens beside it. Mail and phone
+    // addresses go to the browser, which hands them to their program.
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.assign(url);
   },
   async openAppSettings() {
     // A page cannot open the browser's settings.
