@@ -96,7 +96,7 @@ describe('openLink', () => {
 });
 
 describe('openAuth', () => {
-  it('gives the address the session ended at', async () => {
+  it('gives the address the session ended at, opened in the in-app browser colours', async () => {
     jest
       .mocked(browser.openAuthSession)
       .mockResolvedValue({ type: 'success', url: 'quelvo://oauth?success=1' });
@@ -106,6 +106,7 @@ describe('openAuth', () => {
     expect(browser.openAuthSession).toHaveBeenCalledWith(
       'https://www.quelvo.com/login',
       'quelvo://oauth',
+      { toolbarColor: '#6200EE', controlsColor: 'gray' },
     );
   });
 

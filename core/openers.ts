@@ -46,12 +46,13 @@ export async function openLink(url: string): Promise<void> {
 }
 
 /**
- * A browser sign-in session that ends at the app's return address. The
- * address it ended at, query and all, or null when it was closed or failed.
+ * A browser sign-in session that ends at the app's return address, in the
+ * in-app browser's colours. The address it ended at, query and all, or null
+ * when it was closed or failed.
  */
 export async function openAuth(url: string): Promise<string | null> {
   try {
-    const result = await browser.openAuthSession(url, AUTH_RETURN_URL);
+    const result = await browser.openAuthSession(url, AUTH_RETURN_URL, colors);
     return result.type === 'success' ? result.url : null;
   } catch (error) {
     console.log('Error opening sign-in session:', error);

@@ -16,8 +16,12 @@ export const browser = {
       enableBarCollapsing: false,
     });
   },
-  async openAuthSession(url, returnUrl): Promise<AuthSessionResult> {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+  async openAuthSession(url, returnUrl, colors): Promise<AuthSessionResult> {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
+      toolbarColor: colors.toolbarColor,
+      controlsColor: colors.controlsColor,
+      secondaryToolbarColor: colors.secondaryToolbarColor,
+    });
     if (result.type === 'success') return { type: 'success', url: result.url };
     return { type: result.type === 'opened' ? 'dismiss' : result.type };
   },

@@ -11,7 +11,11 @@ export type AuthSessionResult =
 export interface BrowserOpeners {
   isInAppBrowserAvailable(): Promise<boolean>;
   openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void>;
-  openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
+  openAuthSession(
+    url: string,
+    returnUrl: string,
+    colors: InAppBrowserColors,
+  ): Promise<AuthSessionResult>;
   openSystemUrl(url: string): Promise<void>;
   openAppSettings(): Promise<void>;
 }
