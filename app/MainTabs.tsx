@@ -11,7 +11,7 @@ import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
 import type { TabName } from './routes';
-import { getTabBarStyle, tabIconKey } from './tabBar';
+import { getTabBarStyle, showsUnreadDot, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { withCommonScreensOnTabs } from './tabRouter';
 
@@ -29,7 +29,7 @@ const TABS: readonly { name: TabName; component: ComponentType; label: string }[
 export function MainTabs() {
   const { nightVision } = useNightVision();
   const { search_type, notification_count } = useUser();
-  const unread = typeof notification_count === 'number' && notification_count > 0;
+  const unread = showsUnreadDot(notification_count);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
