@@ -135,6 +135,16 @@ describe('UserProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('0|on');
   });
 
+  it('stores a night-vision mode handed over by one call in the records of the calls after it', async () => {
+    await mount();
+    act(() => {
+      user.update_user({ night_vision_mode: 'on' });
+      user.update_user({ username: 'x' });
+    });
+    const record = await storedRecord();
+    expect(record).toMatchObject({ username: 'x', night_vision_mode: 'on' });
+  });
+
   it('update_guest_mode takes only true as a guest', async () => {
     await mount();
     act(() => user.update_guest_mode(1));

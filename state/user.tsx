@@ -134,8 +134,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const { night_vision_mode, updateNightVision } = useNightVision();
   const [fields, setFields] = useState<OwnState>(defaultUserFields);
   const [loaded, setLoaded] = useState(false);
-  // Calls that follow each other before a redraw each build on the one before.
+  // Calls that follow each other before a redraw each build on the one before,
+  // the night-vision mode one of them handed over included.
   const latest = useRef(fields);
+  const latestMode = useRef(night_vision_mode);
+  useEffect(() => {
+    latestMode.current = night_vision_mode;
+  }, [night_vision_mode]);
 
   const apply = useCallback((next: OwnState) => {
     latest.current = next;
@@ -175,13 +180,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
       const next = mergeUserFields(latest.current, partial);
       apply(next);
       if (has(partial, 'user_uuid')) writeQuietly(USER_UUID_KEY, String(partial.user_uuid ?? ''));
-      const record = buildUserRecord(next, night_vision_mode, partial);
+      const record = buildUserRecord(next, latestMode.current, partial);
       if (has(partial, 'night_vision_mode')) {
-        updateNightVision(String(partial.night_vision_mode));
+        latestMode.current = String(partial.night_vision_mode);
+        updateNightVision(latestMode.current);
       }
       writeQuietly(USER_STATE_KEY, JSON.stringify(record));
     },
-    [apply, updateNightVision, night_vision_mode],
+    [apply, updateNightVision],
   );
 
   const update_guest_mode = useCallback(
