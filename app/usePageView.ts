@@ -7,10 +7,15 @@ import { useSession } from '../state/session';
 import { useUser } from '../state/user';
 import { activeStackOf } from './activeStack';
 
-/** What a screen says of itself in its page view; the session fields are filled in here. */
+/**
+ * What a screen says of itself in its page view; the session fields are
+ * filled in here. `account_type` is left out by most screens and then follows
+ * the reader; the signed-out screens that count every visitor as a guest
+ * give it.
+ */
 export type PageViewRow = Omit<
   PageViewRecord,
-  'session_depth' | 'session_uuid' | 'account_type' | 'firebase_analytics_data'
+  'session_depth' | 'session_uuid' | 'firebase_analytics_data'
 > & { screen_name: string };
 
 /**
@@ -37,12 +42,12 @@ export function usePageView(row: PageViewRow | null): void {
   useEffect(() => {
     const { row: current, ...session } = latest.current;
     if (focusCount === 0 || current === null) return;
-    const { screen_name, ...fields } = current;
+    const { screen_name, account_type, ...fields } = current;
     void send_pageview_analytics({
       ...fields,
       session_depth: session.session_depth,
       session_uuid: session.session_uuid,
-      account_type: truthy(session.is_guest_mode) ? 'guest' : 'paid',
+      account_type: account_type ?? (truthy(session.is_guest_mode) ? 'guest' : 'paid'),
       firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) },
     });
   }, [focusCount, navigation]);

@@ -4,7 +4,12 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 export function OAuthScreen() {
   return (
     <PlaceholderScreen
-      pageView={{ page_url: '/oauth/', title: 'OAuth', screen_name: 'oauth_screen' }}
+      pageView={{
+        page_url: '/oauth/',
+        title: 'OAuth',
+        screen_name: 'oauth_screen',
+        account_type: 'guest',
+      }}
     />
   );
 }

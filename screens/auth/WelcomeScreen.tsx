@@ -8,6 +8,7 @@ export function WelcomeScreen() {
         page_url: '/welcome_screen/',
         title: 'Welcome Screen',
         screen_name: 'welcome_screen',
+        account_type: 'guest',
       }}
     />
   );
