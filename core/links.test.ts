@@ -29,6 +29,12 @@ describe('handleLinks', () => {
       article('/fact-check/abc', 'fact_check'),
     ],
     ['the site over http', `http://${SITE_DOMAIN}/news/x`, article('/news/x', 'news')],
+    [
+      'a site address keeps its path as written',
+      `${site}/news/café of 2024?ref=a b#top`,
+      article('/news/café of 2024?ref=a b#top', 'news'),
+    ],
+    ['the site root with a query only', `${site}?page=2`, null],
     ['the app scheme', 'quelvo://news/2024/05/item', article('/news/2024/05/item', 'news')],
     ['a bare path without its slash', 'fact-check/abc', article('/fact-check/abc', 'fact_check')],
     [

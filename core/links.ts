@@ -7,6 +7,8 @@ export type LinkTarget = { route_name: string; params?: Record<string, unknown> 
 
 const APP_SCHEME = 'quelvo://';
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// The scheme and host part of a web address, up to where its path begins.
+const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:)?[/\\]*[^/\\?#]*/i;
 
 function isSiteHost(hostname: string, domain: string): boolean {
   const host = hostname.toLowerCase();
@@ -43,7 +45,10 @@ function sitePath(url: string, domain: string): string | null {
     // Another host of the domain keeps its whole address, which the
     // subdomain rule below recognises.
     if (!isSiteRoot(parsed.hostname, domain)) return `/${url}`;
-    return `${parsed.pathname}${parsed.search}${parsed.hash}`;
+    // The path as the link wrote it: the parser would percent-encode it and
+    // resolve its dot segments, and the article is asked for by the text.
+    const rest = url.slice(AUTHORITY.exec(url)?.[0].length ?? 0);
+    return rest.startsWith('/') ? rest : `/${rest}`;
   }
   return url.startsWith('/') ? url : `/${url}`;
 }
