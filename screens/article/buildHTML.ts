@@ -32,6 +32,8 @@ function styleSheet(night: boolean, fontSize: string | null | undefined, scale: 
     const size = roleSize(fontSize, role, scale);
     return size === undefined ? '' : `font-size: ${size}px;`;
   };
+  // The first rule makes each top-level block its own layout box, so a paragraph's
+  // margins count in the measured height and the view never cuts off the last line.
   return `
 body > :not(script):not(style) { display: flow-root; }
 html, body { margin: 0; padding: 0; color: ${c.text}; background-color: ${c.background}; overscroll-behavior: none; overflow: hidden; -webkit-overflow-scrolling: auto; }
