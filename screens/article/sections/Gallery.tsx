@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import type { Pusher } from '../fragmentLinks';
-import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord, GallerySlide } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
 import { entryKeys, htmlOf, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';
-import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+import { TitledFragment } from './TitledFragment';
+import { useArticleTheme } from './useArticleTheme';
 
 /** A gallery's slides: each picture with its number, its title and its text. */
 export function Gallery({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
@@ -25,7 +25,6 @@ export function Gallery({ record, navigation }: { record: ArticleRecord; navigat
       <ThickRule />
       {slides.map((slide, index) => {
         const position = textOf(slide.slide_position);
-        const content = htmlOf(slide.content);
         const last = index === slides.length - 1;
         return (
           <View
@@ -47,23 +46,15 @@ export function Gallery({ record, navigation }: { record: ArticleRecord; navigat
                 </View>
               ) : null}
             </View>
-            <Text
-              style={[
-                styles.title,
-                { color: theme.colors.text, fontSize: theme.font('title_large') },
-              ]}
-            >
-              {textOf(slide.title)}
-            </Text>
-            {content !== '' ? (
-              <HtmlFragment
-                html={content}
-                contentWidth={FRAGMENT_WIDTH}
-                baseStyle={base}
-                tagsStyles={tags}
-                navigation={navigation}
-              />
-            ) : null}
+            <TitledFragment
+              title={textOf(slide.title)}
+              html={htmlOf(slide.content)}
+              titleRole="title_large"
+              titleStyle={styles.title}
+              baseStyle={base}
+              tagsStyles={tags}
+              navigation={navigation}
+            />
           </View>
         );
       })}
@@ -90,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: { color: articleSectionFixed.slideBadgeText, fontWeight: 'bold' },
-  title: { fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
+  title: { marginTop: 12 },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import type { Pusher } from '../fragmentLinks';
-import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord, LiveUpdate } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
 import { entryKeys, htmlOf, recordsOf, textOf } from './recordFields';
 import { readServiceTime } from './serviceTime';
 import { ThickRule } from './ThickRule';
-import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+import { TitledFragment } from './TitledFragment';
+import { useArticleTheme } from './useArticleTheme';
 
 /** Whether an entry was edited after it was posted; times that do not read as times never are. */
 export function wasEdited(created: string, updated: string): boolean {
@@ -35,7 +35,6 @@ export function LiveUpdates({ record, navigation }: { record: ArticleRecord; nav
       {entries.map((entry, index) => {
         const created = textOf(entry.created_at_hidden);
         const updated = textOf(entry.updated_at_hidden);
-        const content = htmlOf(entry.content);
         return (
           <View
             key={keys[index]}
@@ -51,23 +50,14 @@ export function LiveUpdates({ record, navigation }: { record: ArticleRecord; nav
                 </Text>
               ) : null}
             </Text>
-            <Text
-              style={[
-                styles.title,
-                { color: theme.colors.text, fontSize: theme.font('title_medium') },
-              ]}
-            >
-              {textOf(entry.title)}
-            </Text>
-            {content !== '' ? (
-              <HtmlFragment
-                html={content}
-                contentWidth={FRAGMENT_WIDTH}
-                baseStyle={base}
-                tagsStyles={tags}
-                navigation={navigation}
-              />
-            ) : null}
+            <TitledFragment
+              title={textOf(entry.title)}
+              html={htmlOf(entry.content)}
+              titleRole="title_medium"
+              baseStyle={base}
+              tagsStyles={tags}
+              navigation={navigation}
+            />
           </View>
         );
       })}
@@ -84,5 +74,4 @@ const styles = StyleSheet.create({
   },
   date: { color: articleSectionFixed.liveDate, marginBottom: 6 },
   edited: { color: articleSectionFixed.liveEdited, fontStyle: 'italic' },
-  title: { fontWeight: 'bold', marginBottom: 8 },
 });

@@ -1,0 +1,56 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { FontRole } from '../../../core/displaySizes';
+import type { Pusher } from '../fragmentLinks';
+import { HtmlFragment } from '../HtmlFragment';
+import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+
+export interface TitledFragmentProps {
+  title: string;
+  /** The entry's HTML; nothing is drawn for it when it is "". */
+  html: string;
+  titleRole: FontRole;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Built once per theme by the section, so every entry hands the renderer the same objects. */
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  navigation: Pusher;
+}
+
+/** An entry's bold title and its HTML text under it: a gallery slide's, a live update's. */
+export function TitledFragment({
+  title,
+  html,
+  titleRole,
+  titleStyle,
+  baseStyle,
+  tagsStyles,
+  navigation,
+}: TitledFragmentProps) {
+  const theme = useArticleTheme();
+  return (
+    <>
+      <Text
+        style={[
+          styles.title,
+          titleStyle,
+          { color: theme.colors.text, fontSize: theme.font(titleRole) },
+        ]}
+      >
+        {title}
+      </Text>
+      {html !== '' ? (
+        <HtmlFragment
+          html={html}
+          contentWidth={FRAGMENT_WIDTH}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          navigation={navigation}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontWeight: 'bold', marginBottom: 8 } });
