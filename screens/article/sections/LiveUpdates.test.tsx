@@ -12,6 +12,8 @@ describe('wasEdited', () => {
     ['2025-05-20 21:10:00', '2025-05-20 20:00:00', false],
     ['2025-05-20 21:10:00', 'soon', false],
     ['earlier', '2025-05-20 21:35:00', false],
+    ['Week 3', '2025-05-20 21:35:00', false],
+    ['2025-05-20 9:10', '2025-05-20 9:35', true],
     ['', '', false],
   ])('posted %p, edited %p: %p', (created, updated, edited) => {
     expect(wasEdited(created, updated)).toBe(edited);
