@@ -118,6 +118,8 @@ it.each([
   ['2025-05-14', 'May 14, 2025'],
   ['2025-12-31 23:59:59', 'December 31, 2025'],
   ['not a date', ''],
+  ['Spring 2025', ''],
+  ['2025-02-30', ''],
   ['', ''],
   [undefined, ''],
 ])('the byline writes %s as "%s"', (value, expected) => {

@@ -1,6 +1,7 @@
 import type { PageViewRecord } from '../../core/analytics';
 import { IMAGE_ORIGIN } from '../../core/settings';
 import type { ArticleRecord, ArticleTerm } from './types';
+import { readServiceTime } from './sections/serviceTime';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -99,12 +100,8 @@ const MONTHS = [
 
 /** "2024-01-05 10:00:00" read as a local date: January 5, 2024. "" for what is no date. */
 export function longDate(value: unknown): string {
-  const raw = text(value).trim();
-  if (raw === '') return '';
-  // A date alone would be read as UTC midnight, which is the day before in the west.
-  const local = /^\d{4}-\d{2}-\d{2}$/.test(raw) ? `${raw}T00:00:00` : raw.replace(' ', 'T');
-  const date = new Date(local);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = readServiceTime(text(value));
+  if (date === null) return '';
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
