@@ -26,4 +26,21 @@ describe('ArticleTags', () => {
     );
     expect(screen.queryByText('Article Tags')).toBeNull();
   });
+
+  it.each([
+    ['café au lait', 'caf%C3%A9%20au%20lait'],
+    ['a/b', null],
+    ['..', null],
+  ])('hands the slug %p on checked and encoded', async (slug, pushed) => {
+    const navigation = fakeNavigation();
+    await renderWithStores(
+      <ArticleTags
+        record={{ ...newsRecord, tags: [{ id: 1, name: 'Odd', slug }] as ArticleTerm[] }}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Odd' }));
+    if (pushed === null) expect(navigation.push).not.toHaveBeenCalled();
+    else expect(navigation.push).toHaveBeenCalledWith('Tag', { slug: pushed });
+  });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
+import { safePathSegment } from '../../../core/pathSegment';
 import type { Pusher } from '../fragmentLinks';
 import type { ArticleRecord, ArticleTerm } from '../types';
 import { entryKeys, recordsOf, textOf } from './recordFields';
@@ -23,7 +24,8 @@ export function ArticleTags({ record, navigation }: { record: ArticleRecord; nav
       <View style={styles.row}>
         {tags.map((tag, index) => {
           const name = textOf(tag.name);
-          const slug = textOf(tag.slug);
+          // Slugs travel checked and encoded, as the link router hands them out.
+          const slug = safePathSegment(textOf(tag.slug)) ?? '';
           return (
             <Pressable
               key={keys[index]}

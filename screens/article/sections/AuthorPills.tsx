@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
+import { safePathSegment } from '../../../core/pathSegment';
 import type { Pusher } from '../fragmentLinks';
 import type { ArticleRecord, ArticleTerm } from '../types';
 import { entryKeys, recordsOf, textOf } from './recordFields';
@@ -19,7 +20,8 @@ export function AuthorPills({ record, navigation }: { record: ArticleRecord; nav
     <View style={styles.row} testID="article.section.authors">
       {authors.map((author, index) => {
         const name = textOf(author.name);
-        const slug = textOf(author.slug);
+        // Slugs travel checked and encoded, as the link router hands them out.
+        const slug = safePathSegment(textOf(author.slug)) ?? '';
         return (
           <Pressable
             key={keys[index]}

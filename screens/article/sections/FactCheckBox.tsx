@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
+import { safePathSegment } from '../../../core/pathSegment';
 import type { Pusher } from '../fragmentLinks';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
 import { pictureSource, recordOf, textOf } from './recordFields';
@@ -31,7 +32,8 @@ export function FactCheckBox({
   const rating = recordOf<FactCheckRating>(info.rating) ?? {};
   const claim = textOf(info.claim);
   const ratingTitle = textOf(rating.title);
-  const slug = textOf(rating.slug);
+  // Slugs travel checked and encoded, as the link router hands them out.
+  const slug = safePathSegment(textOf(rating.slug)) ?? '';
   const imageUrl = textOf(info.image_url);
   const alt = textOf(info.image_alt_text);
   const tag = theme.icon('rating_box');
