@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 
 import { CommentModal } from '../../comments/CommentModal';
@@ -46,6 +48,43 @@ export interface ArticleFooterProps {
 
 function isArticleId(id: unknown): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
+interface FooterIconButtonProps {
+  onPress: () => void;
+  enabled: boolean;
+  label: string;
+  selected?: boolean;
+  testID: string;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+}
+
+/** One of the footer's icon buttons; all of them wait for an article to act on. */
+function FooterIconButton({
+  onPress,
+  enabled,
+  label,
+  selected,
+  testID,
+  icon,
+  iconStyle,
+}: FooterIconButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!enabled}
+      delayPressIn={PRESS_DELAY_MS}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      aria-selected={selected}
+      testID={testID}
+      style={[styles.button, !enabled && styles.disabled]}
+    >
+      <Image source={icon} style={iconStyle} />
+    </TouchableOpacity>
+  );
 }
 
 /** The bar under an article: Back, share, the reading-list bookmark and the comments panel. */
@@ -109,7 +148,6 @@ export const ArticleFooter = memo(function ArticleFooter({
   const closeComments = useCallback(() => setCommentsVisible(false), []);
 
   const iconStyle = [styles.icon, { tintColor: colors.icon }];
-  const disabledStyle = !hasArticle && styles.disabled;
 
   return (
     <>
@@ -129,43 +167,31 @@ export const ArticleFooter = memo(function ArticleFooter({
           <Text style={[styles.backText, { color: colors.backText }]}>Back</Text>
         </TouchableOpacity>
         <View style={styles.actions}>
-          <TouchableOpacity
+          <FooterIconButton
             onPress={share}
-            disabled={!hasArticle}
-            delayPressIn={PRESS_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Share article"
-            aria-disabled={!hasArticle}
+            enabled={hasArticle}
+            label="Share article"
             testID="article.footer.share"
-            style={[styles.button, disabledStyle]}
-          >
-            <Image source={ICONS.share} style={iconStyle} />
-          </TouchableOpacity>
-          <TouchableOpacity
+            icon={ICONS.share}
+            iconStyle={iconStyle}
+          />
+          <FooterIconButton
             onPress={() => void bookmarkArticle()}
-            disabled={!hasArticle}
-            delayPressIn={PRESS_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel={inReadingList ? 'Remove from reading list' : 'Add to reading list'}
-            aria-disabled={!hasArticle}
-            aria-selected={inReadingList}
+            enabled={hasArticle}
+            label={inReadingList ? 'Remove from reading list' : 'Add to reading list'}
+            selected={inReadingList}
             testID="article.footer.bookmark"
-            style={[styles.button, disabledStyle]}
-          >
-            <Image source={inReadingList ? ICONS.bookmarked : ICONS.bookmark} style={iconStyle} />
-          </TouchableOpacity>
-          <TouchableOpacity
+            icon={inReadingList ? ICONS.bookmarked : ICONS.bookmark}
+            iconStyle={iconStyle}
+          />
+          <FooterIconButton
             onPress={() => setCommentsVisible(true)}
-            disabled={!hasArticle}
-            delayPressIn={PRESS_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Comments"
-            aria-disabled={!hasArticle}
+            enabled={hasArticle}
+            label="Comments"
             testID="article.footer.comments"
-            style={[styles.button, disabledStyle]}
-          >
-            <Image source={ICONS.comments} style={iconStyle} />
-          </TouchableOpacity>
+            icon={ICONS.comments}
+            iconStyle={iconStyle}
+          />
         </View>
       </View>
       {hasArticle ? (
