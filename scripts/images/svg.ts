@@ -22,7 +22,7 @@ export function withAttributes(
   id: string,
   attributes: Record<string, string>,
 ): string {
-  const tag = new RegExp(`<[a-zA-Z][\\w:-]*\\s[^>]*\\bid="${escapeRegExp(id)}"[^>]*>`).exec(svg);
+  const tag = new RegExp(`<[a-zA-Z][\\w:-]*[^>]*\\sid="${escapeRegExp(id)}"[^>]*>`).exec(svg);
   if (!tag) throw new Error(`no element with id "${id}"`);
   let element = tag[0];
   for (const [name, value] of Object.entries(attributes)) {
