@@ -157,15 +157,14 @@ test.describe('the page policy', () => {
         ),
       )
       .toEqual(expect.arrayContaining(loaders));
-    // ...the embed's own frame loaded...
-    await expect
-      .poll(() => page.frames().some((f) => f.url() === 'https://video.example/embed/1'))
-      .toBe(true);
+    // ...and the embed's own frame is in the body to be judged...
+    await expect(frame.locator('iframe[src="https://video.example/embed/1"]')).toHaveCount(1);
     // ...and the policy refused only what came from elsewhere.
     await expect.poll(() => violations.length).toBe(2);
     expect(violations.join('\n')).toContain('https://evil.example/steal.js');
     expect(violations.join('\n')).toContain('https://evil.example/pixel.png');
-    for (const host of loaders) expect(violations.join('\n')).not.toContain(`https://${host}/`);
+    for (const host of [...loaders, 'video.example'])
+      expect(violations.join('\n')).not.toContain(`https://${host}/`);
   });
 
   test('the page reaches the service and the assistant, and nothing else', async ({
