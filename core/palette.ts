@@ -1,3 +1,5 @@
+import type { DialogColors } from '../platform/alert/types';
+
 /**
  * The app's colours: one day and one night value for each role, plus the
  * publisher's shared accent colours, which are the same in both themes.
@@ -35,6 +37,35 @@ export const palette: { day: ThemeColors; night: ThemeColors } = {
     icon: '#d0d0d0',
   },
 };
+
+/** The dialogs the app draws itself where the platform has none (the browser). */
+export const dialogPalette: { day: DialogColors; night: DialogColors } = {
+  day: {
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    card: palette.day.surface,
+    text: palette.day.text,
+    inputBorder: palette.day.rule,
+    button: palette.day.link,
+    destructive: palette.day.danger,
+    shadow: '#000',
+  },
+  night: {
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    card: palette.night.surface,
+    text: palette.night.text,
+    inputBorder: palette.night.rule,
+    button: palette.night.link,
+    destructive: palette.night.danger,
+    shadow: '#000',
+  },
+};
+
+export function dialogColors(dark: boolean): DialogColors {
+  return dark ? dialogPalette.night : dialogPalette.day;
+}
+
+/** The quiet line a broken widget leaves in its place, readable on either background. */
+export const fallbackColors = { text: '#888' } as const;
 
 export const accents = {
   yellow: '#fbd458',

@@ -29,7 +29,7 @@ jest.mock('../../platform/lottie', () => {
   };
 });
 // The body's web view and the sections under it have tests of their own.
-jest.mock('./HTMLContent', () => {
+jest.mock('../../components/html/HTMLContent', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HTMLContent: ({ content }: { content: string }) => (
