@@ -56,7 +56,8 @@ export function AppContent({
       setLoading(false);
       return;
     }
-    setTimeout(() => setLoading(false), MIN_SPLASH_MS);
+    const timer = setTimeout(() => setLoading(false), MIN_SPLASH_MS);
+    return () => clearTimeout(timer);
   }, [isLogoutInProgress, setLoading]);
 
   useEffect(() => {

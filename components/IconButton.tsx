@@ -48,7 +48,8 @@ export function IconButton({
   pressed,
   selected,
 }: IconButtonProps) {
-  // The browser build renders aria-pressed; the phone's toolkit has no such state and ignores it.
+  // A toggle's state: the phone's toolkit calls it checked, the browser build renders aria-pressed
+  // (each ignores the other's).
   const pressedState = pressed === undefined ? {} : { 'aria-pressed': pressed };
   return (
     <TouchableOpacity
@@ -57,7 +58,7 @@ export function IconButton({
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled, selected, checked: pressed }}
       aria-disabled={disabled}
       aria-selected={selected}
       {...pressedState}

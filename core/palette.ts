@@ -93,6 +93,8 @@ export const htmlColors = {
     quote: '#fff2c7',
     keyPoints: '#fbd459',
     keyPointsLabel: '#fff',
+    /** Behind a social network's embedded post, which draws itself for a white page. */
+    socialEmbed: '#fff',
   },
   night: {
     text: '#fff',
@@ -101,6 +103,7 @@ export const htmlColors = {
     quote: '#6a5b27',
     keyPoints: '#6a5b27',
     keyPointsLabel: '#000',
+    socialEmbed: '#fff',
   },
 } as const;
 
@@ -164,6 +167,10 @@ export const chromeFixed = {
   menuCloseDisc: '#00000080',
   menuCloseMark: '#fff',
   shadow: '#000',
+  /** The signed-out header is a white band by night too, so it keeps the day logo. */
+  authHeaderBand: '#fff',
+  /** The start-up splash is white in both themes. */
+  splash: '#ffffffff',
 } as const;
 
 export function chromeColors(dark: boolean): ChromeColors {
