@@ -1,7 +1,10 @@
 import type { LinkTarget } from '../core/links';
 import {
+  AUTH_ROUTES,
   COMMON_ROUTES,
   isCommonRoute,
+  type AuthParamList,
+  type CommonRoute,
   type ScreenName,
   type ScreenNavigation,
   type ScreenRoute,
@@ -48,7 +51,14 @@ export function misspellingsFailTheTypeCheck(
     // @ts-expect-error a parameter the route does not take
     Tag: ['url'],
   };
-  return [slug, target, wrong, segments, carried];
+  // Every route of the common and signed-out lists has its place in the stacks' order.
+  const commonListed: [Exclude<CommonRoute, (typeof COMMON_ROUTES)[number]>] extends [never]
+    ? true
+    : false = true;
+  const authListed: [Exclude<keyof AuthParamList, (typeof AUTH_ROUTES)[number]>] extends [never]
+    ? true
+    : false = true;
+  return [slug, target, wrong, segments, carried, commonListed, authListed];
 }
 
 describe('the route tables', () => {

@@ -228,13 +228,15 @@ declare global {
 }
 type RootParamListOfApp = RootParamList;
 
-/** Every screen of every stack, with its parameters. */
-export type ScreenParamList = AuthParamList &
-  HomeStackParamList &
+/** The screens of any tab's stack: its own and the common ones. */
+export type TabStackParamList = HomeStackParamList &
   ReadingListStackParamList &
   OrvixStackParamList &
   LinksStackParamList &
   ProfileStackParamList;
+
+/** Every screen of every stack, with its parameters. */
+export type ScreenParamList = AuthParamList & TabStackParamList;
 
 export type ScreenName = keyof ScreenParamList;
 
@@ -243,13 +245,6 @@ export type ParamsOf<Name extends ScreenName> = NonNullable<ScreenParamList[Name
 
 /** The names of a route's parameters. */
 export type ParamName<Name extends ScreenName> = Extract<keyof ParamsOf<Name>, string>;
-
-/** The screens of any tab's stack: its own and the common ones. */
-export type TabStackParamList = HomeStackParamList &
-  ReadingListStackParamList &
-  OrvixStackParamList &
-  LinksStackParamList &
-  ProfileStackParamList;
 
 type SignedOutOnly = Exclude<keyof AuthParamList, keyof TabStackParamList>;
 
@@ -271,15 +266,9 @@ export type ScreenNavigation<Name extends ScreenName> = Name extends SignedOutOn
   ? NativeStackNavigationProp<AuthParamList, Name>
   : TabStackNavigation<Name & keyof TabStackParamList>;
 
-/** What a screen component is handed, for screens that read their props. */
-export type ScreenProps<Name extends ScreenName> = {
-  route: ScreenRoute<Name>;
-  navigation: ScreenNavigation<Name>;
-};
-
 /**
  * A route and its parameters as one value, checked together: what the link
- * router and the push handling produce.
+ * router and the slide-out menu hand on.
  */
 export type RouteTarget<Name extends ScreenName = ScreenName> = {
   [N in Name]: undefined extends ScreenParamList[N]
