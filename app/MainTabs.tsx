@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { whenIdle } from '../core/idle';
 import type { TabName, TabParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
@@ -11,6 +12,7 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
+import { prefetchArticleScreen } from './screenRegistry';
 import { getTabBarStyle, showsUnreadDot, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { withCommonScreensOnTabs } from './tabRouter';
@@ -30,6 +32,10 @@ export function MainTabs() {
   const { nightVision } = useNightVision();
   const { search_type, notification_count } = useUser();
   const unread = showsUnreadDot(notification_count);
+
+  // Once the first screen is up and nothing else is going on, fetch the article screen's code,
+  // so the reader's first article opens without waiting on it.
+  useEffect(() => whenIdle(() => void prefetchArticleScreen()), []);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>

@@ -1,15 +1,10 @@
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useCallback, useMemo, useState } from 'react';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoutePusher } from '../../core/routes';
-import { SITE_ORIGIN } from '../../core/settings';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { followFragmentLink } from './fragmentLinks';
+import { LazyHtmlFragmentBody } from './LazyHtmlFragmentBody';
 
 export interface HtmlFragmentProps {
   html: string;
@@ -20,11 +15,7 @@ export interface HtmlFragmentProps {
   testID?: string;
 }
 
-/**
- * A short fragment of the service's HTML drawn as native text. Relative
- * links resolve against the site, so the link router sees them as the
- * site's own pages.
- */
+/** A short fragment of the service's HTML drawn as native text. */
 export const HtmlFragment = memo(function HtmlFragment({
   html,
   contentWidth,
@@ -33,7 +24,6 @@ export const HtmlFragment = memo(function HtmlFragment({
   navigation,
   testID,
 }: HtmlFragmentProps) {
-  const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
   // The renderer sizes pictures to the width it is given; in a column
   // narrower than that (a tablet's) they would spill over its edge.
   const [room, setRoom] = useState<number | null>(null);
@@ -41,19 +31,15 @@ export const HtmlFragment = memo(function HtmlFragment({
     const width = Math.floor(event.nativeEvent.layout.width);
     if (width > 0) setRoom(width);
   }, []);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => followFragmentLink(href, navigation) } }),
-    [navigation],
-  );
   return (
     <ErrorBoundary label="HTML fragment">
       <View testID={testID} onLayout={measure}>
-        <RenderHTML
+        <LazyHtmlFragmentBody
+          html={html}
           contentWidth={room === null ? contentWidth : Math.min(contentWidth, room)}
-          source={source}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
+          navigation={navigation}
         />
       </View>
     </ErrorBoundary>

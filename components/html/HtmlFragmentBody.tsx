@@ -1,0 +1,46 @@
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { useMemo } from 'react';
+
+import type { RoutePusher } from '../../core/routes';
+import { SITE_ORIGIN } from '../../core/settings';
+import { followFragmentLink } from './fragmentLinks';
+
+export interface HtmlFragmentBodyProps {
+  html: string;
+  contentWidth: number;
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  navigation: RoutePusher;
+}
+
+/**
+ * The fragment drawn by the HTML renderer. It is the renderer's own module, fetched with it
+ * the first time a fragment is drawn. Relative links resolve against the site, so the link
+ * router sees them as the site's own pages.
+ */
+export function HtmlFragmentBody({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  navigation,
+}: HtmlFragmentBodyProps) {
+  const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => followFragmentLink(href, navigation) } }),
+    [navigation],
+  );
+  return (
+    <RenderHTML
+      contentWidth={contentWidth}
+      source={source}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+}
