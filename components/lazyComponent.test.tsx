@@ -66,6 +66,20 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
   });
 
+  it('retries a failed draw even when a prefetch has fetched the code since', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyComponent(load, { fallback, label: 'greeting' });
+    await renderWithStores(<Lazy name="Ada" />);
+    await act(async () => calls[0].reject());
+    const prefetched = Lazy.preload();
+    calls[1].resolve(Greeting);
+    await prefetched;
+
+    fireEvent.press(screen.getByTestId('lazy.error.retry'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('preload never rejects, and a failed one leaves the next draw to fetch again', async () => {
     const { load, calls } = manualLoad();
     const Lazy = lazyComponent(load, { fallback, label: 'greeting' });

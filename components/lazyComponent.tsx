@@ -52,18 +52,30 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
-  // Once the code is here a new lazy resolves at once, so it never shows the fallback.
-  const makeLazy = () =>
-    lazy<ComponentType<P>>(() =>
-      loaded === null
-        ? fetch().then((component) => ({ default: component }))
-        : (resolved({ default: loaded }) as Promise<{ default: ComponentType<P> }>),
-    );
-  // React keeps a lazy's failure for good: a retry needs a new one.
-  let Lazy = makeLazy();
+  // Once the code is here a new lazy resolves at once, so it never shows the fallback. React
+  // keeps a lazy's failure for good: after one, a retry needs a new lazy.
+  const makeLazy = () => {
+    const made = {
+      failed: false,
+      Component: lazy<ComponentType<P>>(() =>
+        loaded === null
+          ? fetch().then(
+              (component) => ({ default: component }),
+              (error: unknown) => {
+                made.failed = true;
+                throw error;
+              },
+            )
+          : (resolved({ default: loaded }) as Promise<{ default: ComponentType<P> }>),
+      ),
+    };
+    return made;
+  };
+  let current = makeLazy();
 
   function LazyLoaded(props: P) {
     const [, setAttempt] = useState(0);
+    const Lazy = current.Component;
     const drawn = (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -75,7 +87,7 @@ export function lazyComponent<P extends object>(
         label={label}
         fallback={failed}
         onRetry={() => {
-          if (loaded === null) Lazy = makeLazy();
+          if (current.failed) current = makeLazy();
           setAttempt((attempt) => attempt + 1);
         }}
       >
