@@ -4,6 +4,7 @@ import { themeColors } from '../core/palette';
 import type { AuthParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { AuthHeader } from './AuthHeader';
+import { ScreenLandmark } from './ScreenLandmark';
 import { SCREEN_COMPONENTS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -13,6 +14,7 @@ export function AuthStack() {
   const { nightVision } = useNightVision();
   return (
     <Stack.Navigator
+      screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
       screenOptions={{
         header: ({ navigation, back }) => (
           <AuthHeader onBack={back ? () => navigation.goBack() : null} />

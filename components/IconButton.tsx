@@ -27,8 +27,6 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** For a button that toggles: whether it stands pressed. */
   pressed?: boolean;
-  /** For one button of a set: whether it is the chosen one. */
-  selected?: boolean;
 }
 
 /**
@@ -46,7 +44,6 @@ export function IconButton({
   style,
   disabled = false,
   pressed,
-  selected,
 }: IconButtonProps) {
   // A toggle's state: the phone's toolkit calls it checked, the browser build renders aria-pressed
   // (each ignores the other's).
@@ -58,9 +55,8 @@ export function IconButton({
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected, checked: pressed }}
+      accessibilityState={{ disabled, checked: pressed }}
       aria-disabled={disabled}
-      aria-selected={selected}
       {...pressedState}
       testID={testID}
       style={[style, disabled && styles.disabled]}

@@ -10,11 +10,11 @@ export function ScreenSpinner() {
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.background }]}
-      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
       aria-busy
       testID="screen.loading"
     >
-      <ActivityIndicator size="large" color={colors.icon} />
+      <ActivityIndicator size="large" color={colors.icon} accessibilityLabel="Loading" />
     </View>
   );
 }

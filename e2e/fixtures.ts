@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startStandin } from './standin';
@@ -150,4 +151,84 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
 /** The visible one of the elements with a test id: several screens of a tab can be stacked. */
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
+}
+
+/**
+ * Text colours the publisher sets for the app, kept as they are drawn although they fall short
+ * of the contrast axe asks for on their background. Any other shortfall fails the check.
+ */
+export const PUBLISHER_COLOURS: readonly { colour: string; background: string; text: string }[] = [
+  {
+    colour: '#777777',
+    background: '#ffffff',
+    text: "a collection entry's date and deck, grey #777",
+  },
+  { colour: '#9f9f9f', background: '#ffffff', text: "a table cell's column name, #9f9f9f" },
+  { colour: '#888888', background: '#ffffff', text: "a live update's date line, grey #888" },
+  {
+    colour: '#aaaaaa',
+    background: '#ffffff',
+    text: "a live update's edit time, a lighter grey than its #888 date",
+  },
+];
+
+export interface AccessibleOptions {
+  /** Names what is checked in a failure. */
+  name?: string;
+  /** Checks only the part of the page this selector matches. */
+  include?: string;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/**
+ * Fails on any critical or serious axe violation in the page as it stands, but for the
+ * publisher's own colours. The window is stretched to the page's longest scrolling content
+ * while axe runs, so what lies below the fold is checked too.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const viewport = page.viewportSize();
+  const longest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollHeight)),
+  );
+  const stretched = viewport !== null && longest > viewport.height;
+  if (stretched) {
+    await page.setViewportSize({ width: viewport.width, height: longest });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  try {
+    const builder = new AxeBuilder({ page });
+    if (options.include) builder.include(options.include);
+    const { violations } = await builder.analyze();
+    const publisherColour = (data: ContrastData | undefined) =>
+      PUBLISHER_COLOURS.some(
+        ({ colour, background }) => data?.fgColor === colour && data?.bgColor === background,
+      );
+    const found = violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        ...violation,
+        nodes:
+          violation.id === 'color-contrast'
+            ? violation.nodes.filter(
+                (node) => !publisherColour(node.any[0]?.data as ContrastData | undefined),
+              )
+            : violation.nodes,
+      }))
+      .filter((violation) => violation.nodes.length > 0)
+      .map(
+        (violation) =>
+          `${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes
+            .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`)
+            .join('; ')}`,
+      );
+    expect(found, options.name).toEqual([]);
+  } finally {
+    if (stretched) await page.setViewportSize(viewport);
+  }
 }
