@@ -1,9 +1,17 @@
 // What assistive technology finds on each screen built so far, by day and at night: no critical
 // or serious axe violation, the page's landmarks, named dialogs, the font size as a choice of
 // one, the toggled bookmark and the busy skeleton.
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, seedStorage, shown, signIn, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  holdRequests,
+  seedStorage,
+  shown,
+  signIn,
+  test,
+} from './fixtures';
 
 const THEMES = [
   { theme: 'by day', nightVisionMode: '"off"' },
@@ -108,12 +116,7 @@ test('the loading skeleton says it is busy loading the article', async ({
   baseURL,
 }) => {
   await signIn(page, request, baseURL!);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/3.3/get_article/url/**', async (route: Route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/3.3/get_article/url/**');
   await page.goto(ARTICLES[1][1]);
   const skeleton = page.getByRole('progressbar', { name: 'Loading article' });
   await expect(skeleton).toBeVisible({ timeout: 15_000 });

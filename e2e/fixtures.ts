@@ -148,6 +148,17 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
   return pageviews(request, base);
 }
 
+/** Holds back the page's requests to matching addresses; the result lets them go on. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The visible one of the elements with a test id: several screens of a tab can be stacked. */
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
