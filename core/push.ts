@@ -4,6 +4,7 @@ import { messaging } from '../platform/push';
 import { AuthorizationStatus, type PushData, type PushMessaging } from '../platform/push/types';
 import { postAPI } from './api';
 import type { RootParamList } from './routes';
+import { articleTarget } from './sitePath';
 
 export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
@@ -27,7 +28,8 @@ export function handle_notification_navigation(
   }
   const url = text(data.article_url);
   const type = text(data.article_type);
-  if (url && type) container.navigate('Article', { url, type });
+  const target = url && type ? articleTarget(url, type) : null;
+  if (target) container.navigate(target.route_name, target.params);
 }
 
 /** Listens for notifications that open the app from the background; returns the remover. */
