@@ -91,5 +91,4 @@ describe('logout_user', () => {
       expect(await storage.getItem('userToken')).toBe('tok');
     },
   );
-
 });

@@ -28,7 +28,8 @@ export function createMemoryBiometric(ask: PromptDialog): {
 
   const check = async (prompt: CredentialPrompt) => {
     requireSensor();
-    if (!(await ask(prompt)) || outcome === 'cancel') throw new Error('User canceled the operation');
+    if (!(await ask(prompt)) || outcome === 'cancel')
+      throw new Error('User canceled the operation');
     if (outcome === 'fail') throw new Error('Biometric verification failed');
   };
 

@@ -24,9 +24,7 @@ export const storage = {
       ? SecureStore.setItemAsync(key, value, SECURE_OPTIONS)
       : AsyncStorage.setItem(key, value),
   removeItem: (key) =>
-    isSecure(key)
-      ? SecureStore.deleteItemAsync(key, SECURE_OPTIONS)
-      : AsyncStorage.removeItem(key),
+    isSecure(key) ? SecureStore.deleteItemAsync(key, SECURE_OPTIONS) : AsyncStorage.removeItem(key),
   async getAllKeys() {
     const plain = await AsyncStorage.getAllKeys();
     const secure: string[] = [];
