@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { postAPI, type ApiAnswer } from '../../core/api';
 import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
 import { openLink } from '../../core/openers';
 import { signInColors as colors } from '../../core/palette';
-import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { recordOf, textOf } from '../../core/records';
 import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
@@ -28,6 +27,8 @@ import {
   type SecretMethod,
 } from './login/loginLogic';
 import { MethodStep } from './login/MethodStep';
+import { formStyles } from './login/formStyles';
+import { PrimaryButton } from './login/PrimaryButton';
 import { ProviderButtons } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
 
@@ -366,7 +367,7 @@ export function LoginScreen() {
       testID="screen.Login"
     >
       <View style={styles.column}>
-        <Text style={styles.label}>Email Address</Text>
+        <Text style={formStyles.label}>Email Address</Text>
         <TextInput
           value={email}
           onChangeText={setEmail}
@@ -383,22 +384,17 @@ export function LoginScreen() {
           onSubmitEditing={() => void handle_next()}
           accessibilityLabel="Email Address"
           testID="login.email"
-          style={[styles.field, step !== 1 && styles.locked]}
+          style={[formStyles.field, step !== 1 && formStyles.dimmed]}
         />
 
         {step === 1 ? (
-          <Pressable
+          <PrimaryButton
+            label="Next"
+            text={busy ? 'Checking…' : 'Next'}
             onPress={() => void handle_next()}
-            disabled={busy}
-            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-            accessibilityState={{ disabled: busy, busy }}
+            busy={busy}
             testID="login.next"
-            style={({ pressed }) => [styles.primary, (pressed || busy) && styles.dimmed]}
-          >
-            <Text style={styles.primaryText}>{busy ? 'Checking…' : 'Next'}</Text>
-          </Pressable>
+          />
         ) : null}
 
         {step === 2 ? (
@@ -456,27 +452,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: colors.label, marginBottom: 6 },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.text,
-  },
-  locked: { opacity: 0.5 },
-  primary: {
-    backgroundColor: colors.primary,
-    borderRadius: 25,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.onPrimary },
-  dimmed: { opacity: 0.5 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12 },
   rule: { flex: 1, height: 1, backgroundColor: colors.rule },
   or: { marginHorizontal: 12, fontSize: 14, color: colors.muted },

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '../../core/routes';
 import { useAuth } from '../../state/auth';
 import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
+import { PrimaryButton } from './login/PrimaryButton';
 
 const LOGO = require('../../assets/images/quelvo-logo.png');
 
@@ -54,16 +55,12 @@ export function WelcomeScreen() {
           Welcome to Quelvo
         </Text>
         <Text style={styles.subtitle}>Verify facts. Stay informed.</Text>
-        <Pressable
+        <PrimaryButton
+          label="Log In"
           onPress={() => navigation.navigate('Login')}
-          unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-          accessibilityRole="button"
-          accessibilityLabel="Log In"
           testID="welcome.login"
-          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-        >
-          <Text style={styles.primaryText}>Log In</Text>
-        </Pressable>
+          style={styles.logIn}
+        />
       </View>
       <View style={styles.guest}>
         <Text style={styles.guestTitle}>Explore as Guest</Text>
@@ -93,16 +90,7 @@ const styles = StyleSheet.create({
   logo: { width: 250, height: 100, marginBottom: 24 },
   title: { fontSize: 30, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   subtitle: { fontSize: 16, color: colors.muted, marginTop: 8, textAlign: 'center' },
-  primary: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.primary,
-    borderRadius: 25,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 32,
-  },
-  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.onPrimary },
+  logIn: { maxWidth: 400, marginTop: 32 },
   guest: {
     alignItems: 'center',
     backgroundColor: colors.guestBand,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { signInColors as colors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
+import { formStyles } from './formStyles';
 import type { MethodKey } from './loginLogic';
 
 const METHODS: Record<MethodKey, { label: string; icon: ImageSourcePropType }> = {
@@ -50,7 +51,7 @@ export function MethodStep({
           accessibilityLabel={METHODS[key].label}
           accessibilityState={{ disabled: busy, busy }}
           testID={`login.method.${key}`}
-          style={({ pressed }) => [styles.method, (pressed || busy) && styles.dimmed]}
+          style={({ pressed }) => [styles.method, (pressed || busy) && formStyles.dimmed]}
         >
           <Image source={METHODS[key].icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>{METHODS[key].label}</Text>
@@ -62,9 +63,9 @@ export function MethodStep({
         accessibilityRole="link"
         accessibilityLabel="Use a different email"
         testID="login.differentEmail"
-        style={styles.linkTouch}
+        style={formStyles.linkTouch}
       >
-        <Text style={styles.link}>← Use a different email</Text>
+        <Text style={formStyles.link}>← Use a different email</Text>
       </Pressable>
     </View>
   );
@@ -85,7 +86,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 14, tintColor: colors.icon },
   label: { fontSize: 16, color: colors.text, fontWeight: '500' },
-  linkTouch: { alignSelf: 'flex-start', paddingVertical: 8 },
-  link: { fontSize: 15, color: colors.link },
-  dimmed: { opacity: 0.5 },
 });

@@ -11,7 +11,9 @@ import {
 
 import { signInColors as colors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
+import { formStyles } from './formStyles';
 import type { SecretMethod } from './loginLogic';
+import { PrimaryButton } from './PrimaryButton';
 
 const EYE: ImageSourcePropType = require('../../../assets/images/eye-icon.png');
 const EYE_OFF: ImageSourcePropType = require('../../../assets/images/eye-off-icon.png');
@@ -57,16 +59,16 @@ export function SecretStep(props: SecretStepProps) {
         accessibilityRole="link"
         accessibilityLabel="Back"
         testID="login.back"
-        style={styles.linkTouch}
+        style={[formStyles.linkTouch, styles.backTouch]}
       >
-        <Text style={styles.link}>← Back</Text>
+        <Text style={formStyles.link}>← Back</Text>
       </Pressable>
       {line ? (
         <Text style={styles.sentLine} testID="login.codeSent">
           {line}
         </Text>
       ) : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[formStyles.label, styles.label]}>{label}</Text>
       <View style={styles.fieldRow}>
         <TextInput
           value={props.secret}
@@ -84,7 +86,7 @@ export function SecretStep(props: SecretStepProps) {
           onSubmitEditing={props.onSubmit}
           accessibilityLabel={label}
           testID="login.secret"
-          style={[styles.field, isPassword && styles.fieldWithEye]}
+          style={[formStyles.field, isPassword && styles.fieldWithEye]}
         />
         {isPassword ? (
           <Pressable
@@ -107,7 +109,7 @@ export function SecretStep(props: SecretStepProps) {
           testID="login.forgot"
           style={styles.forgotTouch}
         >
-          <Text style={styles.link}>Forgot Password</Text>
+          <Text style={formStyles.link}>Forgot Password</Text>
         </Pressable>
       ) : null}
       {props.biometricsOffered ? (
@@ -133,38 +135,22 @@ export function SecretStep(props: SecretStepProps) {
           />
         </View>
       ) : null}
-      <Pressable
+      <PrimaryButton
+        label="Login"
         onPress={props.onSubmit}
-        disabled={signingIn}
-        unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="Login"
-        accessibilityState={{ disabled: signingIn, busy: signingIn }}
+        busy={signingIn}
         testID="login.submit"
-        style={({ pressed }) => [styles.primary, (pressed || signingIn) && styles.dimmed]}
-      >
-        <Text style={styles.primaryText}>Login</Text>
-      </Pressable>
+        style={styles.submit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  linkTouch: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 8 },
-  link: { fontSize: 15, color: colors.link },
+  backTouch: { marginTop: 8 },
+  label: { marginTop: 16 },
   sentLine: { fontSize: 15, color: colors.label, marginTop: 8, lineHeight: 21 },
-  label: { fontSize: 15, fontWeight: '600', color: colors.label, marginTop: 16, marginBottom: 6 },
   fieldRow: { justifyContent: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.text,
-  },
   fieldWithEye: { paddingRight: 48 },
   eye: {
     position: 'absolute',
@@ -175,6 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   eyeIcon: { width: 22, height: 22 },
+  submit: { marginTop: 12 },
   forgotTouch: { alignSelf: 'flex-end', paddingVertical: 8 },
   switchRow: {
     flexDirection: 'row',
@@ -185,13 +172,4 @@ const styles = StyleSheet.create({
   },
   switchLabelTouch: { flex: 1, paddingVertical: 4 },
   switchLabel: { fontSize: 15, color: colors.text },
-  primary: {
-    backgroundColor: colors.primary,
-    borderRadius: 25,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  primaryText: { fontSize: 17, fontWeight: 'bold', color: colors.onPrimary },
-  dimmed: { opacity: 0.5 },
 });
