@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
-import type { Pusher } from './fragmentLinks';
+import type { Pusher } from '../../core/fragmentLinks';
 import { ArticleTags } from './sections/ArticleTags';
 import { AuthorPills } from './sections/AuthorPills';
 import { CollectionList } from './sections/CollectionList';

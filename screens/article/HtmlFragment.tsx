@@ -8,7 +8,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { SITE_ORIGIN } from '../../core/settings';
-import { followFragmentLink, type Pusher } from './fragmentLinks';
+import { followFragmentLink, type Pusher } from '../../core/fragmentLinks';
 
 export interface HtmlFragmentProps {
   html: string;

@@ -1,7 +1,7 @@
 import type { PageViewRecord } from '../../core/analytics';
 import { IMAGE_ORIGIN } from '../../core/settings';
 import type { ArticleRecord, ArticleTerm } from './types';
-import { readServiceTime } from './sections/serviceTime';
+import { readServiceTime } from '../../core/serviceTime';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

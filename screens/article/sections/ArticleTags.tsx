@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, ArticleTerm } from '../types';
 import { entryKeys, recordsOf, textOf } from './recordFields';
 import { useArticleTheme } from './useArticleTheme';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, CollectionEntry } from '../types';
 import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
 import { pictureSource, recordOf, textOf } from './recordFields';
 import { ThinRule } from './ThinRule';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, GallerySlide } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
 import { entryKeys, htmlOf, pictureSource, recordOf, recordsOf, textOf } from './recordFields';

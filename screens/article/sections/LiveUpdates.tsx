@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, LiveUpdate } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
 import { entryKeys, htmlOf, recordsOf, textOf } from './recordFields';
-import { readServiceTime } from './serviceTime';
+import { readServiceTime } from '../../../core/serviceTime';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
 import { useArticleTheme } from './useArticleTheme';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, RelatedArticle } from '../types';
 import { entryKeys, pictureSource, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';

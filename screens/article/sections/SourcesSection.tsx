@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { articleSectionFixed } from '../../../core/palette';
 import { animationDriver } from '../../../platform/animation';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord } from '../types';
 import { sourceTags, sourcesBase } from './fragmentStyles';

@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import type { TableColumn, TableRow } from '../types';
 import { htmlOf, textOf } from './recordFields';

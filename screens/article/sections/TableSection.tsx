@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
 import { isRecord, recordOf } from './recordFields';

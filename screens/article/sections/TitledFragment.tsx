@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { FontRole } from '../../../core/displaySizes';
-import type { Pusher } from '../fragmentLinks';
+import type { Pusher } from '../../../core/fragmentLinks';
 import { HtmlFragment } from '../HtmlFragment';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
 

@@ -1,8 +1,8 @@
-import { openLink } from '../../core/openers';
-import { SITE_ORIGIN } from '../../core/settings';
+import { openLink } from './openers';
+import { SITE_ORIGIN } from './settings';
 import { followFragmentLink } from './fragmentLinks';
 
-jest.mock('../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
+jest.mock('./openers', () => ({ openLink: jest.fn(async () => {}) }));
 
 beforeEach(() => {
   (openLink as jest.Mock).mockClear();

@@ -1,4 +1,4 @@
-import { handleLinks } from '../../core/links';
+import { handleLinks } from './links';
 
 export interface Pusher {
   push(name: string, params?: object): void;
@@ -16,14 +16,16 @@ function protocolOf(url: string): string | null {
  * A link tapped in one of an article's short HTML fragments. Only web
  * addresses are followed, so a javascript: or data: link in a fragment does
  * nothing; the link router decides between a screen of the app and the
- * in-app browser.
+ * in-app browser. Tells whether a screen of the app was opened.
  */
-export function followFragmentLink(href: string, navigation: Pusher): void {
+export function followFragmentLink(href: string, navigation: Pusher): boolean {
   const protocol = protocolOf(href);
   if (protocol !== 'http:' && protocol !== 'https:') {
     console.log('Refused fragment link:', href);
-    return;
+    return false;
   }
   const target = handleLinks({ url: href });
-  if (target) navigation.push(target.route_name, target.params);
+  if (!target) return false;
+  navigation.push(target.route_name, target.params);
+  return true;
 }
