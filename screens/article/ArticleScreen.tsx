@@ -226,6 +226,7 @@ export function ArticleScreen() {
         initialInReadingList={isInReadingList(record)}
         articleId={record.id}
         articleUrl={url}
+        articleType={typeof routeType === 'string' ? routeType : undefined}
         articleTitle={typeof record.title === 'string' ? record.title : ''}
         articleImage={proxiedImage(record.image?.url) ?? undefined}
         nightVision={nightVision}
