@@ -8,7 +8,36 @@ export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 function text(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' ? value : '';
+}
+
+const COMMENT_CATEGORIES = new Set(['OPEN_COMMENT_LIKE_ACTIVITY', 'OPEN_COMMENT_REPLY_ACTIVITY']);
+
+/**
+ * The "Article" parameters of a notification: a comment notification opens
+ * the comments panel with the comment named (and, for a reply, its parent).
+ */
+export function articleParamsFor(category: string, data: PushNotificationData) {
+  const url = text(data.article_url);
+  const type = text(data.article_type);
+  if (!url || !type) return null;
+  if (!COMMENT_CATEGORIES.has(category)) return { url, type };
+  const commentId = text(data.comment_id);
+  const parentId = text(data.parent_id);
+  const ids: number[] = [];
+  if (commentId !== '' && Number.isFinite(Number(commentId))) ids.push(Number(commentId));
+  if (category === 'OPEN_COMMENT_REPLY_ACTIVITY' && Number(parentId) > 0)
+    ids.push(Number(parentId));
+  return {
+    url,
+    type,
+    openComments: true,
+    ...(ids.length > 0 ? { highlightCommentIds: ids } : {}),
+    ...(parentId !== '' && Number.isFinite(Number(parentId))
+      ? { highlightParentId: Number(parentId) }
+      : {}),
+  };
 }
 
 /** Turns a tapped notification into a screen. */
@@ -24,9 +53,8 @@ export function handle_notification_navigation(
       container.navigate('PushLoginApproval', { login_token: loginToken, action: category });
     return;
   }
-  const url = text(data.article_url);
-  const type = text(data.article_type);
-  if (url && type) container.navigate('Article', { url, type });
+  const params = articleParamsFor(category, data);
+  if (params) container.navigate('Article', params);
 }
 
 /** Listens for notifications that open the app from the background; returns the remover. */
