@@ -16,6 +16,21 @@ const button = {
 } as const;
 const dialogBox = { borderRadius: 12, padding: 20 } as const;
 const rowLine = { flexDirection: 'row', alignItems: 'center' } as const;
+// A text field of a row, a dialog or the compose screen, and its night look.
+const field = {
+  borderWidth: 1,
+  borderRadius: 8,
+  padding: 10,
+  textAlignVertical: 'top',
+  borderColor: c.border.day,
+  backgroundColor: c.input.day,
+  color: c.text.day,
+} as const;
+const fieldDark = {
+  borderColor: c.border.night,
+  backgroundColor: c.input.night,
+  color: c.text.night,
+} as const;
 
 export const commentStyles = StyleSheet.create({
   // The panel's frame.
@@ -182,21 +197,8 @@ export const commentStyles = StyleSheet.create({
   voteCount: { fontSize: 10, color: c.secondaryText.day, minWidth: 8 },
   voteCountDark: { color: c.secondaryText.night },
   editContainer: { marginTop: 2 },
-  editInput: {
-    minHeight: 80,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    borderColor: c.border.day,
-    backgroundColor: c.input.day,
-    color: c.text.day,
-  },
-  editInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  editInput: { ...field, minHeight: 80 },
+  editInputDark: fieldDark,
   editButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   editButton: {
     paddingVertical: 8,
@@ -312,22 +314,8 @@ export const commentStyles = StyleSheet.create({
   taggingBadgeRemove: { paddingHorizontal: 2 },
   taggingBadgeRemoveText: { fontSize: 16, color: c.secondaryText.day },
   composeInputContainer: { flex: 1, paddingHorizontal: 15 },
-  composeInput: {
-    minHeight: 120,
-    maxHeight: 200,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 12,
-    textAlignVertical: 'top',
-    borderColor: c.border.day,
-    backgroundColor: c.input.day,
-    color: c.text.day,
-  },
-  composeInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  composeInput: { ...field, minHeight: 120, maxHeight: 200, borderRadius: 10, padding: 12 },
+  composeInputDark: fieldDark,
   composeFooter: {
     ...rowLine,
     justifyContent: 'space-between',
@@ -370,42 +358,15 @@ export const commentStyles = StyleSheet.create({
   reportTitle: { fontSize: 16, fontWeight: 'bold', color: c.text.day },
   reportCloseButton: { padding: 4 },
   reportLabel: { fontSize: 14, marginBottom: 8, color: c.secondaryText.day },
-  reportInput: {
-    minHeight: 100,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    borderColor: c.border.day,
-    backgroundColor: c.input.day,
-    color: c.text.day,
-  },
-  reportInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  reportInput: { ...field, minHeight: 100 },
+  reportInputDark: fieldDark,
   reportSubmitButton: { ...button, marginTop: 16, backgroundColor: c.destructive.day },
   reportSubmitButtonDisabled: { backgroundColor: c.disabledDestructive },
   reportSubmitText: { fontSize: 14, fontWeight: 'bold', color: c.onDestructive },
   reportModalTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: c.text.day },
   reportModalTitleDark: { color: c.text.night },
-  reportReasonInput: {
-    minHeight: 100,
-    maxHeight: 150,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    borderColor: c.border.day,
-    backgroundColor: c.input.day,
-    color: c.text.day,
-  },
-  reportReasonInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  reportReasonInput: { ...field, minHeight: 100, maxHeight: 150 },
+  reportReasonInputDark: fieldDark,
   reportModalButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
   reportModalButton: { ...button, flex: 1 },
   reportCancelButton: { backgroundColor: c.cancelFill },
@@ -438,22 +399,8 @@ export const commentStyles = StyleSheet.create({
   modDeleteModalContentDark: { backgroundColor: c.dialog.night },
   modDeleteModalTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: c.text.day },
   modDeleteModalTitleDark: { color: c.text.night },
-  modDeleteReasonInput: {
-    minHeight: 100,
-    maxHeight: 150,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    borderColor: c.border.day,
-    backgroundColor: c.input.day,
-    color: c.text.day,
-  },
-  modDeleteReasonInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  modDeleteReasonInput: { ...field, minHeight: 100, maxHeight: 150 },
+  modDeleteReasonInputDark: fieldDark,
   modDeleteModalButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
   modDeleteModalButton: { ...button, flex: 1 },
   modDeleteCancelButton: { backgroundColor: c.cancelFill },
@@ -479,11 +426,7 @@ export const commentStyles = StyleSheet.create({
     backgroundColor: c.input.day,
     color: c.text.day,
   },
-  usernameInputDark: {
-    borderColor: c.border.night,
-    backgroundColor: c.input.night,
-    color: c.text.night,
-  },
+  usernameInputDark: fieldDark,
   usernameAvailabilityIndicator: {
     width: 30,
     height: 30,

@@ -52,14 +52,16 @@ export function readCommentTree(value: unknown): CommentRecord[] {
   return top;
 }
 
+/** What a visitor tells the walk: true stops it, "skip" passes over the comment's replies. */
+export type WalkStep = boolean | 'skip' | void;
+
 /**
  * Visits every comment depth first, in order (a comment's replies before its
  * next sibling), with its depth and the index of its top-level ancestor.
- * The walk stops when the visitor returns true.
  */
 export function walkComments(
   tree: readonly CommentRecord[],
-  visit: (comment: CommentRecord, depth: number, topIndex: number) => boolean | void,
+  visit: (comment: CommentRecord, depth: number, topIndex: number) => WalkStep,
 ): void {
   const stack: { list: readonly CommentRecord[]; index: number; topIndex: number }[] = [
     { list: tree, index: 0, topIndex: 0 },
@@ -74,7 +76,9 @@ export function walkComments(
     const comment = frame.list[at];
     const depth = stack.length - 1;
     const topIndex = depth === 0 ? at : frame.topIndex;
-    if (visit(comment, depth, topIndex) === true) return;
+    const step = visit(comment, depth, topIndex);
+    if (step === true) return;
+    if (step === 'skip') continue;
     const replies = repliesOf(comment);
     if (replies.length > 0) stack.push({ list: replies, index: 0, topIndex });
   }
@@ -307,23 +311,12 @@ export function flattenThread(
 ): ThreadRow[] {
   const rows: ThreadRow[] = [];
   const seen = new Map<string, number>();
-  const stack: { list: readonly CommentRecord[]; index: number }[] = [{ list: tree, index: 0 }];
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1];
-    if (frame.index >= frame.list.length) {
-      stack.pop();
-      continue;
-    }
-    const comment = frame.list[frame.index++];
-    const depth = stack.length - 1;
+  walkComments(tree, (comment, depth) => {
     const base = `c${String(comment.id)}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     rows.push({ key: count === 0 ? base : `${base}#${count}`, comment, depth });
-    const replies = repliesOf(comment);
-    if (replies.length > 0 && (depth > 0 || isExpanded(comment.id))) {
-      stack.push({ list: replies, index: 0 });
-    }
-  }
+    return depth === 0 && !isExpanded(comment.id) ? 'skip' : false;
+  });
   return rows;
 }
