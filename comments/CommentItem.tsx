@@ -10,10 +10,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PRESS_FEEDBACK_DELAY_MS } from '../app/pressFeedback';
-import type { Pusher } from '../core/fragmentLinks';
 import { get_font_size, type DisplaySize } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import type { RoutePusher } from '../core/routes';
 import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { idNumber, repliesOf } from './commentTree';
@@ -60,7 +60,7 @@ export interface CommentItemProps {
   isExpanded: (id: unknown) => boolean;
   onToggleExpand: (id: unknown) => void;
   highlightedCommentIds?: readonly unknown[] | null;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }
 
 /** What a row draws, from its inputs: two rows with equal views look the same. */

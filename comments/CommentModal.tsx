@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,10 +15,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRESS_FEEDBACK_DELAY_MS } from '../app/pressFeedback';
-import type { Pusher } from '../core/fragmentLinks';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
+import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
@@ -78,7 +77,7 @@ export function CommentModal({
   highlightCommentIds,
   highlightParentId,
 }: CommentModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const insets = useSafeAreaInsets();
   const { nightVision: dark } = useNightVision();
   const { display_settings, is_guest_mode, user_id, update_user } = useUser();
@@ -135,15 +134,15 @@ export function CommentModal({
   );
 
   // A comment's link to a screen of the app opens that screen, which the panel would cover.
-  const linkNavigation = useMemo<Pusher>(
-    () => ({
+  const linkNavigation = useMemo<RoutePusher>(() => {
+    const stack: RoutePusher = navigation;
+    return {
       push: (name, params) => {
         onClose();
-        navigation.push(name, params);
+        stack.push(name, params);
       },
-    }),
-    [navigation, onClose],
-  );
+    };
+  }, [navigation, onClose]);
 
   // Highlight: once the panel shows a loaded thread, the named comments stand out for a
   // while, with the replies they sit in opened. It runs anew on each showing, each load in

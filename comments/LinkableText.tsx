@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { followFragmentLink, type Pusher } from '../core/fragmentLinks';
+import { followFragmentLink } from '../components/html/fragmentLinks';
 import { isSiteAddress } from '../core/links';
 import { openLink } from '../core/openers';
 import { commentPalette } from '../core/palette';
+import type { RoutePusher } from '../core/routes';
 import { splitLinks } from './linkSegments';
 
 export interface LinkableTextProps {
@@ -12,7 +13,7 @@ export interface LinkableTextProps {
   style?: StyleProp<TextStyle>;
   nightVision: boolean;
   /** Where a link to a screen of the app is pushed. */
-  navigation: Pusher;
+  navigation: RoutePusher;
   linkStyle?: StyleProp<TextStyle>;
   linkStyleDark?: StyleProp<TextStyle>;
   /** The addressee of a reply, shown as "@name" before the text. */
@@ -26,7 +27,7 @@ export interface LinkableTextProps {
  * the site's that no screen shows opens in the in-app browser (another
  * site's the link router has opened there already).
  */
-export function handleLinkPress(url: string, navigation: Pusher): void {
+export function handleLinkPress(url: string, navigation: RoutePusher): void {
   try {
     if (followFragmentLink(url, navigation)) return;
     if (isSiteAddress(url)) {

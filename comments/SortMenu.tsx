@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PRESS_FEEDBACK_DELAY_MS } from '../app/pressFeedback';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { get_font_size } from '../core/displaySizes';
 import { commentStyles as s } from './commentStyles';
 import { SORT_ORDERS, type SortOrder } from './types';

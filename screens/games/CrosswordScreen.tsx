@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the crossword until it is built. */
+/** The crossword, shown as its route's placeholder. */
 export function CrosswordScreen() {
   return (
     <PlaceholderScreen

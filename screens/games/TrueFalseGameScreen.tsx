@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the true/false game until it is built. */
+/** The true/false game, shown as its route's placeholder. */
 export function TrueFalseGameScreen() {
   return (
     <PlaceholderScreen

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the true/false scoreboard until it is built. */
+/** The true/false scoreboard, shown as its route's placeholder. */
 export function TrueFalseScoreboardScreen() {
   return (
     <PlaceholderScreen

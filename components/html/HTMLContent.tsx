@@ -1,0 +1,152 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { handleLinks } from '../../core/links';
+import { themeColors } from '../../core/palette';
+import { pushTarget, type RoutePusher } from '../../core/routes';
+import { SITE_ORIGIN } from '../../core/settings';
+import { webview } from '../../platform/webview';
+import type { WebViewHandle, WebViewLoadRequest } from '../../platform/webview/types';
+import { useNightVision } from '../../state/nightVision';
+import { useUser } from '../../state/user';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { buildHTML } from './buildHTML';
+import { LinkTapGate } from './linkTapGate';
+import { decideNavigation } from './navigationRule';
+import { nextHeight, readPageMessage } from './pageMessages';
+import { SEND_HEIGHT_SCRIPT, buildPageScript } from './pageScript';
+
+export const DEFAULT_HEIGHT = 300;
+
+// The same on every platform: the embeds serve their mobile layout to it.
+export const WEBVIEW_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+const PAGE_URL = `${SITE_ORIGIN}/`;
+
+export interface HTMLContentProps {
+  /** The id of the element whose height sizes the view; a new id gives a new web view. */
+  heightId: string;
+  /** The height until the page first reports one; absent or 0 means 300. */
+  initialHeight?: number;
+  content: string;
+  /** Where a tapped link's screen is pushed. */
+  navigation: RoutePusher;
+  /** Reaches the web view from the caller; the view keeps a handle of its own either way. */
+  webviewRef?: Ref<WebViewHandle>;
+  /** What assistive technology calls the page. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A fragment of the service's HTML in a web view that never scrolls and takes its content's height. */
+export function HTMLContent({
+  heightId,
+  initialHeight,
+  content,
+  navigation,
+  webviewRef,
+  accessibilityLabel = 'Article text',
+  testID = 'html.content',
+}: HTMLContentProps) {
+  const { nightVision } = useNightVision();
+  const { display_settings } = useUser();
+  const fontSize = display_settings?.font_size;
+  const { fontScale } = useWindowDimensions();
+  const [height, setHeight] = useState(initialHeight || DEFAULT_HEIGHT);
+  const view = useRef<WebViewHandle | null>(null);
+  useImperativeHandle(
+    webviewRef,
+    () => ({
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      stopLoading: () => view.current?.stopLoading(),
+    }),
+    [],
+  );
+  const gate = useRef(new LinkTapGate());
+
+  const html = useMemo(
+    () => buildHTML(content, nightVision, fontSize, fontScale),
+    [content, nightVision, fontSize, fontScale],
+  );
+  const script = useMemo(() => buildPageScript(heightId), [heightId]);
+
+  const handleLinkClick = useCallback(
+    (url: string) => {
+      if (!gate.current.accept(Date.now())) {
+        console.log('Debounced');
+        return;
+      }
+      const target = handleLinks({ url });
+      if (!target) return;
+      view.current?.stopLoading();
+      pushTarget(navigation, target);
+    },
+    [navigation],
+  );
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const message = readPageMessage(data);
+      switch (message.kind) {
+        case 'link':
+          handleLinkClick(message.url);
+          break;
+        case 'error':
+          console.error(message.text);
+          break;
+        case 'console':
+          console.log(message.text);
+          break;
+        case 'height':
+          setHeight((current) => nextHeight(current, message.height) ?? current);
+          break;
+        case 'json':
+          break;
+        case 'unknown':
+          console.log('Unrecognized WebView message:', message.text);
+          break;
+      }
+    },
+    [handleLinkClick],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    view.current?.injectJavaScript(SEND_HEIGHT_SCRIPT);
+  }, []);
+
+  const onShouldStartLoad = useCallback(
+    (request: WebViewLoadRequest) => {
+      const decision = decideNavigation(request, PAGE_URL);
+      if (decision === 'route') handleLinkClick(request.url);
+      return decision === 'allow';
+    },
+    [handleLinkClick],
+  );
+
+  const colors = themeColors(nightVision);
+  return (
+    <View style={[styles.outer, { backgroundColor: colors.background }]} testID={testID}>
+      <ErrorBoundary label="HTML content">
+        <webview.HTMLWebView
+          key={heightId}
+          ref={view}
+          html={html}
+          baseUrl={PAGE_URL}
+          injectedScript={script}
+          onMessage={onMessage}
+          onLoadEnd={onLoadEnd}
+          onShouldStartLoad={onShouldStartLoad}
+          userAgent={WEBVIEW_USER_AGENT}
+          height={height}
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}.frame`}
+        />
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
+});

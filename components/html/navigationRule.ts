@@ -1,0 +1,49 @@
+/** A load the web view is about to make, as the platform reports it. */
+export interface NavigationRequest {
+  url: string;
+  /** A tap on a link caused it. */
+  isClick: boolean;
+  /** It would replace the page itself rather than load inside a frame of it. */
+  isTopFrame: boolean;
+}
+
+/** allow: let it load; refuse: drop it; route: hand it to the link router instead. */
+export type NavigationDecision = 'allow' | 'refuse' | 'route';
+
+// The social networks whose embeds load their own frames and assets.
+const EMBED_DOMAINS = ['instagram.com', 'cdninstagram.com', 'facebook.com', 'fbcdn.net'];
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+function isEmbedHost(host: string): boolean {
+  return EMBED_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+}
+
+// The page's own document, and the empty one a web view starts from.
+function isThePage(url: string, pageUrl: string): boolean {
+  return url === pageUrl || url === 'about:blank';
+}
+
+// A document written by whoever asks for it, with no site behind it to route to.
+function isMadeUpDocument(url: string): boolean {
+  return /^(about|data|blob):/i.test(url);
+}
+
+/**
+ * Whether the web view may load an address. Embeds keep their own frames; a
+ * tapped link is the page script's to route; and nothing may replace the
+ * page with another one, whoever asks.
+ */
+export function decideNavigation(request: NavigationRequest, pageUrl: string): NavigationDecision {
+  if (isThePage(request.url, pageUrl)) return 'allow';
+  if (request.isTopFrame) return isMadeUpDocument(request.url) ? 'refuse' : 'route';
+  const host = hostOf(request.url);
+  if (host !== null && isEmbedHost(host)) return 'allow';
+  return request.isClick ? 'refuse' : 'allow';
+}
