@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { IconButton } from '../components/IconButton';
 import { get_font_size, type DisplaySize } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -146,26 +147,27 @@ function VoteButton({
   if (!onPress) {
     return (
       <View style={s.voteButton} testID={testID}>
-        <Image source={icon} style={iconStyle} />
+        <Image source={icon} resizeMode="contain" style={iconStyle} />
         {countText}
       </View>
     );
   }
+  // The row dims the whole vote group on the reader's own comment; the buttons add no fade.
   return (
-    <TouchableOpacity
+    <IconButton
       onPress={onPress}
-      disabled={disabled}
-      delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${label}, ${count}` : label}
-      accessibilityState={{ selected: active, disabled }}
+      label={count > 0 ? `${label}, ${count}` : label}
       testID={testID}
+      icon={icon}
+      iconStyle={iconStyle}
       style={s.voteButton}
       hitSlop={6}
+      disabled={disabled}
+      fadeWhenDisabled={false}
+      pressed={active}
     >
-      <Image source={icon} style={iconStyle} />
       {countText}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -386,11 +388,9 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
           ) : null}
         </View>
         {onMenuPress ? (
-          <TouchableOpacity
+          <IconButton
             onPress={() => onMenuPress(comment.id, name, comment.user_id, comment.created_at)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Comment options"
+            label="Comment options"
             testID={`${testID}.menu`}
             style={s.menuButton}
             hitSlop={8}
@@ -398,7 +398,7 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
             <Text style={[s.menuDots, dark && s.menuDotsDark, { fontSize: isTablet ? 24 : 18 }]}>
               ⋮
             </Text>
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
       </View>
       {body}

@@ -14,6 +14,19 @@ jest.mock('@react-navigation/native', () => ({
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 
+// A row that cannot be drawn: the comment of this id throws in its row.
+let mockBrokenRowId: number | null = null;
+jest.mock('./CommentItem', () => {
+  const actual = jest.requireActual('./CommentItem');
+  return {
+    ...actual,
+    CommentItem: (props: { comment: { id: unknown } }) => {
+      if (props.comment.id === mockBrokenRowId) throw new Error('row cannot be drawn');
+      return <actual.CommentItem {...props} />;
+    },
+  };
+});
+
 const READER = { is_guest_mode: 0, user_id: 42, username: 'maria.k' };
 
 // 10 (11, 12 (13)), 20
@@ -41,6 +54,7 @@ function queryOf(url: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockBrokenRowId = null;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -138,6 +152,18 @@ describe('CommentModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('comments.row.10')).toBeTruthy();
     expect(screen.queryByTestId('comments.panel.failed')).toBeNull();
+  });
+
+  it('a comment its row cannot draw leaves the rest of the thread and the panel', async () => {
+    mockBrokenRowId = 10;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    serveThread();
+    const { onClose, element } = panel();
+    await renderWithStores(element, { user: READER });
+    expect(await screen.findByTestId('comments.row.20')).toBeTruthy();
+    expect(screen.getByText('Something went wrong here.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close comments' }));
+    expect(onClose).toHaveBeenCalled();
   });
 
   it('offers a guest no compose bar and no votes', async () => {

@@ -15,9 +15,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { IconButton } from '../components/IconButton';
 import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
@@ -114,10 +117,7 @@ export function CommentModal({
   } = thread;
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
-  const highlightIds = useMemo(
-    () => (Array.isArray(highlightCommentIds) ? highlightCommentIds : []),
-    [highlightCommentIds],
-  );
+  const highlightIds = useMemo(() => listOf(highlightCommentIds), [highlightCommentIds]);
   const fromNotification = highlightIds.length > 0;
 
   const handleBackToNotifications = useCallback(() => {
@@ -147,7 +147,7 @@ export function CommentModal({
   // Highlight: once the panel shows a loaded thread, the named comments stand out for a
   // while, with the replies they sit in opened. It runs anew on each showing, each load in
   // a new order and each change in the number of top-level comments.
-  const [highlightedCommentIds, setHighlightedCommentIds] = useState<number[] | null>(
+  const [highlightedCommentIds, setHighlightedCommentIds] = useState<readonly unknown[] | null>(
     highlightIds.length > 0 ? highlightIds : null,
   );
   const topLevelCount = displayComments.length;
@@ -193,28 +193,31 @@ export function CommentModal({
   const onVote = isGuest ? undefined : handleVote;
   const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
   const renderItem = useCallback<ListRenderItem<ThreadRow>>(
+    // A comment the row cannot draw costs that row alone, not the thread and the article under it.
     ({ item }) => (
-      <CommentItem
-        comment={item.comment}
-        depth={item.depth}
-        nightVision={dark}
-        onVote={onVote}
-        getVoteState={getCommentVoteState}
-        fontSizeSetting={fontSizeSetting}
-        isTablet={isTablet}
-        currentUserId={user_id}
-        mutedUsers={mutedUsers}
-        editingCommentId={editingCommentId}
-        editContent={editContent}
-        onEditContentChange={setEditContent}
-        onCancelEdit={cancelEdit}
-        onSubmitEdit={onSubmitEdit}
-        editSubmitting={editSubmitting}
-        isExpanded={isCommentExpanded}
-        onToggleExpand={toggleExpandedComment}
-        highlightedCommentIds={highlightedCommentIds}
-        navigation={linkNavigation}
-      />
+      <ErrorBoundary label="comment row">
+        <CommentItem
+          comment={item.comment}
+          depth={item.depth}
+          nightVision={dark}
+          onVote={onVote}
+          getVoteState={getCommentVoteState}
+          fontSizeSetting={fontSizeSetting}
+          isTablet={isTablet}
+          currentUserId={user_id}
+          mutedUsers={mutedUsers}
+          editingCommentId={editingCommentId}
+          editContent={editContent}
+          onEditContentChange={setEditContent}
+          onCancelEdit={cancelEdit}
+          onSubmitEdit={onSubmitEdit}
+          editSubmitting={editSubmitting}
+          isExpanded={isCommentExpanded}
+          onToggleExpand={toggleExpandedComment}
+          highlightedCommentIds={highlightedCommentIds}
+          navigation={linkNavigation}
+        />
+      </ErrorBoundary>
     ),
     [
       dark,
@@ -293,23 +296,18 @@ export function CommentModal({
     >
       <View style={[s.container, dark && s.containerDark]} testID="comments.panel">
         <View style={[s.header, dark && s.headerDark, { paddingTop: insets.top + 10 }]}>
-          <TouchableOpacity
+          <IconButton
             onPress={fromNotification ? handleBackToNotifications : onClose}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            label="Back"
             testID="comments.panel.back"
-            hitSlop={8}
+            icon={ICONS.back}
+            iconStyle={[
+              isTablet ? styles.backArrowTablet : styles.backArrow,
+              dark && styles.lightIcon,
+            ]}
             style={s.closeButton}
-          >
-            <Image
-              source={ICONS.back}
-              style={[
-                isTablet ? styles.backArrowTablet : styles.backArrow,
-                dark && styles.lightIcon,
-              ]}
-            />
-          </TouchableOpacity>
+            hitSlop={8}
+          />
           <View style={s.headerTitleWrap}>
             <Text
               style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
@@ -325,17 +323,15 @@ export function CommentModal({
               {articleTitle}
             </Text>
           </View>
-          <TouchableOpacity
+          <IconButton
             onPress={onClose}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Close comments"
+            label="Close comments"
             testID="comments.panel.close"
-            hitSlop={8}
             style={s.closeButton}
+            hitSlop={8}
           >
             <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
-          </TouchableOpacity>
+          </IconButton>
         </View>
 
         <View style={[s.subHeader, dark && s.subHeaderDark]}>

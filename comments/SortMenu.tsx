@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { get_font_size } from '../core/displaySizes';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { commentStyles as s } from './commentStyles';
 import { SORT_ORDERS, type SortOrder } from './types';
 

@@ -1,3 +1,4 @@
+import { isRecord, listOf, numberOf, textOf } from '../core/records';
 import type { CommentRecord, SortOrder } from './types';
 
 // The thread's tree helpers. A thread can hold thousands of comments nested
@@ -6,18 +7,9 @@ import type { CommentRecord, SortOrder } from './types';
 // only the comments on the path to what changed: the rest keep their
 // identity, so the rows drawn from them are not drawn again.
 
-/** An id or count as a number: numbers and decimal text; anything else reads as 0. */
+/** An id or count as a number: numbers and decimal text; anything else reads as 0, no id. */
 export function idNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return numberOf(value) ?? 0;
 }
 
 /** A set of ids, or a map keyed by them. */
@@ -36,17 +28,15 @@ export function repliesOf(comment: CommentRecord): CommentRecord[] {
  */
 export function readCommentTree(value: unknown): CommentRecord[] {
   const top: CommentRecord[] = [];
-  if (!Array.isArray(value)) return top;
-  const stack: { from: unknown[]; into: CommentRecord[] }[] = [{ from: value, into: top }];
+  const stack: { from: unknown[]; into: CommentRecord[] }[] = [{ from: listOf(value), into: top }];
   while (stack.length > 0) {
     const { from, into } = stack.pop()!;
     for (const entry of from) {
       if (!isRecord(entry)) continue;
       const replies: CommentRecord[] = [];
       into.push({ ...(entry as unknown as CommentRecord), replies });
-      if (Array.isArray(entry.replies) && entry.replies.length > 0) {
-        stack.push({ from: entry.replies, into: replies });
-      }
+      const from = listOf(entry.replies);
+      if (from.length > 0) stack.push({ from, into: replies });
     }
   }
   return top;
@@ -243,7 +233,7 @@ export function findComment(tree: readonly CommentRecord[], id: unknown): Commen
 export function findCommentContent(tree: readonly CommentRecord[], id: unknown): string | null {
   const comment = findComment(tree, id);
   if (comment === null) return null;
-  return typeof comment.content === 'string' ? comment.content : '';
+  return textOf(comment.content);
 }
 
 /** The top-level comment of exactly that id; replies are not searched. */
@@ -285,9 +275,8 @@ export function getTotalCommentsCount(tree: readonly CommentRecord[]): number {
 export function getUniqueCommentersCount(tree: readonly CommentRecord[]): number {
   const names = new Set<string>();
   walkComments(tree, (comment) => {
-    if (typeof comment.username === 'string' && comment.username !== '') {
-      names.add(comment.username);
-    }
+    const name = textOf(comment.username);
+    if (name !== '') names.add(name);
   });
   return names.size;
 }

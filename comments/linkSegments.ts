@@ -1,3 +1,5 @@
+import { textOf } from '../core/records';
+
 /** A run of a comment's text: plain text, or a web address as it will be opened. */
 export interface TextSegment {
   kind: 'text' | 'link';
@@ -13,7 +15,7 @@ const TRAILING = /[.,;!?]+$/;
 
 /** Splits a comment's text into text runs and link runs, in order; empty runs are left out. */
 export function splitLinks(content: unknown): TextSegment[] {
-  const text = typeof content === 'string' ? content : '';
+  const text = textOf(content);
   const segments: TextSegment[] = [];
   const add = (kind: TextSegment['kind'], run: string) => {
     if (run !== '') segments.push({ kind, text: run });

@@ -7,6 +7,7 @@ import {
   isOwnComment,
   repliesToggleText,
 } from './rowLayout';
+import type { CommentRecord } from './types';
 
 describe('indentFor', () => {
   it.each([
@@ -52,6 +53,9 @@ describe('row rules', () => {
     expect([
       authorName(comment(1, [], { username: '' })),
       authorName(comment(1, [], { username: 'Ana' })),
-    ]).toEqual(['Anonymous', 'Ana']);
+      // The service's records are not ours: a name sent as a number reads as its digits.
+      authorName({ id: 1, username: 1984 } as unknown as CommentRecord),
+      authorName({ id: 1, username: { first: 'Ana' } } as unknown as CommentRecord),
+    ]).toEqual(['Anonymous', 'Ana', '1984', 'Anonymous']);
   });
 });

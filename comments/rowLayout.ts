@@ -1,3 +1,4 @@
+import { listOf, textOf } from '../core/records';
 import { idNumber } from './commentTree';
 import type { CommentRecord } from './types';
 
@@ -34,9 +35,8 @@ export function isHighlighted(
   comment: CommentRecord,
   highlightedCommentIds: readonly unknown[] | null | undefined,
 ): boolean {
-  if (!Array.isArray(highlightedCommentIds)) return false;
   const id = idNumber(comment.id);
-  return id !== 0 && highlightedCommentIds.some((entry) => idNumber(entry) === id);
+  return id !== 0 && listOf(highlightedCommentIds).some((entry) => idNumber(entry) === id);
 }
 
 /** "Show 2 replies", "Hide 1 reply". */
@@ -46,7 +46,5 @@ export function repliesToggleText(expanded: boolean, count: number): string {
 
 /** The name a comment is shown and reported with. */
 export function authorName(comment: CommentRecord): string {
-  return typeof comment.username === 'string' && comment.username !== ''
-    ? comment.username
-    : 'Anonymous';
+  return textOf(comment.username) || 'Anonymous';
 }

@@ -1,3 +1,4 @@
+import { hasFields } from '../core/records';
 import { truthy } from '../core/truthy';
 import { idNumber, readCommentTree } from './commentTree';
 import type { CommentRecord } from './types';
@@ -7,29 +8,16 @@ import type { CommentRecord } from './types';
 
 export type ThreadPhase = 'load' | 'refresh';
 
-export interface ThreadLabels {
-  fetch: string;
-  refresh: string;
-  vote: string;
-  delete: string;
-  modDelete: string;
-  mute: string;
-  unmute: string;
-  edit: string;
-}
+/** The calls a thread makes on the reader's behalf. */
+type ThreadCall = 'vote' | 'delete' | 'modDelete' | 'mute' | 'unmute' | 'edit';
+
+/** What the log says before an error, for each call and for the two loads. */
+export type ThreadLabels = Record<ThreadCall | 'fetch' | 'refresh', string>;
 
 export interface ThreadInstance {
   /** The query key that names the thread. */
   keyParam: 'post_id' | 'tip_id';
-  endpoints: {
-    load: string;
-    vote: string;
-    delete: string;
-    modDelete: string;
-    mute: string;
-    unmute: string;
-    edit: string;
-  };
+  endpoints: Record<ThreadCall | 'load', string>;
   /** The tree of a good answer; null keeps the tree shown. */
   treeFrom(answer: unknown, phase: ThreadPhase): CommentRecord[] | null;
   /** The moderator flag of a good answer; null keeps it as it is. */
@@ -37,14 +25,12 @@ export interface ThreadInstance {
   labels: ThreadLabels;
 }
 
-function has(value: unknown, key: string): boolean {
-  return (
-    typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key)
-  );
+function has(value: unknown, key: string): value is Record<string, unknown> {
+  return hasFields(value) && Object.prototype.hasOwnProperty.call(value, key);
 }
 
 function field(value: unknown, key: string): unknown {
-  return has(value, key) ? (value as Record<string, unknown>)[key] : undefined;
+  return has(value, key) ? value[key] : undefined;
 }
 
 /**
@@ -56,7 +42,7 @@ function field(value: unknown, key: string): unknown {
  */
 export function isFailedThreadAnswer(answer: unknown): boolean {
   if (Array.isArray(answer)) return !has(answer, 'mod_status');
-  if (typeof answer !== 'object' || answer === null) return true;
+  if (!hasFields(answer)) return true;
   if (Array.isArray(field(answer, 'comments'))) return false;
   if (has(answer, 'success') && !truthy(field(answer, 'success'))) return true;
   return !has(answer, 'mod_status');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../core/api';
+import { textOf } from '../core/records';
 import { truthy } from '../core/truthy';
 import { alerts } from '../platform/alert';
 import {
@@ -90,7 +91,7 @@ const REFUSED = {
 /** Shows a refusal to the reader; true when the service took the request. */
 function accepted(answer: ApiAnswer, fallback: string): boolean {
   if (truthy(answer.success)) return true;
-  const message = typeof answer.message === 'string' ? answer.message.trim() : '';
+  const message = textOf(answer.message).trim();
   alerts.alert('Error', message !== '' ? message : fallback);
   return false;
 }
@@ -365,7 +366,7 @@ export function useCommentThread(
       return deleteWith(
         thread.endpoints.modDelete,
         thread.labels.modDelete,
-        { comment_id: String(commentId), reason: typeof reason === 'string' ? reason : '' },
+        { comment_id: String(commentId), reason: textOf(reason) },
         commentId,
       );
     },
@@ -393,7 +394,7 @@ export function useCommentThread(
   const handleUnmute = useCallback((userId: unknown) => changeMute('unmute', userId), [changeMute]);
 
   const setEditContent = useCallback((text: string) => {
-    const value = typeof text === 'string' ? text : '';
+    const value = textOf(text);
     edit.current.content = value;
     setEditContentState(value);
   }, []);

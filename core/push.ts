@@ -3,15 +3,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { messaging } from '../platform/push';
 import { AuthorizationStatus, type PushData, type PushMessaging } from '../platform/push/types';
 import { postAPI } from './api';
-import type { RootParamList } from './routes';
+import { numberOf, textOf } from './records';
+import type { ArticleRouteParams, RootParamList } from './routes';
 
 export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
-
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : '';
-}
 
 const COMMENT_CATEGORIES = new Set(['OPEN_COMMENT_LIKE_ACTIVITY', 'OPEN_COMMENT_REPLY_ACTIVITY']);
 
@@ -19,25 +15,27 @@ const COMMENT_CATEGORIES = new Set(['OPEN_COMMENT_LIKE_ACTIVITY', 'OPEN_COMMENT_
  * The "Article" parameters of a notification: a comment notification opens
  * the comments panel with the comment named (and, for a reply, its parent).
  */
-export function articleParamsFor(category: string, data: PushNotificationData) {
-  const url = text(data.article_url);
-  const type = text(data.article_type);
+export function articleParamsFor(
+  category: string,
+  data: PushNotificationData,
+): ArticleRouteParams | null {
+  const url = textOf(data.article_url);
+  const type = textOf(data.article_type);
   if (!url || !type) return null;
   if (!COMMENT_CATEGORIES.has(category)) return { url, type };
-  const commentId = text(data.comment_id);
-  const parentId = text(data.parent_id);
+  const commentId = numberOf(data.comment_id);
+  const parentId = numberOf(data.parent_id);
   const ids: number[] = [];
-  if (commentId !== '' && Number.isFinite(Number(commentId))) ids.push(Number(commentId));
-  if (category === 'OPEN_COMMENT_REPLY_ACTIVITY' && Number(parentId) > 0)
-    ids.push(Number(parentId));
+  if (commentId !== null) ids.push(commentId);
+  if (category === 'OPEN_COMMENT_REPLY_ACTIVITY' && parentId !== null && parentId > 0) {
+    ids.push(parentId);
+  }
   return {
     url,
     type,
     openComments: true,
     ...(ids.length > 0 ? { highlightCommentIds: ids } : {}),
-    ...(parentId !== '' && Number.isFinite(Number(parentId))
-      ? { highlightParentId: Number(parentId) }
-      : {}),
+    ...(parentId !== null ? { highlightParentId: parentId } : {}),
   };
 }
 
@@ -47,8 +45,8 @@ export function handle_notification_navigation(
   data: PushNotificationData,
 ): void {
   if (!container.isReady()) return;
-  const category = text(data.category) || text(data.click_action);
-  const loginToken = text(data.login_token);
+  const category = textOf(data.category) || textOf(data.click_action);
+  const loginToken = textOf(data.login_token);
   if (category === 'PUSH_LOGIN_CONFIRM' || category === 'PUSH_LOGIN_BIOMETRIC') {
     if (loginToken)
       container.navigate('PushLoginApproval', { login_token: loginToken, action: category });

@@ -2,19 +2,12 @@
 // article's comments button to the first rows of the 5,000-comment thread, and from a tap
 // on a thumbs-up to its new count. Each is the median of five runs, measured in the page.
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 import { startStandin } from '../../e2e/standin';
+import { chromiumPath } from '../../playwright.config';
 
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
 const RUNS = 5;
-
-function chromiumPath(): string {
-  if (process.env.PLAYWRIGHT_CHROMIUM) return process.env.PLAYWRIGHT_CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** Taps the element and waits, in the page, until the check holds; gives the milliseconds. */
 function tapUntil(page: Page, tapSelector: string, check: string): Promise<number> {

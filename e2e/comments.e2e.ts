@@ -3,26 +3,17 @@
 // that opens the panel on the comments it names.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, openSignedIn, requestsTo, shown, signInToken, test } from './fixtures';
 
 const SMALL = '/fact-check/riverton-lithium-tap-water/';
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
 
-async function tokenFor(request: APIRequestContext, base: string, email = 'reader@quelvo.test') {
-  const answer = await request.post(`${base}/__standin__/sign-in`, { data: { email } });
-  return ((await answer.json()) as { jwt: string }).jwt;
-}
-
-async function signIn(page: Page, request: APIRequestContext, base: string) {
-  await seedStorage(page, { userToken: await tokenFor(request, base) });
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const rows = (page: Page) =>
   page.locator('[data-testid^="comments.row."][aria-label^="Comment by"]');
 
-async function openComments(page: Page, path: string) {
-  await page.goto(path);
+/** Opens the article signed in, then its comments panel, and waits for the thread. */
+async function openComments(page: Page, request: APIRequestContext, base: string, path: string) {
+  await openSignedIn(page, request, base, path);
   await shown(page, 'article.footer.comments').click({ timeout: 20_000 });
   await expect(page.getByTestId('comments.panel')).toBeVisible();
   await expect(page.getByTestId('comments.panel.loading')).toHaveCount(0);
@@ -34,8 +25,7 @@ test('an article’s comments show with their counts, replies opened on request'
   baseURL,
   consoleErrors,
 }) => {
-  await signIn(page, request, baseURL!);
-  await openComments(page, SMALL);
+  await openComments(page, request, baseURL!, SMALL);
   await expect(page.getByTestId('comments.panel.articleTitle')).toHaveText(
     "Is Riverton's Water Plant Adding Lithium to Tap Water?",
   );
@@ -55,8 +45,7 @@ test('the 5,000-comment thread opens and scrolls, drawing only what is near the 
   request,
   baseURL,
 }) => {
-  await signIn(page, request, baseURL!);
-  await openComments(page, BIG);
+  await openComments(page, request, baseURL!, BIG);
   await expect(page.getByTestId('comments.panel.total')).toHaveText('5000');
   expect(await rows(page).count()).toBeLessThan(200);
   const list = page.getByTestId('comments.panel.list');
@@ -80,8 +69,7 @@ test('the 5,000-comment thread opens and scrolls, drawing only what is near the 
 });
 
 test('choosing an order shows the thread in that order', async ({ page, request, baseURL }) => {
-  await signIn(page, request, baseURL!);
-  await openComments(page, SMALL);
+  await openComments(page, request, baseURL!, SMALL);
   await expect(rows(page).first()).toContainText('riverton_dad');
   await page.getByTestId('comments.panel.sort').click();
   await page.getByTestId('comments.sort.oldest').click();
@@ -97,18 +85,12 @@ test('a vote counts at once; one the service refuses goes back, with its reason'
   request,
   baseURL,
 }) => {
-  await signIn(page, request, baseURL!);
-  await openComments(page, SMALL);
+  await openComments(page, request, baseURL!, SMALL);
   const likes = page.getByTestId('comments.row.1001.like.count');
   await expect(likes).toHaveText('14');
   await page.getByTestId('comments.row.1001.like').click();
   await expect(likes).toHaveText('15');
-  const recorded = await request.get(
-    `${baseURL}/__standin__/requests?endpoint=vote_article_comment/`,
-  );
-  const { requests } = (await recorded.json()) as {
-    requests: { fields: Record<string, string> }[];
-  };
+  const requests = await requestsTo(request, baseURL!, 'vote_article_comment/');
   expect(requests.map((r) => [r.fields.comment_id, r.fields.direction])).toEqual([
     ['1001', 'like'],
   ]);
@@ -122,7 +104,7 @@ test('a vote counts at once; one the service refuses goes back, with its reason'
 });
 
 test('a reply shows under its parent, further in', async ({ page, request, baseURL }) => {
-  const other = await tokenFor(request, baseURL!, 'moderator@quelvo.test');
+  const { jwt: other } = await signInToken(request, baseURL!, 'moderator@quelvo.test');
   await request.post(`${baseURL}/api/3.3/add_article_comment/?1=1`, {
     headers: { Authorization: `Bearer ${other}` },
     form: {
@@ -136,8 +118,7 @@ test('a reply shows under its parent, further in', async ({ page, request, baseU
       version: '1',
     },
   });
-  await signIn(page, request, baseURL!);
-  await openComments(page, SMALL);
+  await openComments(page, request, baseURL!, SMALL);
   await page.getByTestId('comments.row.1001.toggle').click();
   const reply = rows(page).filter({ hasText: 'The lab confirmed it too.' });
   await expect(reply).toContainText('desk.moderator');
@@ -153,7 +134,6 @@ test('a reply notification at launch opens the panel on the comments it names; b
   request,
   baseURL,
 }) => {
-  await signIn(page, request, baseURL!);
   await page.addInitScript(() => {
     window.__quelvoLaunchNotification = {
       data: {
@@ -165,7 +145,7 @@ test('a reply notification at launch opens the panel on the comments it names; b
       },
     };
   });
-  await page.goto('/');
+  await openSignedIn(page, request, baseURL!);
   await expect(page.getByTestId('comments.panel')).toBeVisible({ timeout: 20_000 });
   const reply = page.getByTestId('comments.row.1003');
   await expect(reply).toBeVisible();
