@@ -3,6 +3,7 @@
 // endpoint fail or wait on demand.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { userInfo } from './api';
+import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
 import type { Rule, StandInState } from './state';
 
 export const INSPECT_PREFIX = '/__standin__';
@@ -56,6 +57,8 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     review_prompt: state.reviewPrompt,
     review_reports: state.reviewReports,
     contact_messages: state.contactMessages,
+    games: Object.fromEntries(state.games),
+    crossword: state.crossword,
     rules: state.rules,
   }));
 
@@ -92,6 +95,14 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     };
   app.post(`${p}/fail`, addRule('fail'));
   app.post(`${p}/delay`, addRule('delay'));
+
+  app.post(`${p}/crossword`, async (request, reply) => {
+    const puzzle = asObject(request.body).puzzle;
+    if (typeof puzzle !== 'string' || !Object.hasOwn(CROSSWORDS, puzzle))
+      return bad(reply, `puzzle must be one of ${Object.keys(CROSSWORDS).join(', ')}.`);
+    state.crossword = puzzle as CrosswordChoice;
+    return { success: true, id: CROSSWORDS[state.crossword].id };
+  });
 
   app.post(`${p}/review-prompt`, async (request, reply) => {
     const body = asObject(request.body);
