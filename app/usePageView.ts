@@ -22,13 +22,15 @@ export type PageViewRow = Omit<
  * Sends the screen's page view each time it gains focus (none for a null
  * row). The view carries
  * the session depth current when it is sent, so the navigation that brought
- * the screen into focus is already counted in it.
+ * the screen into focus is already counted in it. The function it gives
+ * sends the view once more, after the render that follows (a reload by
+ * pull-to-refresh counts as a view of its own).
  */
-export function usePageView(row: PageViewRow | null): void {
+export function usePageView(row: PageViewRow | null): () => void {
   const navigation = useNavigation();
   const { session_depth, session_uuid } = useSession();
   const { is_guest_mode } = useUser();
-  const [focusCount, setFocusCount] = useState(0);
+  const [sendCount, setSendCount] = useState(0);
   const latest = useRef({ row, session_depth, session_uuid, is_guest_mode });
 
   useEffect(() => {
@@ -37,11 +39,12 @@ export function usePageView(row: PageViewRow | null): void {
 
   // The focus event arrives before the container has counted the change
   // that caused it; sending from the render that follows sees the new depth.
-  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+  const sendAgain = useCallback(() => setSendCount((count) => count + 1), []);
+  useFocusEffect(sendAgain);
 
   useEffect(() => {
     const { row: current, ...session } = latest.current;
-    if (focusCount === 0 || current === null) return;
+    if (sendCount === 0 || current === null) return;
     const { screen_name, account_type, ...fields } = current;
     void send_pageview_analytics({
       ...fields,
@@ -50,5 +53,7 @@ export function usePageView(row: PageViewRow | null): void {
       account_type: account_type ?? (truthy(session.is_guest_mode) ? 'guest' : 'paid'),
       firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) },
     });
-  }, [focusCount, navigation]);
+  }, [sendCount, navigation]);
+
+  return sendAgain;
 }

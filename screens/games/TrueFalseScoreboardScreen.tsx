@@ -1,14 +1,163 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-/** Stands in for the true/false scoreboard until it is built. */
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { usePageView } from '../../app/usePageView';
+import { getAPI } from '../../core/api';
+import { accents, gameColors, gamesFixed } from '../../core/palette';
+import { truthy } from '../../core/truthy';
+import { useNightVision } from '../../state/nightVision';
+import { useUser } from '../../state/user';
+import { field, readScore, readScoreboard } from './records';
+import type { GameScore, ScoreboardRow } from './types';
+import { useGameRefresh } from './useGameRefresh';
+
+const PAGE_VIEW = {
+  page_url: '/true_false_scoreboard/',
+  title: 'True/False Scoreboard',
+  screen_name: 'true_false_scoreboard',
+};
+
+const POINTS_WIDTH = 300;
+
+// The points are the service's markup: drawn as text, and a link in them leads nowhere.
+const QUIET_LINKS = { a: { onPress: () => {} } };
+
+/** The month's ranking, the reader's own row marked, and the reader's points below. */
 export function TrueFalseScoreboardScreen() {
+  const sendPageView = usePageView(PAGE_VIEW);
+  const { nightVision } = useNightVision();
+  const { username, update_user } = useUser();
+  const colors = gameColors(nightVision);
+  const [rows, setRows] = useState<ScoreboardRow[]>([]);
+  const [score, setScore] = useState<GameScore | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const updateUser = useRef(update_user);
+  useEffect(() => {
+    updateUser.current = update_user;
+  }, [update_user]);
+
+  const fetch_scoreboard = useCallback(async () => {
+    const answer = await getAPI('get_scoreboard/', '', (info) => updateUser.current(info));
+    setRows(readScoreboard(field(answer, 'scoreboard')));
+    setScore(readScore(field(answer, 'my_score')));
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    void fetch_scoreboard();
+  }, [fetch_scoreboard]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    return fetch_scoreboard();
+  }, [fetch_scoreboard]);
+  const { refreshing, onRefresh } = useGameRefresh(reload, sendPageView);
+
+  const text = { color: colors.text };
+  const rule = { borderBottomColor: colors.scoreboardRule };
+  const footerText = [styles.footerText, text];
+  const htmlStyle: MixedStyleDeclaration = { fontSize: 18, color: colors.text };
+  const points = (html: string) => (
+    <ErrorBoundary label="scoreboard points" fallback={null}>
+      <RenderHTML
+        contentWidth={POINTS_WIDTH}
+        source={{ html }}
+        baseStyle={htmlStyle}
+        renderersProps={QUIET_LINKS}
+      />
+    </ErrorBoundary>
+  );
+
   return (
-    <PlaceholderScreen
-      pageView={{
-        page_url: '/true_false_scoreboard/',
-        title: 'True/False Scoreboard',
-        screen_name: 'true_false_scoreboard',
-      }}
-    />
+    <View
+      style={[styles.fill, { backgroundColor: colors.screen }]}
+      testID="screen.TrueFalseScoreboard"
+    >
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={accents.refresh}
+              colors={[accents.refresh]}
+            />
+          }
+        >
+          <View
+            style={[styles.row, rule, { backgroundColor: colors.scoreboardHeader }]}
+            accessibilityRole="header"
+          >
+            <Text style={[styles.place, styles.bold]}>#</Text>
+            <Text style={[styles.name, styles.bold]}>Name</Text>
+            <Text style={[styles.points, styles.bold]}>Points</Text>
+          </View>
+          {rows.map((row, index) => {
+            const own = truthy(username) && row.display_name === username;
+            const cells = [styles.cell, own ? styles.ownText : text];
+            return (
+              <View
+                key={index}
+                style={[styles.row, rule, own && styles.ownRow]}
+                testID={own ? 'scoreboard.row.own' : `scoreboard.row.${index + 1}`}
+              >
+                <Text style={[...cells, styles.place]}>{index + 1}</Text>
+                <Text style={[...cells, styles.name]}>{row.display_name}</Text>
+                <Text style={[...cells, styles.points]}>{row.points}</Text>
+              </View>
+            );
+          })}
+          {score ? (
+            <View style={[styles.footer, { borderTopColor: colors.scoreboardRule }]}>
+              <View style={styles.footerLine} testID="scoreboard.today">
+                <Text style={footerText}>{"Today's Points: "}</Text>
+                {points(score.points)}
+                <Text style={footerText}> ({score.percentage})</Text>
+              </View>
+              <View style={styles.footerLine} testID="scoreboard.month">
+                <Text style={footerText}>{"This Month's Points: "}</Text>
+                {points(score.monthly.points)}
+                <Text style={footerText}> ({score.monthly.percentage})</Text>
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 100 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  ownRow: { backgroundColor: gamesFixed.ownRow },
+  ownText: { color: gamesFixed.ownRowText },
+  bold: { fontWeight: 'bold', fontSize: 16, color: gamesFixed.onAccent },
+  cell: { fontSize: 16 },
+  place: { flex: 1, textAlign: 'center' },
+  name: { flex: 3, textAlign: 'left', paddingLeft: 16 },
+  points: { flex: 1, textAlign: 'center' },
+  footer: { marginTop: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
+  footerText: { fontSize: 18 },
+});

@@ -1,3 +1,4 @@
+import { IMAGE_ORIGIN } from '../../core/settings';
 import type {
   ClueDirection,
   CrosswordClue,
@@ -138,4 +139,9 @@ export function readScoreboard(value: unknown): ScoreboardRow[] {
 /** The answer's field when the answer is a record at all (the empty answer is a list). */
 export function field(answer: unknown, name: string): unknown {
   return isRecord(answer) ? answer[name] : undefined;
+}
+
+/** A picture of the service through the image proxy; null for none. */
+export function proxiedPicture(address: string): string | null {
+  return address === '' ? null : `${IMAGE_ORIGIN}/width/600/${address}`;
 }

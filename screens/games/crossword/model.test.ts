@@ -5,6 +5,7 @@ import {
   checkMarks,
   countCompleted,
   erase,
+  hintAddress,
   isSolved,
   listedClues,
   clueOfWord,
@@ -13,6 +14,7 @@ import {
   selectCell,
   selectClue,
   typeLetter,
+  typedText,
   wordCells,
   type Entries,
   type Play,
@@ -203,6 +205,17 @@ describe('typing and erasing', () => {
     });
   });
 
+  it.each([
+    ['', 'k', 'k'],
+    ['A', 'AK', 'K'],
+    ['A', 'KA', 'K'],
+    ['A', 'AA', 'A'],
+    ['A', 'BC', 'BC'],
+    ['A', '', ''],
+  ])('over %j the input text %j types %j', (previous, text, typed) => {
+    expect(typedText(previous, text)).toBe(typed);
+  });
+
   it.each(['1', 'é', ' ', '', 'ab', '-', 'ß'])('ignores %j', (text) => {
     expect(typeLetter(inFact(1, { '0-1': 'Q' }), { row: 0, col: 1 }, text)).toBeNull();
   });
@@ -309,6 +322,16 @@ describe('completed words and checking', () => {
   ])('a check on $name: solved $done', ({ words, entries, done }) => {
     expect(isSolved(words, entries)).toBe(done);
   });
+});
+
+it.each([
+  ['/fact-check/x/', 'https://www.quelvo.test/fact-check/x/'],
+  ['fact-check/x/', 'https://www.quelvo.test/fact-check/x/'],
+  ['@elsewhere.example/x', 'https://www.quelvo.test/@elsewhere.example/x'],
+  ['//elsewhere.example/x', 'https://www.quelvo.test//elsewhere.example/x'],
+])('the hint of %j opens %j on the site', (path, address) => {
+  expect(hintAddress('https://www.quelvo.test', path)).toBe(address);
+  expect(new URL(address).host).toBe('www.quelvo.test');
 });
 
 describe('cell size', () => {

@@ -266,3 +266,24 @@ export function cellSize(windowWidth: number, columns: number, tablet: boolean):
   const largest = tablet ? 45 : 30;
   return columns > 0 ? Math.min(largest, (windowWidth - 60) / columns) : largest;
 }
+
+/**
+ * The page behind a hint: the site's origin and the word's path. A path
+ * that does not start with "/" gets one, so no answer can turn the origin
+ * into another host ("@elsewhere.example").
+ */
+export function hintAddress(origin: string, articleUrl: string): string {
+  return origin + (articleUrl.startsWith('/') ? articleUrl : `/${articleUrl}`);
+}
+
+/**
+ * What a cell's input means to type. The input lets a second character in
+ * beside the cell's letter, so typing over a filled cell replaces its letter
+ * whether or not the letter was selected.
+ */
+export function typedText(previous: string, text: string): string {
+  if (previous !== '' && text.length === 2 && text.includes(previous)) {
+    return text.replace(previous, '');
+  }
+  return text;
+}
