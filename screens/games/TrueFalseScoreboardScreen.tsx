@@ -112,7 +112,8 @@ export function TrueFalseScoreboardScreen() {
               <View
                 key={index}
                 style={[styles.row, rule, own && styles.ownRow]}
-                testID={own ? 'scoreboard.row.own' : `scoreboard.row.${index + 1}`}
+                testID={`scoreboard.row.${index + 1}`}
+                accessibilityState={{ selected: own }}
               >
                 <Text style={[...cells, styles.place]}>{index + 1}</Text>
                 <Text style={[...cells, styles.name]}>{row.display_name}</Text>
