@@ -113,7 +113,7 @@ export function TrueFalseScoreboardScreen() {
                 key={index}
                 style={[styles.row, rule, own && styles.ownRow]}
                 testID={`scoreboard.row.${index + 1}`}
-                accessibilityState={{ selected: own }}
+                aria-selected={own}
               >
                 <Text style={[...cells, styles.place]}>{index + 1}</Text>
                 <Text style={[...cells, styles.name]}>{row.display_name}</Text>
