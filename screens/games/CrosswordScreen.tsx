@@ -159,8 +159,6 @@ export function CrosswordScreen() {
         <GameButton
           label="Play Again"
           onPress={restartGame}
-          background={gamesFixed.accent}
-          color={gamesFixed.onAccent}
           fontSize={isTablet ? 20 : 16}
           large={isTablet}
           style={styles.playAgain}
@@ -211,8 +209,6 @@ export function CrosswordScreen() {
               <GameButton
                 label="Clear All"
                 onPress={reset}
-                background={gamesFixed.accent}
-                color={gamesFixed.onAccent}
                 fontSize={isTablet ? 18 : 14}
                 large={isTablet}
                 testID="crossword.clear"
@@ -220,8 +216,6 @@ export function CrosswordScreen() {
               <GameButton
                 label="Check"
                 onPress={() => void checkAnswers()}
-                background={gamesFixed.accent}
-                color={gamesFixed.onAccent}
                 fontSize={isTablet ? 18 : 14}
                 large={isTablet}
                 testID="crossword.check"

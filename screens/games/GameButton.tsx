@@ -1,11 +1,16 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The games' filled buttons: a label in bold on one colour, dimmed while pressed or disabled. */
+import { gamesFixed } from '../../core/palette';
+
+/**
+ * The games' filled buttons: a label in bold on one colour (black on the
+ * accent unless told otherwise), dimmed while pressed or disabled.
+ */
 export function GameButton({
   label,
   onPress,
-  background,
-  color,
+  background = gamesFixed.accent,
+  color = gamesFixed.onAccent,
   fontSize,
   large = false,
   disabled = false,
@@ -14,8 +19,8 @@ export function GameButton({
 }: {
   label: string;
   onPress: () => void;
-  background: string;
-  color: string;
+  background?: string;
+  color?: string;
   fontSize: number;
   /** The tablet's larger button. */
   large?: boolean;

@@ -71,8 +71,6 @@ export function GameUsernameDialog({
             <GameButton
               label="Set Username"
               onPress={submit}
-              background={gamesFixed.accent}
-              color={gamesFixed.onAccent}
               fontSize={16}
               style={styles.submit}
               testID="games.username.submit"

@@ -1,23 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { usePageView } from '../../app/usePageView';
 import { getAPI, postAPI } from '../../core/api';
-import { accents, gameColors, gamesFixed } from '../../core/palette';
+import { gameColors, gamesFixed } from '../../core/palette';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
+import { GameScrollScreen } from './GameScrollScreen';
 import { GameUsernameDialog } from './GameUsernameDialog';
 import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
 import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
@@ -101,60 +94,47 @@ export function TrueFalseGameScreen() {
   const { refreshing, onRefresh } = useGameRefresh(fetch_game_data, sendPageView);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.screen }]} testID="screen.TrueFalseGame">
-      {game.loading ? (
-        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
-      ) : (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
+    <GameScrollScreen
+      testID="screen.TrueFalseGame"
+      label="true/false game"
+      loading={game.loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentStyle={styles.content}
+      scrollRef={scroll}
+      overlay={<GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />}
+    >
+      {question?.completion ? (
+        <View
+          style={[styles.completed, { backgroundColor: colors.gamePanel }]}
+          testID="truefalse.completed"
         >
-          <ErrorBoundary label="true/false game">
-            {question?.completion ? (
-              <View
-                style={[styles.completed, { backgroundColor: colors.gamePanel }]}
-                testID="truefalse.completed"
-              >
-                <Text style={styles.completedText}>
-                  Game completed! Come back tomorrow for a new challenge!
-                </Text>
-              </View>
-            ) : question ? (
-              <ClaimCard
-                question={question}
-                score={game.score}
-                answered={game.answered}
-                verdict={game.verdict}
-                sending={game.sending}
-                tablet={isTablet}
-                dark={nightVision}
-                onAnswer={(answer) => void handle_answer(answer)}
-                onNext={nextChallenge}
-                onArticle={viewArticle}
-              />
-            ) : null}
-            {game.score ? (
-              <ScorePanel score={game.score} dark={nightVision} onScoreboard={viewScoreboard} />
-            ) : null}
-          </ErrorBoundary>
-        </ScrollView>
-      )}
-      <GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />
-    </View>
+          <Text style={styles.completedText}>
+            Game completed! Come back tomorrow for a new challenge!
+          </Text>
+        </View>
+      ) : question ? (
+        <ClaimCard
+          question={question}
+          score={game.score}
+          answered={game.answered}
+          verdict={game.verdict}
+          sending={game.sending}
+          tablet={isTablet}
+          dark={nightVision}
+          onAnswer={(answer) => void handle_answer(answer)}
+          onNext={nextChallenge}
+          onArticle={viewArticle}
+        />
+      ) : null}
+      {game.score ? (
+        <ScorePanel score={game.score} dark={nightVision} onScoreboard={viewScoreboard} />
+      ) : null}
+    </GameScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: { marginTop: 100 },
   content: { padding: 16, paddingBottom: 116 },
   completed: { borderRadius: 10, padding: 20 },
   completedText: {

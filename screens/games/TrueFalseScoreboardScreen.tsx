@@ -1,21 +1,15 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { usePageView } from '../../app/usePageView';
 import { getAPI } from '../../core/api';
-import { accents, gameColors, gamesFixed } from '../../core/palette';
+import { gameColors, gamesFixed } from '../../core/palette';
 import { truthy } from '../../core/truthy';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
+import { GameScrollScreen } from './GameScrollScreen';
 import { field, readScore, readScoreboard } from './records';
 import type { GameScore, ScoreboardRow } from './types';
 import { useGameRefresh } from './useGameRefresh';
@@ -79,71 +73,57 @@ export function TrueFalseScoreboardScreen() {
   );
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.screen }]}
+    <GameScrollScreen
       testID="screen.TrueFalseScoreboard"
+      label="scoreboard"
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentStyle={styles.content}
     >
-      {loading ? (
-        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
-        >
+      <View
+        style={[styles.row, rule, { backgroundColor: colors.scoreboardHeader }]}
+        accessibilityRole="header"
+      >
+        <Text style={[styles.place, styles.bold]}>#</Text>
+        <Text style={[styles.name, styles.bold]}>Name</Text>
+        <Text style={[styles.points, styles.bold]}>Points</Text>
+      </View>
+      {rows.map((row, index) => {
+        const own = truthy(username) && row.display_name === username;
+        const cells = [styles.cell, own ? styles.ownText : text];
+        return (
           <View
-            style={[styles.row, rule, { backgroundColor: colors.scoreboardHeader }]}
-            accessibilityRole="header"
+            key={index}
+            style={[styles.row, rule, own && styles.ownRow]}
+            testID={`scoreboard.row.${index + 1}`}
+            aria-selected={own}
           >
-            <Text style={[styles.place, styles.bold]}>#</Text>
-            <Text style={[styles.name, styles.bold]}>Name</Text>
-            <Text style={[styles.points, styles.bold]}>Points</Text>
+            <Text style={[...cells, styles.place]}>{index + 1}</Text>
+            <Text style={[...cells, styles.name]}>{row.display_name}</Text>
+            <Text style={[...cells, styles.points]}>{row.points}</Text>
           </View>
-          {rows.map((row, index) => {
-            const own = truthy(username) && row.display_name === username;
-            const cells = [styles.cell, own ? styles.ownText : text];
-            return (
-              <View
-                key={index}
-                style={[styles.row, rule, own && styles.ownRow]}
-                testID={`scoreboard.row.${index + 1}`}
-                aria-selected={own}
-              >
-                <Text style={[...cells, styles.place]}>{index + 1}</Text>
-                <Text style={[...cells, styles.name]}>{row.display_name}</Text>
-                <Text style={[...cells, styles.points]}>{row.points}</Text>
-              </View>
-            );
-          })}
-          {score ? (
-            <View style={[styles.footer, { borderTopColor: colors.scoreboardRule }]}>
-              <View style={styles.footerLine} testID="scoreboard.today">
-                <Text style={footerText}>{"Today's Points: "}</Text>
-                {points(score.points)}
-                <Text style={footerText}> ({score.percentage})</Text>
-              </View>
-              <View style={styles.footerLine} testID="scoreboard.month">
-                <Text style={footerText}>{"This Month's Points: "}</Text>
-                {points(score.monthly.points)}
-                <Text style={footerText}> ({score.monthly.percentage})</Text>
-              </View>
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
-    </View>
+        );
+      })}
+      {score ? (
+        <View style={[styles.footer, { borderTopColor: colors.scoreboardRule }]}>
+          <View style={styles.footerLine} testID="scoreboard.today">
+            <Text style={footerText}>{"Today's Points: "}</Text>
+            {points(score.points)}
+            <Text style={footerText}> ({score.percentage})</Text>
+          </View>
+          <View style={styles.footerLine} testID="scoreboard.month">
+            <Text style={footerText}>{"This Month's Points: "}</Text>
+            {points(score.monthly.points)}
+            <Text style={footerText}> ({score.monthly.percentage})</Text>
+          </View>
+        </View>
+      ) : null}
+    </GameScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: { marginTop: 100 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
   row: {
     flexDirection: 'row',

@@ -25,7 +25,6 @@ export function VerdictPanel({
   const colors = gameColors(dark);
   const correct = verdict.answer === 'correct';
   const markSize = tablet ? 90 : 60;
-  const buttonSize = tablet ? 20 : 16;
   return (
     <View style={styles.panel} testID="truefalse.verdict" accessibilityLiveRegion="polite">
       {verdict.answer === 'skip' ? null : (
@@ -53,26 +52,23 @@ export function VerdictPanel({
       >
         REAL RATING: {verdict.rating}
       </Text>
-      <GameButton
-        label="Next Challenge"
-        onPress={onNext}
-        background={gamesFixed.verdictButton}
-        color={gamesFixed.onAccent}
-        fontSize={buttonSize}
-        large={tablet}
-        style={styles.button}
-        testID="truefalse.next"
-      />
-      <GameButton
-        label="View Article"
-        onPress={onArticle}
-        background={gamesFixed.verdictButton}
-        color={gamesFixed.onAccent}
-        fontSize={buttonSize}
-        large={tablet}
-        style={styles.button}
-        testID="truefalse.article"
-      />
+      {(
+        [
+          ['Next Challenge', onNext, 'truefalse.next'],
+          ['View Article', onArticle, 'truefalse.article'],
+        ] as const
+      ).map(([label, onPress, testID]) => (
+        <GameButton
+          key={testID}
+          label={label}
+          onPress={onPress}
+          background={gamesFixed.verdictButton}
+          fontSize={tablet ? 20 : 16}
+          large={tablet}
+          style={styles.button}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 }
