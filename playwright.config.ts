@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-function chromiumPath(): string {
+/** Debian's Chromium, never a browser download: PLAYWRIGHT_CHROMIUM, else `chromium` on PATH. */
+export function chromiumPath(): string {
   if (process.env.PLAYWRIGHT_CHROMIUM) return process.env.PLAYWRIGHT_CHROMIUM;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -29,6 +30,7 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   outputDir: './test-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,

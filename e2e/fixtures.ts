@@ -7,7 +7,8 @@ type WorkerFixtures = { standin: string };
 
 /**
  * Each worker has a stand-in of its own; every test starts from its fresh
- * state and collects the page's console errors.
+ * state, its pages ask for the app's test seams, and it collects the page's
+ * console errors.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
@@ -18,6 +19,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      window.__quelvoTestSeams = true;
+    });
+    await use(context);
+  },
   baseURL: async ({ standin }, use) => {
     await use(standin);
   },

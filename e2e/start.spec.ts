@@ -57,7 +57,11 @@ test.describe('start-up', () => {
     expect(fields.platform).toBe('android');
     expect(fields.device_id).toMatch(/^[0-9a-f-]{36}$/);
     expect(fields.version).toBeTruthy();
-    expect((report.headers as Record<string, string>).authorization).toBe(`Bearer ${jwt}`);
+    // The stand-in reads tokens back masked but for their last four characters.
+    expect((report.headers as Record<string, string>).authorization).toBe(
+      `Bearer ••••${jwt.slice(-4)}`,
+    );
+    expect(report.account).toBe('reader@quelvo.test');
   });
 
   test('a stored night-vision mode "on" draws the black backdrop', async ({ page }) => {

@@ -196,6 +196,35 @@ describe('bodies', () => {
     ]);
   });
 
+  const oversized: { name: string; parts: { name: string; value: string; file?: string }[] }[] = [
+    {
+      name: 'a second photo',
+      parts: [
+        { name: 'email_image', value: 'PNG1', file: 'one.png' },
+        { name: 'email_image', value: 'PNG2', file: 'two.png' },
+      ],
+    },
+    { name: 'a field over 64 KB', parts: [{ name: 'content', value: 'x'.repeat(64 * 1024 + 1) }] },
+    {
+      name: 'more than 20 fields',
+      parts: Array.from({ length: 21 }, (_, i) => ({ name: `f${i}`, value: 'x' })),
+    },
+  ];
+  for (const c of oversized)
+    it(`refuses a contact form with ${c.name} and keeps nothing of it`, async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/3.3/contact_form?1=1',
+        ...multipart([
+          ...c.parts,
+          ...Object.entries(DEVICE).map(([name, value]) => ({ name, value })),
+        ]),
+      });
+      assert.equal(response.statusCode, 413);
+      assert.equal(response.json().success, false);
+      assert.deepEqual(state.contactMessages, []);
+    });
+
   it('refuses the contact form sent form-encoded', async () => {
     const { status } = await callApi(app, 'POST', 'contact_form', { fields: { content: 'x' } });
     assert.equal(status, 415);
@@ -254,7 +283,7 @@ describe('inspection', () => {
     });
     const [entry] = response.json().requests;
     assert.equal(entry.method, 'POST');
-    assert.equal(entry.headers.authorization, `Bearer ${token}`);
+    assert.equal(entry.headers.authorization, `Bearer ••••${token.slice(-4)}`);
     assert.deepEqual(entry.fields, { font_size: 'small', ...DEVICE });
     assert.equal(entry.account, READER.email);
   });

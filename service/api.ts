@@ -125,10 +125,15 @@ async function readMultipart(
         size: content.length,
       });
     } else {
+      if (part.valueTruncated) throw new UploadTooLarge();
       add(part.fieldname, String(part.value));
     }
   }
   return { fields, files };
+}
+
+class UploadTooLarge extends Error {
+  statusCode = 413;
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -188,7 +193,10 @@ export function registerApi(app: FastifyInstance, state: StandInState, table: En
         if (request.isMultipart()) {
           try {
             ({ fields, files } = await readMultipart(request));
-          } catch {
+          } catch (error) {
+            // The upload limits answer 413; anything else is a body that does not parse.
+            if ((error as { statusCode?: unknown }).statusCode === 413)
+              return refuse(413, 'The upload is larger than the service takes.');
             return refuse(400, 'The multipart body could not be read.');
           }
         } else {

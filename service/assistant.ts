@@ -16,7 +16,7 @@ export const assistantEndpoints: EndpointTable = {
     method: 'GET',
     handle({ state }) {
       const token = randomBytes(18).toString('base64url');
-      state.assistantTokens.add(token);
+      state.addAssistantToken(token);
       return { success: true, token };
     },
   },

@@ -1,10 +1,14 @@
 // Routes for tests only, under one prefix the app never calls: reset the state, read back
 // what the service received, sign a fixture account in without the UI, and make an
 // endpoint fail or wait on demand.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+//
+// Any page the developer visits could reach them too, so writes are taken only from the
+// stand-in's own pages (a browser always names the page's origin on a cross-site POST;
+// node and Playwright's request context send none), and secrets read back are masked.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userInfo } from './api';
 import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
-import type { Rule, StandInState } from './state';
+import type { Fields, RequestRecord, Rule, StandInState } from './state';
 
 export const INSPECT_PREFIX = '/__standin__';
 
@@ -23,8 +27,58 @@ function count(value: unknown, fallback: number): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
+/** Whether a write comes from the stand-in's own origin, or from no page at all. */
+export function fromOwnOrigin(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    // Through URL, so a default port written out on one side still matches.
+    return new URL(origin).origin === new URL(`${request.protocol}://${request.host}`).origin;
+  } catch {
+    return false;
+  }
+}
+
+const SECRET_FIELD = /token|password|secret|jwt/i;
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+/** A secret as `••••` and its last four characters, enough to tell two apart; a scheme stays. */
+export function maskSecret(value: string): string {
+  const scheme = /^(Bearer|Basic)\s+/i.exec(value)?.[0] ?? '';
+  const secret = value.slice(scheme.length);
+  return `${scheme}••••${secret.length > 8 ? secret.slice(-4) : ''}`;
+}
+
+function maskFields(fields: Fields): Fields {
+  const masked: Fields = {};
+  for (const [name, value] of Object.entries(fields))
+    masked[name] = !SECRET_FIELD.test(name)
+      ? value
+      : Array.isArray(value)
+        ? value.map(maskSecret)
+        : maskSecret(value);
+  return masked;
+}
+
+function maskRecord(record: RequestRecord): RequestRecord {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(record.headers))
+    headers[name] = SECRET_HEADERS.has(name) ? maskSecret(value) : value;
+  return { ...record, headers, query: maskFields(record.query), fields: maskFields(record.fields) };
+}
+
 export function registerInspection(app: FastifyInstance, state: StandInState): void {
   const p = INSPECT_PREFIX;
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(`${p}/`) || request.method === 'GET' || request.method === 'HEAD')
+      return;
+    if (!fromOwnOrigin(request))
+      return reply.status(403).send({
+        success: false,
+        message: 'The inspection routes take writes from this origin only.',
+      });
+  });
 
   app.post(`${p}/reset`, async () => {
     state.reset();
@@ -40,9 +94,11 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     const query = request.query as Record<string, string | undefined>;
     const since = Number(query.since ?? 0) || 0;
     return {
-      requests: state.requests.filter(
-        (r) => r.seq > since && (query.endpoint === undefined || r.endpoint === query.endpoint),
-      ),
+      requests: state.requests
+        .filter(
+          (r) => r.seq > since && (query.endpoint === undefined || r.endpoint === query.endpoint),
+        )
+        .map(maskRecord),
     };
   });
 

@@ -2,22 +2,30 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { PAYLOAD_MEMBERS } from './collector';
 import type { StandInState } from './state';
 import { callApi, testServer } from './testing';
+import { IMMUTABLE } from './web';
 
 let app: FastifyInstance;
 let state: StandInState;
 let dist: string;
+const HASH = '783c6dbb38c723781cf849c4f29f0368';
+const BIG_SCRIPT = `var a = ${JSON.stringify('quelvo '.repeat(2000))};`;
 
 before(async () => {
   dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>Quelvo app</title>');
   mkdirSync(join(dist, '_expo'));
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'assets', `logo.${HASH}@2x.png`), 'PNG');
+  writeFileSync(join(dist, 'favicon.ico'), 'ICO');
+  writeFileSync(join(dist, '_expo', `index-${HASH}.js`), BIG_SCRIPT);
   ({ app, state } = await testServer(dist));
 });
 after(async () => {
@@ -137,6 +145,53 @@ describe('the web app and unknown addresses', () => {
       if (c.kind === 'app') assert.match(response.body, /Quelvo app/);
       if (c.kind === 'file') assert.equal(response.body, 'console.log(1)');
       if (c.kind === 'json') assert.equal(response.json().success, false);
+    });
+
+  const caching: { url: string; cacheControl: string }[] = [
+    { url: `/_expo/index-${HASH}.js`, cacheControl: IMMUTABLE },
+    { url: `/assets/logo.${HASH}@2x.png`, cacheControl: IMMUTABLE },
+    { url: '/_expo/app.js', cacheControl: 'no-cache' },
+    { url: '/favicon.ico', cacheControl: 'no-cache' },
+    { url: '/', cacheControl: 'no-cache' },
+    { url: '/index.html', cacheControl: 'no-cache' },
+    { url: '/news/some-story/', cacheControl: 'no-cache' },
+  ];
+  for (const c of caching)
+    it(`caches ${c.url} with ${c.cacheControl}`, async () => {
+      const response = await app.inject({ url: c.url });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['cache-control'], c.cacheControl);
+    });
+
+  it('serves the page, and only the page, under its content policy', async () => {
+    for (const url of ['/', '/index.html', '/contact']) {
+      const policy = (await app.inject({ url })).headers['content-security-policy'];
+      assert.match(String(policy), /frame-ancestors 'none'/, url);
+    }
+    const script = await app.inject({ url: `/_expo/index-${HASH}.js` });
+    assert.equal(script.headers['content-security-policy'], undefined);
+  });
+
+  const encodings: { accept: string | undefined; encoding: string | undefined }[] = [
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: undefined, encoding: undefined },
+  ];
+  for (const c of encodings)
+    it(`sends the script ${c.encoding ?? 'as it is'} for Accept-Encoding ${c.accept}`, async () => {
+      const response = await app.inject({
+        url: `/_expo/index-${HASH}.js`,
+        headers: c.accept ? { 'accept-encoding': c.accept } : {},
+      });
+      assert.equal(response.headers['content-encoding'], c.encoding);
+      const body =
+        c.encoding === 'br'
+          ? brotliDecompressSync(response.rawPayload)
+          : c.encoding === 'gzip'
+            ? gunzipSync(response.rawPayload)
+            : response.rawPayload;
+      assert.equal(body.toString(), BIG_SCRIPT);
+      if (c.encoding) assert.ok(response.rawPayload.length < BIG_SCRIPT.length / 10);
     });
 
   it('says how to export when there is no web build', async () => {

@@ -16,7 +16,7 @@ import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
 import { StandInState } from './state';
-import { registerWebApp } from './web';
+import { registerCompression, registerWebApp } from './web';
 
 export interface ServerOptions {
   /** The exported web app; defaults to `dist/` at the repository root. */
@@ -30,6 +30,17 @@ export interface ServerOptions {
 export const DEFAULT_DIST_DIR = join(__dirname, '..', 'dist');
 
 const CORS_PREFIXES = [API_PREFIX, '/pageviews', '/width/'];
+
+// The one multipart form is the contact form: a few text fields and at most one photo. What
+// it receives is kept in memory, so the limits keep one upload from filling it.
+export const MULTIPART_LIMITS = {
+  fileSize: 10 * 1024 * 1024,
+  files: 1,
+  fields: 20,
+  fieldSize: 64 * 1024,
+  parts: 24,
+  headerPairs: 100,
+};
 
 // JSON bodies: an empty one counts as none (a bare POST to a reset route), and keys that
 // could reach an object's prototype are dropped.
@@ -55,11 +66,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const state = options.state ?? new StandInState();
   const app = Fastify({ logger: false });
 
+  await registerCompression(app);
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   await app.register(formbody);
-  await app.register(multipart, {
-    limits: { fileSize: 10 * 1024 * 1024, files: 4, fields: 50, fieldSize: 1024 * 1024 },
-  });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
 

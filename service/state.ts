@@ -71,6 +71,8 @@ export interface RejectedPageView {
 }
 
 const MAX_REQUESTS = 500;
+/** Tokens handed out and not yet used; the oldest go first past this. */
+export const MAX_ASSISTANT_TOKENS = 100;
 
 export class StandInState {
   accounts = new Map<number, Account>();
@@ -139,6 +141,14 @@ export class StandInState {
     ].join('.');
     this.sessions.set(token, account.user_id);
     return token;
+  }
+
+  addAssistantToken(token: string): void {
+    this.assistantTokens.add(token);
+    for (const oldest of this.assistantTokens) {
+      if (this.assistantTokens.size <= MAX_ASSISTANT_TOKENS) break;
+      this.assistantTokens.delete(oldest);
+    }
   }
 
   readingList(key: string): number[] {

@@ -1,3 +1,4 @@
+import { testSeamsRequested } from '../testSeams';
 import { createRecordingLogger } from './recordingLogger';
 import type { AnalyticsLogger, LoggedEvent } from './types';
 
@@ -8,7 +9,7 @@ declare global {
 }
 
 const recording = createRecordingLogger();
-if (typeof window !== 'undefined') window.__quelvoAnalytics = recording.events;
+if (testSeamsRequested()) window.__quelvoAnalytics = recording.events;
 
 export const analyticsLogger = recording.logger satisfies AnalyticsLogger;
 export const loggedEvents: readonly LoggedEvent[] = recording.events;

@@ -1,3 +1,4 @@
+import { testSeamsRequested } from '../testSeams';
 import { createMemoryAttribution } from './memoryAttribution';
 import type { AttributionClient, AttributionTestSeam } from './types';
 
@@ -8,7 +9,7 @@ declare global {
 }
 
 const attribution = createMemoryAttribution();
-if (typeof window !== 'undefined') window.__quelvoAttribution = attribution.seam;
+if (testSeamsRequested()) window.__quelvoAttribution = attribution.seam;
 
 export const attributionClient = attribution.client satisfies AttributionClient;
 export const attributionTestSeam = attribution.seam satisfies AttributionTestSeam;

@@ -1,11 +1,13 @@
+import { testSeamsRequested } from '../testSeams';
 import { createMemoryPush } from './memoryPush';
 import type { PushMessage, PushMessaging, PushTestSeam } from './types';
 
 /**
- * Browsers here have no push service. The page exposes the seam as
- * `window.__quelvoPush`, and a launch notification can be put in place before
- * the app loads as `window.__quelvoLaunchNotification`, so browser tests can
- * start the app "launched by a notification" and tap notifications later.
+ * Browsers here have no push service. A page that asked for the test seams
+ * gets this one as `window.__quelvoPush`, and a launch notification can be put
+ * in place before the app loads as `window.__quelvoLaunchNotification`, so
+ * browser tests can start the app "launched by a notification" and tap
+ * notifications later.
  */
 declare global {
   interface Window {
@@ -23,7 +25,7 @@ const push = createMemoryPush((count) => {
   document.title = count > 0 ? `(${count}) ${title}` : title;
 });
 
-if (typeof window !== 'undefined') {
+if (testSeamsRequested()) {
   window.__quelvoPush = push.seam;
   if (window.__quelvoLaunchNotification) {
     push.seam.setInitialNotification(window.__quelvoLaunchNotification);

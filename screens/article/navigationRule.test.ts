@@ -6,7 +6,17 @@ it.each([
   // address, tapped, top frame, decision
   [PAGE, false, true, 'allow'],
   ['about:blank', false, true, 'allow'],
-  ['about:srcdoc', false, true, 'allow'],
+  // No other document of the body's own making takes the page's place.
+  ['about:srcdoc', false, true, 'refuse'],
+  ['about:blank#x', false, true, 'refuse'],
+  ['ABOUT:srcdoc', true, true, 'refuse'],
+  ['data:text/html,<h1>Session expired</h1>', false, true, 'refuse'],
+  ['DATA:text/html;base64,PGgxPg==', true, true, 'refuse'],
+  ['blob:https://www.quelvo.com/0f8e7d6c', false, true, 'refuse'],
+  [`${PAGE}?next=1`, false, true, 'route'],
+  // Inside the page, frames stay the embeds' business.
+  ['about:srcdoc', false, false, 'allow'],
+  ['data:text/html,<p>x</p>', false, false, 'allow'],
   ['https://www.youtube.com/embed/x', false, false, 'allow'],
   ['https://www.instagram.com/p/x/embed', true, false, 'allow'],
   ['https://scontent.cdninstagram.com/v/a.jpg', true, false, 'allow'],

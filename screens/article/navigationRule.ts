@@ -25,8 +25,14 @@ function isEmbedHost(host: string): boolean {
   return EMBED_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
 
+// The page's own document, and the empty one a web view starts from.
 function isThePage(url: string, pageUrl: string): boolean {
-  return url === pageUrl || url.startsWith('about:') || url.startsWith('data:');
+  return url === pageUrl || url === 'about:blank';
+}
+
+// A document written by whoever asks for it, with no site behind it to route to.
+function isMadeUpDocument(url: string): boolean {
+  return /^(about|data|blob):/i.test(url);
 }
 
 /**
@@ -36,7 +42,7 @@ function isThePage(url: string, pageUrl: string): boolean {
  */
 export function decideNavigation(request: NavigationRequest, pageUrl: string): NavigationDecision {
   if (isThePage(request.url, pageUrl)) return 'allow';
-  if (request.isTopFrame) return 'route';
+  if (request.isTopFrame) return isMadeUpDocument(request.url) ? 'refuse' : 'route';
   const host = hostOf(request.url);
   if (host !== null && isEmbedHost(host)) return 'allow';
   return request.isClick ? 'refuse' : 'allow';
