@@ -2,7 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const noColourLiteral = require('./scripts/eslint/no-colour-literal');
 const noSecretLogging = require('./scripts/eslint/no-secret-logging');
+
+// The app itself; tests, browser tests, the stand-in, scripts and benchmarks are not bound by its rules.
+const APP_CODE = [
+  'app/**/*.{ts,tsx}',
+  'screens/**/*.{ts,tsx}',
+  'comments/**/*.{ts,tsx}',
+  'components/**/*.{ts,tsx}',
+  'state/**/*.{ts,tsx}',
+  'core/**/*.{ts,tsx}',
+  'platform/**/*.{ts,tsx}',
+  'index.ts',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+function layer(targets, forbidden) {
+  return targets.map((target) => ({
+    target,
+    from: forbidden,
+    message: `${target.slice(2)}/ may not import this layer (see the layer rules in eslint.config.js).`,
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,13 +74,66 @@ module.exports = defineConfig([
     },
   },
   {
-    plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      local: {
+        rules: { 'no-secret-logging': noSecretLogging, 'no-colour-literal': noColourLiteral },
+      },
+    },
     rules: { 'local/no-secret-logging': 'error' },
+  },
+  {
+    // Imports run one way: the shell may import anything; screens and the
+    // comments panel never the shell; shared widgets none of those; stores
+    // and core none of the above; the platform layers nothing of the app.
+    files: APP_CODE,
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layer(['./screens', './comments'], ['./app']),
+            ...layer(['./components'], ['./app', './screens', './comments']),
+            ...layer(['./state', './core'], ['./app', './screens', './comments', './components']),
+            ...layer(
+              ['./platform'],
+              ['./app', './screens', './comments', './components', './state', './core'],
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A difference between phone and browser lives in platform/, nowhere else.
+    files: APP_CODE,
+    ignores: [...TESTS, 'platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Phone and browser differ only inside platform/: add to a layer there.',
+        })),
+      ],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'core/palette.ts'],
+    rules: { 'local/no-colour-literal': 'error' },
   },
   {
     // Tests read a store's value through a probe component that writes it outward.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },
+  },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
   },
   {
     files: ['test/setup.ts'],

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initAppsFlyer } from '../core/attribution';
-import { check_and_handle_permission_change } from '../core/push';
 import { TOKEN_KEY } from '../core/api';
+import { initAppsFlyer } from '../core/attribution';
+import { dialogColors } from '../core/palette';
+import { check_and_handle_permission_change } from '../core/push';
 import { alerts } from '../platform/alert';
 import { messaging } from '../platform/push';
 import { storage } from '../platform/storage';
@@ -55,7 +56,8 @@ export function AppContent({
       setLoading(false);
       return;
     }
-    setTimeout(() => setLoading(false), MIN_SPLASH_MS);
+    const timer = setTimeout(() => setLoading(false), MIN_SPLASH_MS);
+    return () => clearTimeout(timer);
   }, [isLogoutInProgress, setLoading]);
 
   useEffect(() => {
@@ -85,7 +87,7 @@ export function AppContent({
   return (
     <>
       {showSplash ? <Splash /> : <NavigationContainerWrapper pendingRedirect={pendingRedirect} />}
-      <AlertHost dark={nightVision} />
+      <AlertHost colors={dialogColors(nightVision)} />
     </>
   );
 }

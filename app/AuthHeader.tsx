@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accents } from '../core/palette';
+import { accents, chromeFixed } from '../core/palette';
 import { BackButton } from './BackButton';
 
-// The signed-out header is a white band by night too, so it keeps the day logo.
+// The band stays white by night, so the header keeps the day logo.
 const LOGO = require('../assets/images/quelvo-logo.png');
-const BAND = '#fff';
 
 export const AUTH_HEADER_HEIGHT = 115;
 
@@ -34,7 +33,7 @@ export function AuthHeader({ onBack }: { onBack: (() => void) | null }) {
 const styles = StyleSheet.create({
   band: {
     height: AUTH_HEADER_HEIGHT,
-    backgroundColor: BAND,
+    backgroundColor: chromeFixed.authHeaderBand,
     borderBottomWidth: 2,
     borderBottomColor: accents.lightGold,
     justifyContent: 'center',

@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { themeColors } from '../core/palette';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { ForgotUsernameScreen } from '../screens/auth/ForgotUsernameScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OAuthScreen } from '../screens/auth/OAuthScreen';
-import { PushLoginApprovalScreen } from '../screens/auth/PushLoginApprovalScreen';
-import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import type { AuthParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { AuthHeader } from './AuthHeader';
+import { SCREEN_COMPONENTS } from './screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The signed-out stack: welcome first, then the ways to sign in. */
 export function AuthStack() {
@@ -24,14 +20,18 @@ export function AuthStack() {
         contentStyle: { backgroundColor: themeColors(nightVision).background },
       }}
     >
-      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="OAuth" component={OAuthScreen} />
-      <Stack.Screen name="ForgotUsername" component={ForgotUsernameScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen
+        name="Welcome"
+        component={SCREEN_COMPONENTS.Welcome}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Login" component={SCREEN_COMPONENTS.Login} />
+      <Stack.Screen name="OAuth" component={SCREEN_COMPONENTS.OAuth} />
+      <Stack.Screen name="ForgotUsername" component={SCREEN_COMPONENTS.ForgotUsername} />
+      <Stack.Screen name="ForgotPassword" component={SCREEN_COMPONENTS.ForgotPassword} />
       <Stack.Screen
         name="PushLoginApproval"
-        component={PushLoginApprovalScreen}
+        component={SCREEN_COMPONENTS.PushLoginApproval}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,22 +1,20 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
+import { IconButton } from '../components/IconButton';
 
 const BACK_ARROW = require('../assets/images/prev-enabled.png');
 
 /** The signed-out stack's back arrow. */
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <IconButton
       onPress={onPress}
-      delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-      style={styles.touch}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
       testID="auth.header.back"
-    >
-      <Image source={BACK_ARROW} resizeMode="contain" style={styles.arrow} />
-    </TouchableOpacity>
+      icon={BACK_ARROW}
+      iconStyle={styles.arrow}
+      style={styles.touch}
+    />
   );
 }
 

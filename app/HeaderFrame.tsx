@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../components/IconButton';
 import { accents, chromeColors } from '../core/palette';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
 
 const DAY_LOGO = require('../assets/images/quelvo-logo.png');
 const NIGHT_LOGO = require('../assets/images/quelvo-logo-nightvision.png');
@@ -56,15 +56,13 @@ export function HeaderFrame({ left, right, onLogoPress, testID }: Props) {
         {right}
         <View style={styles.logoLayer} pointerEvents="box-none">
           {onLogoPress ? (
-            <TouchableOpacity
+            <IconButton
               onPress={onLogoPress}
-              delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-              accessibilityRole="button"
-              accessibilityLabel="Quelvo, back to the first screen"
+              label="Quelvo, back to the first screen"
               testID={`${testID}.logo`}
             >
               {logo}
-            </TouchableOpacity>
+            </IconButton>
           ) : (
             <View accessibilityRole="image" accessibilityLabel="Quelvo" testID={`${testID}.logo`}>
               {logo}

@@ -1,5 +1,7 @@
-import { HomeScreen } from '../screens/browse/HomeScreen';
+import { SCREEN_COMPONENTS } from './screenRegistry';
 import { withCustomHeader } from './withCustomHeader';
 
 /** The Home tab's stack. */
-export const HomeStack = withCustomHeader([{ name: 'HomeScreen', component: HomeScreen }]);
+export const HomeStack = withCustomHeader([
+  { name: 'HomeScreen', component: SCREEN_COMPONENTS.HomeScreen },
+]);

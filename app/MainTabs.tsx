@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabName, TabParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
 import { HomeStack } from './HomeStack';
@@ -10,12 +11,11 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
-import type { TabName } from './routes';
 import { getTabBarStyle, showsUnreadDot, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { withCommonScreensOnTabs } from './tabRouter';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TABS: readonly { name: TabName; component: ComponentType; label: string }[] = [
   { name: 'Home', component: HomeStack, label: 'Home' },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themeColors } from '../core/palette';
 import {
   handle_notification_navigation,
   setup_notification_listeners,
@@ -40,7 +41,7 @@ export function NavigationContainerWrapper({
   const signedIn = Boolean(isLoggedIn) || guest_mode_logged_in;
   return (
     <View
-      style={[styles.fill, { backgroundColor: nightVision ? '#000' : '#fff' }]}
+      style={[styles.fill, { backgroundColor: themeColors(nightVision).background }]}
       testID="app.backdrop"
     >
       <NavigationContainer

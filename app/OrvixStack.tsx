@@ -1,5 +1,7 @@
-import { OrvixScreen } from '../screens/assistant/OrvixScreen';
+import { SCREEN_COMPONENTS } from './screenRegistry';
 import { withCustomHeader } from './withCustomHeader';
 
 /** The Orvix tab's stack. */
-export const OrvixStack = withCustomHeader([{ name: 'OrvixScreen', component: OrvixScreen }]);
+export const OrvixStack = withCustomHeader([
+  { name: 'OrvixScreen', component: SCREEN_COMPONENTS.OrvixScreen },
+]);

@@ -1,6 +1,6 @@
 /**
- * The post-login suggestions sheet. Until the sign-in work lands it shows
- * nothing; the root renders it above the navigator all the same.
+ * The post-login suggestions sheet's place, above the navigator inside the
+ * container; it draws nothing.
  */
 export function PostLoginSetupModal() {
   return null;

@@ -1,7 +1,7 @@
-import { ReadingListScreen } from '../screens/browse/ReadingListScreen';
+import { SCREEN_COMPONENTS } from './screenRegistry';
 import { withCustomHeader } from './withCustomHeader';
 
 /** The ReadingList tab's stack. */
 export const ReadingListStack = withCustomHeader([
-  { name: 'ReadingListScreen', component: ReadingListScreen },
+  { name: 'ReadingListScreen', component: SCREEN_COMPONENTS.ReadingListScreen },
 ]);

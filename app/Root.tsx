@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { App } from './App';
-import { ErrorBoundary } from './ErrorBoundary';
 
 /** Registered as "main": a gesture-handling root view filling the screen, holding the app. */
 export function Root() {

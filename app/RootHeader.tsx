@@ -1,23 +1,19 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../components/IconButton';
 import { chromeColors } from '../core/palette';
+import type { TabStackNavigation } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { HeaderFrame } from './HeaderFrame';
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
+import { openSearchTab } from './openSearchTab';
 import { SearchAndMenuButtons } from './SearchAndMenuButtons';
 import { SlideOutMenu } from './SlideOutMenu';
-import { openSearchTab } from './openSearchTab';
 
 /** The header of each tab's first screen: menu, logo and search. */
 export function RootHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const route = useRoute();
   const { nightVision } = useNightVision();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -28,18 +24,16 @@ export function RootHeader() {
       <HeaderFrame
         testID="header.root"
         left={
-          <TouchableOpacity
+          <IconButton
             onPress={() => setMenuOpen(true)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            style={styles.menuButton}
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
+            label="Open menu"
             testID="header.menu"
+            style={styles.menuButton}
           >
             <View style={bar} />
             <View style={bar} />
             <View style={bar} />
-          </TouchableOpacity>
+          </IconButton>
         }
         right={
           <SearchAndMenuButtons

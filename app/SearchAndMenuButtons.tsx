@@ -1,7 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../components/IconButton';
 import { chromeColors } from '../core/palette';
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
 
 const SEARCH_ICON = require('../assets/images/search-icon.png');
 
@@ -23,20 +23,14 @@ export function SearchAndMenuButtons({ routeName, onSearchPress, nightVision }: 
   return (
     <View style={styles.row}>
       {NO_SEARCH_BUTTON.has(routeName) ? null : (
-        <TouchableOpacity
+        <IconButton
           onPress={onSearchPress}
-          delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
           testID="header.search"
-        >
-          <Image
-            source={SEARCH_ICON}
-            resizeMode="contain"
-            style={[styles.icon, { tintColor: chromeColors(nightVision).headerIcon }]}
-          />
-        </TouchableOpacity>
+          icon={SEARCH_ICON}
+          iconStyle={[styles.icon, { tintColor: chromeColors(nightVision).headerIcon }]}
+          style={styles.button}
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -13,12 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../components/IconButton';
 import { get_font_size } from '../core/displaySizes';
 import { accents, chromeColors, chromeFixed } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { navigateToTarget, type TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useUser } from '../state/user';
 import { MENU_GROUPS, menuEntryTestID, type MenuEntry } from './menuEntries';
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
 
 const PANEL_SHARE = 0.85;
 const OPEN_MS = 250;
@@ -32,7 +34,7 @@ interface Props {
 
 /** The menu that slides in from the left over the whole app, opened from the root header. */
 export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const insets = useSafeAreaInsets();
   const { display_settings } = useUser();
   const { isTablet } = useDevice();
@@ -77,7 +79,7 @@ export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
 
   const handleCategoryPress = (entry: MenuEntry) => {
     onClose();
-    navigation.navigate(entry.route, entry.params);
+    navigateToTarget(navigation, entry.target);
   };
 
   return (
@@ -134,16 +136,14 @@ export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
               </View>
             ))}
           </ScrollView>
-          <TouchableOpacity
+          <IconButton
             onPress={onClose}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            style={[styles.close, { top: 20 + insets.top }]}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            label="Close menu"
             testID="menu.close"
+            style={[styles.close, { top: 20 + insets.top }]}
           >
             <Text style={styles.closeMark}>✕</Text>
-          </TouchableOpacity>
+          </IconButton>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { chromeFixed } from '../core/palette';
+
 const splashPicture = require('../assets/images/animation_test3.gif');
 
 /** White in both themes, with the animated picture in the middle. */
@@ -13,6 +15,11 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#ffffffff', alignItems: 'center', justifyContent: 'center' },
+  splash: {
+    flex: 1,
+    backgroundColor: chromeFixed.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 400, height: 200 },
 });

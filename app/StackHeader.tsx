@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import { ROOT_HEADER_ROUTES } from '../core/routes';
 import { RootHeader } from './RootHeader';
-import { ROOT_HEADER_ROUTES } from './routes';
 import { SubPageHeader } from './SubPageHeader';
 
 interface Props {

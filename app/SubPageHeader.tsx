@@ -1,16 +1,12 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { IconButton } from '../components/IconButton';
 import { postAPI } from '../core/api';
 import type { DisplaySize } from '../core/displaySizes';
 import { chromeColors } from '../core/palette';
+import { SETTINGS_ROUTE, type TabStackNavigation } from '../core/routes';
 import { storage } from '../platform/storage';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
@@ -18,8 +14,6 @@ import { applyFontSizeChoice } from './fontSizeChoice';
 import { FontSizePicker } from './FontSizePicker';
 import { HeaderFrame } from './HeaderFrame';
 import { openSearchTab } from './openSearchTab';
-import { PRESS_FEEDBACK_DELAY_MS } from './pressFeedback';
-import { SETTINGS_ROUTE } from './routes';
 import { SearchAndMenuButtons } from './SearchAndMenuButtons';
 
 const BACK_ARROW = require('../assets/images/prev-enabled.png');
@@ -27,7 +21,7 @@ const FONT_SIZE_ICON = require('../assets/images/font-size-icon.png');
 
 /** The header of every screen opened inside a tab: back, logo home, font size and search. */
 export function SubPageHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const route = useRoute();
   const { nightVision } = useNightVision();
   const { display_settings, update_user } = useUser();
@@ -55,39 +49,28 @@ export function SubPageHeader() {
         testID="header.sub"
         onLogoPress={() => navigation.dispatch(StackActions.popToTop())}
         left={
-          <TouchableOpacity
+          <IconButton
             onPress={() => navigation.goBack()}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            label="Back"
             testID="header.back"
+            icon={BACK_ARROW}
+            iconStyle={[styles.backArrow, { tintColor: colors.headerText }]}
+            style={styles.back}
           >
-            <Image
-              source={BACK_ARROW}
-              resizeMode="contain"
-              style={[styles.backArrow, { tintColor: colors.headerText }]}
-            />
             <Text style={[styles.backLabel, { color: colors.headerText }]}>Back</Text>
-          </TouchableOpacity>
+          </IconButton>
         }
         right={
           <>
             {route.name === SETTINGS_ROUTE ? null : (
-              <TouchableOpacity
+              <IconButton
                 onPress={() => setPickerOpen(true)}
-                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                style={styles.fontSize}
-                accessibilityRole="button"
-                accessibilityLabel="Change Font Size"
+                label="Change Font Size"
                 testID="header.fontSize"
-              >
-                <Image
-                  source={FONT_SIZE_ICON}
-                  resizeMode="contain"
-                  style={[styles.fontSizeIcon, { tintColor: colors.headerIcon }]}
-                />
-              </TouchableOpacity>
+                icon={FONT_SIZE_ICON}
+                iconStyle={[styles.fontSizeIcon, { tintColor: colors.headerIcon }]}
+                style={styles.fontSize}
+              />
             )}
             <SearchAndMenuButtons
               routeName={route.name}

@@ -1,10 +1,12 @@
 import {
   getStateFromPath as parsePath,
   type LinkingOptions,
-  type ParamListBase,
+  type NavigatorScreenParams,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { handleLinks } from '../core/links';
+import type { AuthParamList, OAuthParams, RootParamList, ScreenName } from '../core/routes';
 import { SITE_ORIGIN } from '../core/settings';
 import { SCREEN_SEGMENTS, pathForState } from './webPaths';
 
@@ -25,8 +27,45 @@ const decodedMessage = (value: string | undefined) => {
   }
 };
 
-function segmentScreens(names: readonly string[]): Record<string, string> {
-  return Object.fromEntries(names.map((name) => [name, SCREEN_SEGMENTS[name]]));
+/** The one-segment paths of the given screens, keyed by route. */
+function segmentScreens<Name extends ScreenName>(names: readonly Name[]): { [N in Name]?: string } {
+  const screens: { [N in Name]?: string } = {};
+  for (const name of names) screens[name] = SCREEN_SEGMENTS[name];
+  return screens;
+}
+
+/**
+ * The routes the configuration names: every route the container takes, and
+ * "AuthStack", a route no navigator has, under which the browser sign-in's
+ * return is read so that such a link opens nothing.
+ */
+type LinkedParamList = RootParamList & { AuthStack: NavigatorScreenParams<AuthParamList> };
+
+const OAUTH_PARSE = {
+  success: flag,
+  message: decodedMessage,
+  userInfo: textOrEmpty,
+  jwt: textOrEmpty,
+  token: textOrEmpty,
+  provider: textOrEmpty,
+  'needed[username]': flag,
+  'needed[email]': flag,
+} satisfies { [Param in keyof OAuthParams]-?: (value: string) => OAuthParams[Param] };
+
+const TAB_OWN_SCREENS = [
+  'ReadingListScreen',
+  'OrvixScreen',
+  'LinksScreen',
+  'GamesScreen',
+  'ProfileScreen',
+] as const satisfies readonly ScreenName[];
+
+/** The screens outside the tabs' own, each at its one-segment address. */
+function otherSegmentScreens(): Record<string, string> {
+  const own: readonly string[] = TAB_OWN_SCREENS;
+  return Object.fromEntries(
+    Object.entries(SCREEN_SEGMENTS).filter(([name]) => !own.includes(name)),
+  );
 }
 
 /**
@@ -34,32 +73,9 @@ function segmentScreens(names: readonly string[]): Record<string, string> {
  * under a route no navigator has, so such a link opens nothing; the
  * one-segment paths are the browser's own addresses for the app's screens.
  */
-interface ScreenConfig {
-  path?: string;
-  parse?: Record<string, (value: string) => unknown>;
-  initialRouteName?: string;
-  screens?: Record<string, string | ScreenConfig>;
-}
-
-export const linkConfig: { screens: Record<string, string | ScreenConfig> } = {
+export const linkConfig: { screens: PathConfigMap<LinkedParamList> } = {
   screens: {
-    AuthStack: {
-      screens: {
-        OAuth: {
-          path: 'oauth',
-          parse: {
-            success: flag,
-            message: decodedMessage,
-            userInfo: textOrEmpty,
-            jwt: textOrEmpty,
-            token: textOrEmpty,
-            provider: textOrEmpty,
-            'needed[username]': flag,
-            'needed[email]': flag,
-          },
-        },
-      },
-    },
+    AuthStack: { screens: { OAuth: { path: 'oauth', parse: OAUTH_PARSE } } },
     ReadingList: { screens: segmentScreens(['ReadingListScreen']) },
     Orvix: { screens: segmentScreens(['OrvixScreen']) },
     Links: {
@@ -67,18 +83,7 @@ export const linkConfig: { screens: Record<string, string | ScreenConfig> } = {
       screens: segmentScreens(['LinksScreen', 'GamesScreen']),
     },
     Profile: { screens: segmentScreens(['ProfileScreen']) },
-    ...segmentScreens(
-      Object.keys(SCREEN_SEGMENTS).filter(
-        (name) =>
-          ![
-            'ReadingListScreen',
-            'OrvixScreen',
-            'LinksScreen',
-            'GamesScreen',
-            'ProfileScreen',
-          ].includes(name),
-      ),
-    ),
+    ...otherSegmentScreens(),
   },
 };
 
@@ -89,10 +94,9 @@ export function getStateFromPath(path: string, options?: Parameters<typeof parse
   return parsePath(path, options);
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: LINK_PREFIXES,
-  // Typed route lists would type this; with untyped routes the nesting has to be asserted.
-  config: linkConfig as LinkingOptions<ParamListBase>['config'],
+  config: linkConfig,
   getStateFromPath,
   getPathFromState: (state) => pathForState(state),
 };

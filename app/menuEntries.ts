@@ -1,8 +1,9 @@
+import type { RouteTarget } from '../core/routes';
+
 /** The slide-out menu's entries, under their titles, in the order shown. */
 export interface MenuEntry {
   label: string;
-  route: string;
-  params?: { slug: string };
+  target: RouteTarget<'Category' | 'Section' | 'Contact' | 'Archive' | 'About'>;
 }
 
 export interface MenuGroup {
@@ -14,28 +15,34 @@ export const MENU_GROUPS: readonly MenuGroup[] = [
   {
     title: 'Categories',
     entries: [
-      { label: 'News & Politics', route: 'Category', params: { slug: 'politics' } },
-      { label: 'Entertainment', route: 'Category', params: { slug: 'entertainment' } },
-      { label: 'Science & Tech', route: 'Category', params: { slug: 'science' } },
-      { label: 'Lifestyle', route: 'Category', params: { slug: 'lifestyle' } },
+      {
+        label: 'News & Politics',
+        target: { route_name: 'Category', params: { slug: 'politics' } },
+      },
+      {
+        label: 'Entertainment',
+        target: { route_name: 'Category', params: { slug: 'entertainment' } },
+      },
+      { label: 'Science & Tech', target: { route_name: 'Category', params: { slug: 'science' } } },
+      { label: 'Lifestyle', target: { route_name: 'Category', params: { slug: 'lifestyle' } } },
     ],
   },
   {
     title: 'Sections',
     entries: [
-      { label: 'Latest', route: 'Section', params: { slug: 'latest' } },
-      { label: 'Trending', route: 'Section', params: { slug: 'trending' } },
-      { label: 'Fact Checks', route: 'Section', params: { slug: 'fact-check' } },
-      { label: 'News', route: 'Section', params: { slug: 'news' } },
-      { label: 'Collections', route: 'Section', params: { slug: 'collections' } },
+      { label: 'Latest', target: { route_name: 'Section', params: { slug: 'latest' } } },
+      { label: 'Trending', target: { route_name: 'Section', params: { slug: 'trending' } } },
+      { label: 'Fact Checks', target: { route_name: 'Section', params: { slug: 'fact-check' } } },
+      { label: 'News', target: { route_name: 'Section', params: { slug: 'news' } } },
+      { label: 'Collections', target: { route_name: 'Section', params: { slug: 'collections' } } },
     ],
   },
   {
     title: 'More',
     entries: [
-      { label: 'Contact Us', route: 'Contact' },
-      { label: 'Archive', route: 'Archive' },
-      { label: 'About Us', route: 'About', params: { slug: 'about' } },
+      { label: 'Contact Us', target: { route_name: 'Contact' } },
+      { label: 'Archive', target: { route_name: 'Archive' } },
+      { label: 'About Us', target: { route_name: 'About', params: { slug: 'about' } } },
     ],
   },
 ];

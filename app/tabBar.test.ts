@@ -1,3 +1,4 @@
+import type { TabName } from '../core/routes';
 import {
   getTabBarStyle,
   isOnArticleScreen,
@@ -55,7 +56,7 @@ describe('getTabBarStyle', () => {
 });
 
 describe('tabIconKey', () => {
-  it.each([
+  it.each<[TabName, unknown, string]>([
     ['Orvix', 'orvix', 'Orvix'],
     ['Orvix', 'search', 'Search'],
     ['Orvix', undefined, 'Search'],

@@ -2,7 +2,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { chromeColors } from '../core/palette';
-import { ARTICLE_ROUTE } from './routes';
+import { ARTICLE_ROUTE, type TabName } from '../core/routes';
 
 export const TAB_BAR_HEIGHT = 70;
 
@@ -54,12 +54,12 @@ export function getTabBarStyle(route: TabRouteLike, nightVision: boolean): ViewS
   };
 }
 
-export type TabIconKey = 'Home' | 'ReadingList' | 'Orvix' | 'Search' | 'Links' | 'Profile';
+export type TabIconKey = TabName | 'Search';
 
 /** Which picture a tab shows: the assistant tab follows the reader's search mode. */
-export function tabIconKey(tabName: string, searchType: unknown): TabIconKey {
+export function tabIconKey(tabName: TabName, searchType: unknown): TabIconKey {
   if (tabName === 'Orvix') return searchType === 'orvix' ? 'Orvix' : 'Search';
-  return tabName as TabIconKey;
+  return tabName;
 }
 
 /**

@@ -5,7 +5,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 
-import { TAB_NAMES } from './routes';
+import { TAB_NAMES } from '../core/routes';
 import { withCommonScreensOnTabs } from './tabRouter';
 
 const routeNames = [...TAB_NAMES];

@@ -6,7 +6,7 @@ import type {
   Router,
 } from '@react-navigation/native';
 
-import { isCommonRoute, TAB_NAMES } from './routes';
+import { isCommonRoute, TAB_NAMES } from '../core/routes';
 
 type TabState = NavigationState<ParamListBase>;
 type AnyRoute = PartialState<TabState>['routes'][number];

@@ -1,5 +1,11 @@
 import { routeForPath } from '../core/links';
-import { TAB_NAMES, TAB_ROOT_ROUTES, type TabName } from './routes';
+import {
+  TAB_NAMES,
+  TAB_ROOT_ROUTES,
+  type ParamName,
+  type ScreenName,
+  type TabName,
+} from '../core/routes';
 
 /**
  * The page address the browser shows for each screen. A screen the site
@@ -12,7 +18,7 @@ import { TAB_NAMES, TAB_ROOT_ROUTES, type TabName } from './routes';
 type Params = Record<string, unknown> | undefined;
 
 /** One segment per screen; each must stay clear of the words the link router looks for. */
-export const SCREEN_SEGMENTS: Readonly<Record<string, string>> = {
+export const SCREEN_SEGMENTS: { readonly [Name in ScreenName]?: string } = {
   ReadingListScreen: 'reading-list',
   OrvixScreen: 'orvix',
   LinksScreen: 'links',
@@ -48,7 +54,7 @@ export const SCREEN_SEGMENTS: Readonly<Record<string, string>> = {
 };
 
 /** The parameters worth keeping in the address; the rest only make sense within one visit. */
-const CARRIED_PARAMS: Readonly<Record<string, readonly string[]>> = {
+export const CARRIED_PARAMS: { readonly [Name in ScreenName]?: readonly ParamName<Name>[] } = {
   Article: ['url', 'type'],
   Tag: ['slug'],
   Category: ['slug'],
@@ -67,18 +73,22 @@ const CARRIED_PARAMS: Readonly<Record<string, readonly string[]>> = {
  * record): they have no address of their own and show the one of the
  * screen beneath them.
  */
-export const SCREENS_WITHOUT_PATH: ReadonlySet<string> = new Set([
+export const SCREENS_WITHOUT_PATH: ReadonlySet<string> = new Set<ScreenName>([
   'Login',
   'OAuth',
   'PushLoginApproval',
   'TipDetail',
 ]);
 
-const SITE_ROOT_SCREENS: ReadonlySet<string> = new Set(['HomeScreen', 'Welcome']);
+const SITE_ROOT_SCREENS: ReadonlySet<string> = new Set<ScreenName>(['HomeScreen', 'Welcome']);
+
+// The tables read by a route name taken from a navigation state, which may name anything.
+const SEGMENT_OF: ReadonlyMap<string, string> = new Map(Object.entries(SCREEN_SEGMENTS));
+const CARRIED_OF: ReadonlyMap<string, readonly string[]> = new Map(Object.entries(CARRIED_PARAMS));
 
 function carried(name: string, params: Params): [string, string][] {
   const pairs: [string, string][] = [];
-  for (const key of CARRIED_PARAMS[name] ?? []) {
+  for (const key of CARRIED_OF.get(name) ?? []) {
     const value = params?.[key];
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
       pairs.push([key, String(value)]);
@@ -130,7 +140,7 @@ export function pathForScreen(name: string, params: Params): string | null {
   if (SITE_ROOT_SCREENS.has(name)) return '/';
   const site = sitePathFor(name, params);
   if (site) return site;
-  const segment = SCREEN_SEGMENTS[name];
+  const segment = SEGMENT_OF.get(name);
   if (!segment) return null;
   const query = carried(name, params)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)

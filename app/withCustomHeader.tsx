@@ -1,21 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { themeColors } from '../core/palette';
+import { COMMON_ROUTES, type TabStackParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
-import { COMMON_SCREEN_COMPONENTS, type ScreenEntry } from './commonScreens';
-import { COMMON_ROUTES } from './routes';
+import { SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
 import { StackHeader } from './StackHeader';
+
+export interface TabScreenEntry {
+  name: keyof TabStackParamList;
+  component: ScreenComponent;
+}
 
 /**
  * Builds a tab's stack: the tab's own screens, its first screen first, then
  * every common screen, so a screen opened inside a tab stays in that tab's
  * history.
  */
-export function withCustomHeader(ownScreens: readonly ScreenEntry[]) {
-  const Stack = createNativeStackNavigator();
-  const screens: readonly ScreenEntry[] = [
+export function withCustomHeader(ownScreens: readonly TabScreenEntry[]) {
+  const Stack = createNativeStackNavigator<TabStackParamList>();
+  const screens: readonly TabScreenEntry[] = [
     ...ownScreens,
-    ...COMMON_ROUTES.map((name) => ({ name, component: COMMON_SCREEN_COMPONENTS[name] })),
+    ...COMMON_ROUTES.map((name) => ({ name, component: SCREEN_COMPONENTS[name] })),
   ];
 
   return function TabStack() {

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_font_size, step_up_font_size } from '../core/displaySizes';
 import { accents, themeColors } from '../core/palette';
+import type { TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
@@ -34,7 +35,7 @@ export function CommentModal({
   articleTitle,
   highlightCommentIds,
 }: CommentModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation>();
   const { nightVision } = useNightVision();
   const { display_settings } = useUser();
   const { isTablet } = useDevice();

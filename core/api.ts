@@ -3,6 +3,7 @@ import { device } from '../platform/device';
 import { appendFile } from '../platform/formFile';
 import type { LocalFile } from '../platform/formFile/types';
 import { storage } from '../platform/storage';
+import { hasFields } from './records';
 import { API_BASE, PLATFORM_NAME } from './settings';
 import { truthy } from './truthy';
 
@@ -76,10 +77,6 @@ async function parseBody(
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** GET an endpoint; hands any truthy user_info to onUserInfo first. Never throws. */
 export async function getAPI(
   endpoint: string,
@@ -106,22 +103,22 @@ export async function getAPI(
     return emptyAnswer();
   }
 
-  if (isRecord(parsed) && truthy(parsed.user_info) && onUserInfo) {
+  if (hasFields(parsed) && truthy(parsed.user_info) && onUserInfo) {
     try {
       onUserInfo(parsed.user_info as Record<string, unknown>);
     } catch (error) {
       console.log('Error applying user info:', error);
     }
   }
-  if (isRecord(parsed) && truthy(parsed.data)) {
+  if (hasFields(parsed) && truthy(parsed.data)) {
     const data = parsed.data;
-    if (!isRecord(data)) return emptyAnswer();
+    if (!hasFields(data)) return emptyAnswer();
     (data as Record<string, unknown>).mod_status = parsed.mod_status === 1 ? 1 : 0;
     return data as ApiAnswer;
   }
   if (!truthy(parsed)) return emptyAnswer();
   // A bare JSON text or number has no fields to read: it answers like nothing.
-  return isRecord(parsed) ? (parsed as ApiAnswer) : emptyAnswer();
+  return hasFields(parsed) ? (parsed as ApiAnswer) : emptyAnswer();
 }
 
 async function buildMultipart(fields: Fields): Promise<FormData> {
@@ -179,7 +176,7 @@ export async function postAPI(
     });
     const parsed = await parseBody(response);
     answer =
-      parsed.ok && truthy(parsed.value) && isRecord(parsed.value)
+      parsed.ok && truthy(parsed.value) && hasFields(parsed.value)
         ? (parsed.value as ApiAnswer)
         : emptyAnswer();
   } catch (error) {

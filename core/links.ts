@@ -1,9 +1,13 @@
 import { openLink } from './openers';
 import { safePathSegment } from './pathSegment';
+import type { RouteTarget } from './routes';
 import { SITE_DOMAIN } from './settings';
 
+type LinkRoute =
+  'Article' | 'Tag' | 'Author' | 'Category' | 'Contact' | 'Faqs' | 'Archive' | 'About';
+
 /** Where a link leads inside the app: a route and its parameters. */
-export type LinkTarget = { route_name: string; params?: Record<string, unknown> };
+export type LinkTarget = RouteTarget<LinkRoute>;
 
 const APP_SCHEME = 'quelvo://';
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -53,7 +57,10 @@ function sitePath(url: string, domain: string): string | null {
   return url.startsWith('/') ? url : `/${url}`;
 }
 
-function slugTarget(route_name: string, raw: string): LinkTarget | null {
+function slugTarget(
+  route_name: 'Tag' | 'Author' | 'Category' | 'About',
+  raw: string,
+): LinkTarget | null {
   const slug = safePathSegment(raw);
   if (slug === null) {
     console.log('Refused link segment:', raw);

@@ -1,3 +1,5 @@
+import type { DialogColors } from '../platform/alert/types';
+
 /**
  * The app's colours: one day and one night value for each role, plus the
  * publisher's shared accent colours, which are the same in both themes.
@@ -36,6 +38,35 @@ export const palette: { day: ThemeColors; night: ThemeColors } = {
   },
 };
 
+/** The dialogs the app draws itself where the platform has none (the browser). */
+export const dialogPalette: { day: DialogColors; night: DialogColors } = {
+  day: {
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    card: palette.day.surface,
+    text: palette.day.text,
+    inputBorder: palette.day.rule,
+    button: palette.day.link,
+    destructive: palette.day.danger,
+    shadow: '#000',
+  },
+  night: {
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    card: palette.night.surface,
+    text: palette.night.text,
+    inputBorder: palette.night.rule,
+    button: palette.night.link,
+    destructive: palette.night.danger,
+    shadow: '#000',
+  },
+};
+
+export function dialogColors(dark: boolean): DialogColors {
+  return dark ? dialogPalette.night : dialogPalette.day;
+}
+
+/** The quiet line a broken widget leaves in its place, readable on either background. */
+export const fallbackColors = { text: '#888' } as const;
+
 export const accents = {
   yellow: '#fbd458',
   lightGold: '#f5d56d',
@@ -62,6 +93,8 @@ export const htmlColors = {
     quote: '#fff2c7',
     keyPoints: '#fbd459',
     keyPointsLabel: '#fff',
+    /** Behind a social network's embedded post, which draws itself for a white page. */
+    socialEmbed: '#fff',
   },
   night: {
     text: '#fff',
@@ -70,6 +103,7 @@ export const htmlColors = {
     quote: '#6a5b27',
     keyPoints: '#6a5b27',
     keyPointsLabel: '#000',
+    socialEmbed: '#fff',
   },
 } as const;
 
@@ -133,6 +167,10 @@ export const chromeFixed = {
   menuCloseDisc: '#00000080',
   menuCloseMark: '#fff',
   shadow: '#000',
+  /** The signed-out header is a white band by night too, so it keeps the day logo. */
+  authHeaderBand: '#fff',
+  /** The start-up splash is white in both themes. */
+  splash: '#ffffffff',
 } as const;
 
 export function chromeColors(dark: boolean): ChromeColors {

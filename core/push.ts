@@ -1,11 +1,12 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { messaging } from '../platform/push';
 import { AuthorizationStatus, type PushData, type PushMessaging } from '../platform/push/types';
 import { postAPI } from './api';
+import type { RootParamList } from './routes';
 
 export type PushNotificationData = PushData;
-export type NavigationContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

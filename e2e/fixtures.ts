@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startStandin } from './standin';
 
@@ -54,4 +54,100 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
     if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/** Where the fixture reader signs in; the stand-in holds their account. */
+export const READER_EMAIL = 'reader@quelvo.test';
+
+/** A session token of the fixture reader, and the key the stand-in keeps their data under. */
+export async function signInToken(
+  request: APIRequestContext,
+  base: string,
+): Promise<{ jwt: string; reader: string }> {
+  const answer = await request.post(`${base}/__standin__/sign-in`, {
+    data: { email: READER_EMAIL },
+  });
+  const { jwt, user_info } = (await answer.json()) as {
+    jwt: string;
+    user_info: { user_id: number };
+  };
+  return { jwt, reader: `account:${user_info.user_id}` };
+}
+
+/**
+ * Signs the page in before it loads, with any other stored values beside
+ * the token; gives the reader's key at the stand-in.
+ */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  base: string,
+  extra: Record<string, string> = {},
+): Promise<string> {
+  const { jwt, reader } = await signInToken(request, base);
+  await seedStorage(page, { userToken: jwt, ...extra });
+  return reader;
+}
+
+/** Signs in, then opens the app at the given address. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  base: string,
+  path = '/',
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await signIn(page, request, base, extra);
+  await page.goto(path);
+}
+
+/** One request to the service as the stand-in recorded it. */
+export interface RecordedRequest {
+  fields: Record<string, string>;
+  headers: Record<string, string>;
+  /** The account the request's token belongs to, if any. */
+  account: string | null;
+}
+
+export async function requestsTo(
+  request: APIRequestContext,
+  base: string,
+  endpoint: string,
+): Promise<RecordedRequest[]> {
+  const answer = await request.get(`${base}/__standin__/requests?endpoint=${endpoint}`);
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+/** A page view as the collector received it. */
+export interface PageView {
+  session_id: string;
+  session_depth: number | '';
+  page_url: string;
+  page_search: string;
+  page_id: string;
+  user_id: string;
+  acct_type: string;
+  browser: string;
+  page_meta_data: { url: string; title: string };
+}
+
+export async function pageviews(
+  request: APIRequestContext,
+  base: string,
+): Promise<{ pageviews: PageView[]; rejected: unknown[] }> {
+  const answer = await request.get(`${base}/__standin__/pageviews`);
+  return (await answer.json()) as { pageviews: PageView[]; rejected: unknown[] };
+}
+
+/** Waits until the collector holds a view of the path, and gives every view so far. */
+export async function viewsUntil(request: APIRequestContext, base: string, path: string) {
+  await expect
+    .poll(async () => (await pageviews(request, base)).pageviews.map((v) => v.page_url))
+    .toContain(`${base}${path}`);
+  return pageviews(request, base);
+}
+
+/** The visible one of the elements with a test id: several screens of a tab can be stacked. */
+export function shown(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true });
 }

@@ -4,17 +4,10 @@
 // page that asked for them.
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, signInToken, test } from './fixtures';
 
 const NEWS = '/news/2025/05/12/riverton-water-rate-hearing/';
 const FACT_CHECK = "Is Riverton's Water Plant Adding Lithium to Tap Water?";
-
-async function signInToken(request: APIRequestContext, base: string): Promise<string> {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: 'reader@quelvo.test' },
-  });
-  return ((await answer.json()) as { jwt: string }).jwt;
-}
 
 /** The addresses the exported page loads: its scripts and its splash picture. */
 async function pageFiles(request: APIRequestContext, base: string) {
@@ -107,7 +100,7 @@ test.describe('the page policy', () => {
     consoleErrors,
   }) => {
     const violations = watchViolations(page);
-    await seedStorage(page, { userToken: await signInToken(request, baseURL!) });
+    await seedStorage(page, { userToken: (await signInToken(request, baseURL!)).jwt });
     await page.goto(NEWS);
     const body = page.getByTestId('article.body.html.frame').filter({ visible: true });
     await expect(body).toBeVisible({ timeout: 15_000 });
@@ -142,7 +135,7 @@ test.describe('the page policy', () => {
 <img src="https://evil.example/pixel.png" alt="">`;
       await route.fulfill({ response: answer, json });
     });
-    await seedStorage(page, { userToken: await signInToken(request, baseURL!) });
+    await seedStorage(page, { userToken: (await signInToken(request, baseURL!)).jwt });
     await page.goto(NEWS);
     const body = page.getByTestId('article.body.html.frame').filter({ visible: true });
     await expect(body).toBeVisible({ timeout: 15_000 });
@@ -247,7 +240,7 @@ test.describe('test seams', () => {
     baseURL,
   }) => {
     const page = await plainPage(browser, baseURL!);
-    const token = await signInToken(request, baseURL!);
+    const token = (await signInToken(request, baseURL!)).jwt;
     await page.addInitScript(
       ({ token, url }) => {
         if (window.top !== window) return;

@@ -6,7 +6,7 @@
 // policy: its scripts are inline (the bridge, the page script, the body's own), the app
 // hands it scripts to run through eval, it sets a <base> to the site, its pictures resolve
 // against the site, and the page script loads the social networks' embed scripts.
-import { EMBED_SCRIPTS } from '../screens/article/pageScript';
+import { EMBED_SCRIPTS } from '../components/html/pageScript';
 
 export interface PageOrigins {
   site?: string;

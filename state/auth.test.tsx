@@ -7,23 +7,41 @@ describe('setLogoutInProgress', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('pulses true for 100 ms', () => {
-    let auth!: AuthState;
-    function Probe() {
-      auth = useAuth();
-      return null;
-    }
+  let auth!: AuthState;
+  function Probe() {
+    auth = useAuth();
+    return null;
+  }
+  const renderStore = () =>
     render(
       <AuthProvider>
         <Probe />
       </AuthProvider>,
     );
+
+  it('pulses true for 100 ms', () => {
+    renderStore();
     act(() => auth.setLogoutInProgress(true));
     expect(auth.isLogoutInProgress).toBe(true);
     act(() => jest.advanceTimersByTime(99));
     expect(auth.isLogoutInProgress).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(auth.isLogoutInProgress).toBe(false);
+  });
+
+  it('counts a second pulse from its own start, and leaves no timer behind', () => {
+    const view = renderStore();
+    act(() => auth.setLogoutInProgress(true));
+    act(() => jest.advanceTimersByTime(60));
+    act(() => auth.setLogoutInProgress(true));
+    act(() => jest.advanceTimersByTime(60));
+    expect(auth.isLogoutInProgress).toBe(true);
+    act(() => jest.advanceTimersByTime(40));
+    expect(auth.isLogoutInProgress).toBe(false);
+
+    act(() => auth.setLogoutInProgress(true));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

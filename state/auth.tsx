@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 export interface AuthState {
@@ -26,11 +34,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [guest, setGuest] = useState(false);
   const [logoutInProgress, setLogoutFlag] = useState(false);
 
-  const setLogoutInProgress = useCallback((value: boolean) => {
-    setLogoutFlag(value);
-    // Never cancelled: two pulses within 100 ms run two timers.
-    if (value) setTimeout(() => setLogoutFlag(false), LOGOUT_PULSE_MS);
+  // One pulse at a time: a new one restarts the count, and none outlives the store.
+  const pulse = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endPulse = useCallback(() => {
+    if (pulse.current !== null) clearTimeout(pulse.current);
+    pulse.current = null;
   }, []);
+  useEffect(() => endPulse, [endPulse]);
+
+  const setLogoutInProgress = useCallback(
+    (value: boolean) => {
+      endPulse();
+      setLogoutFlag(value);
+      if (value) {
+        pulse.current = setTimeout(() => {
+          pulse.current = null;
+          setLogoutFlag(false);
+        }, LOGOUT_PULSE_MS);
+      }
+    },
+    [endPulse],
+  );
 
   const value = useMemo<AuthState>(
     () => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dialogColors } from '../../core/palette';
 import { DialogHost } from './DialogHost';
 import { currentDialogs, enqueueDialog } from './dialogQueue';
 
@@ -11,7 +12,7 @@ describe('the app-drawn alert', () => {
   it('shows one dialog at a time and runs the pressed button', () => {
     const yes = jest.fn();
     const no = jest.fn();
-    render(<DialogHost dark={false} />);
+    render(<DialogHost colors={dialogColors(false)} />);
     act(() => {
       enqueueDialog({
         title: 'Enjoying the app?',
@@ -37,7 +38,7 @@ describe('the app-drawn alert', () => {
 
   it('hands the typed text of a prompt to the button', () => {
     const save = jest.fn();
-    render(<DialogHost dark />);
+    render(<DialogHost colors={dialogColors(true)} />);
     act(() =>
       enqueueDialog({
         title: 'Display name',

@@ -1,22 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette } from '../../core/palette';
 import { dismissDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
-import type { AlertButton, AlertHostProps } from './types';
+import type { AlertButton, AlertHostProps, DialogColors } from './types';
 
 /** Draws queued alerts one at a time, in the app's own look. */
-export function DialogHost({ dark }: AlertHostProps) {
+export function DialogHost({ colors }: AlertHostProps) {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
   useEffect(() => subscribeDialogs(setQueue), []);
   const dialog = queue[0];
   if (!dialog) return null;
-  return <Dialog key={dialog.id} dialog={dialog} dark={dark} />;
+  return <Dialog key={dialog.id} dialog={dialog} colors={colors} />;
 }
 
-function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
+function Dialog({ dialog, colors }: { dialog: DialogRequest; colors: DialogColors }) {
   const [value, setValue] = useState(dialog.prompt?.defaultValue ?? '');
-  const colors = dark ? palette.night : palette.day;
 
   const press = (button: AlertButton) => {
     dismissDialog(dialog.id);
@@ -35,7 +33,7 @@ function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
   const row = dialog.buttons.length <= 2;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dialog.options.cancelable ? dismiss : undefined}
@@ -43,7 +41,7 @@ function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
           importantForAccessibility="no"
         />
         <View
-          style={[styles.card, { backgroundColor: colors.surface }]}
+          style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.shadow }]}
           accessibilityRole="alert"
           accessibilityLabel={dialog.title}
           testID="alert.dialog"
@@ -63,7 +61,7 @@ function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
               onChangeText={setValue}
               secureTextEntry={dialog.prompt.type === 'secure-text'}
               autoFocus
-              style={[styles.input, { color: colors.text, borderColor: colors.rule }]}
+              style={[styles.input, { color: colors.text, borderColor: colors.inputBorder }]}
               accessibilityLabel={dialog.title}
               testID="alert.input"
             />
@@ -81,9 +79,9 @@ function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: colors.link },
+                    { color: colors.button },
                     button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && { color: colors.danger },
+                    button.style === 'destructive' && { color: colors.destructive },
                   ]}
                 >
                   {button.text ?? 'OK'}
@@ -100,7 +98,6 @@ function Dialog({ dialog, dark }: { dialog: DialogRequest; dark: boolean }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -112,7 +109,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -17,8 +17,19 @@ export interface AlertOptions {
 
 export type PromptType = 'plain-text' | 'secure-text';
 
+/** The app's colours for the dialogs it draws itself, handed in by the app for the current theme. */
+export interface DialogColors {
+  backdrop: string;
+  card: string;
+  text: string;
+  inputBorder: string;
+  button: string;
+  destructive: string;
+  shadow: string;
+}
+
 export interface AlertHostProps {
-  dark: boolean;
+  colors: DialogColors;
 }
 
 /** The app's one way to show a system-style alert or text prompt. */

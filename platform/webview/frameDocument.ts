@@ -1,4 +1,4 @@
-import { jsString } from '../../core/jsString';
+import { jsString } from './jsString';
 
 /**
  * What the browser frame's page gets besides the app's own script: the

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { HTMLContent } from './HTMLContent';
+import { HTMLContent } from '../../components/html/HTMLContent';
+import type { RoutePusher } from '../../core/routes';
 
 export interface ArticleBodyProps {
   /** The body page text, the article's HTML already inside its measured element. */
   content: string;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: RoutePusher;
 }
 
 /**

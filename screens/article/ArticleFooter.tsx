@@ -1,26 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CommentModal } from '../../comments/CommentModal';
+import { IconButton } from '../../components/IconButton';
 import { postAPI } from '../../core/api';
 import { handleShare } from '../../core/openers';
 import { articleFooterColors } from '../../core/palette';
+import type { ScreenNavigation } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
-
-// Long enough that a scroll starting on a button does not flash it.
-const PRESS_DELAY_MS = 150;
 
 const ICONS = {
   back: require('../../assets/images/prev-enabled.png'),
@@ -43,48 +32,11 @@ export interface ArticleFooterProps {
   openComments?: boolean;
   highlightCommentIds?: number[];
   highlightParentId?: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'navigate'>;
+  navigation: Pick<ScreenNavigation<'Article'>, 'goBack' | 'canGoBack' | 'navigate'>;
 }
 
 function isArticleId(id: unknown): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
-}
-
-interface FooterIconButtonProps {
-  onPress: () => void;
-  enabled: boolean;
-  label: string;
-  selected?: boolean;
-  testID: string;
-  icon: ImageSourcePropType;
-  iconStyle: StyleProp<ImageStyle>;
-}
-
-/** One of the footer's icon buttons; all of them wait for an article to act on. */
-function FooterIconButton({
-  onPress,
-  enabled,
-  label,
-  selected,
-  testID,
-  icon,
-  iconStyle,
-}: FooterIconButtonProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!enabled}
-      delayPressIn={PRESS_DELAY_MS}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      aria-selected={selected}
-      testID={testID}
-      style={[styles.button, !enabled && styles.disabled]}
-    >
-      <Image source={icon} style={iconStyle} />
-    </TouchableOpacity>
-  );
 }
 
 /** The bar under an article: Back, share, the reading-list bookmark and the comments panel. */
@@ -155,38 +107,40 @@ export const ArticleFooter = memo(function ArticleFooter({
         style={[styles.bar, { backgroundColor: colors.bar, borderTopColor: colors.barRule }]}
         testID="article.footer"
       >
-        <TouchableOpacity
+        <IconButton
           onPress={goBack}
-          delayPressIn={PRESS_DELAY_MS}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
           testID="article.footer.back"
+          icon={ICONS.back}
+          iconStyle={iconStyle}
           style={styles.back}
         >
-          <Image source={ICONS.back} style={iconStyle} />
           <Text style={[styles.backText, { color: colors.backText }]}>Back</Text>
-        </TouchableOpacity>
+        </IconButton>
         <View style={styles.actions}>
-          <FooterIconButton
+          <IconButton
             onPress={share}
-            enabled={hasArticle}
+            disabled={!hasArticle}
+            style={styles.button}
             label="Share article"
             testID="article.footer.share"
             icon={ICONS.share}
             iconStyle={iconStyle}
           />
-          <FooterIconButton
+          <IconButton
             onPress={() => void bookmarkArticle()}
-            enabled={hasArticle}
+            disabled={!hasArticle}
+            style={styles.button}
             label={inReadingList ? 'Remove from reading list' : 'Add to reading list'}
             selected={inReadingList}
             testID="article.footer.bookmark"
             icon={inReadingList ? ICONS.bookmarked : ICONS.bookmark}
             iconStyle={iconStyle}
           />
-          <FooterIconButton
+          <IconButton
             onPress={() => setCommentsVisible(true)}
-            enabled={hasArticle}
+            disabled={!hasArticle}
+            style={styles.button}
             label="Comments"
             testID="article.footer.comments"
             icon={ICONS.comments}
@@ -228,5 +182,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 12 },
   icon: { width: 22, height: 22 },
-  disabled: { opacity: 0.35 },
 });

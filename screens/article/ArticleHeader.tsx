@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
-import { authorsOf } from './articleHelpers';
 import { ArticleByline } from './ArticleByline';
+import { authorsOf } from './articleHelpers';
 import { ArticleLeadPicture } from './ArticleLeadPicture';
 import { ArticleTypeRow } from './ArticleTypeRow';
 import type { ArticleRecord } from './types';

@@ -2,11 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
 import { articleColors } from '../../core/palette';
+import { imageProxyAddress, pictureSource } from '../../core/records';
 import { useDevice } from '../../state/device';
-import { creditLine, proxiedImage } from './articleHelpers';
+import { creditLine } from './articleHelpers';
 import type { ArticleRecord } from './types';
-
-const DEFAULT_PICTURE = require('../../assets/images/quelvo_default.png');
 
 export interface ArticleLeadPictureProps {
   image: ArticleRecord['image'];
@@ -17,12 +16,12 @@ export interface ArticleLeadPictureProps {
 /** The lead picture through the image proxy, with its credit line laid over its foot. */
 export function ArticleLeadPicture({ image, size }: ArticleLeadPictureProps) {
   const { isTablet } = useDevice();
-  const address = proxiedImage(image?.url);
+  const address = imageProxyAddress(image?.url);
   const credit = creditLine(image);
   return (
     <View style={[styles.frame, { height: isTablet ? 380 : 220 }]} testID="article.picture">
       <Image
-        source={address ? { uri: address } : DEFAULT_PICTURE}
+        source={pictureSource(image?.url)}
         style={styles.picture}
         resizeMode="cover"
         accessibilityLabel={credit || 'Article picture'}

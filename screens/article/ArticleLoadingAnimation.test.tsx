@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOADING_ANIMATIONS } from '../../core/loading_animation';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { ArticleLoadingAnimation } from './ArticleLoadingAnimation';
+import { LOADING_ANIMATIONS } from './loading_animation';
 
 const mockPlayer = jest.fn<React.ReactElement, [LottiePlayerProps]>();
 

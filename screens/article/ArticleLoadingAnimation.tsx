@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
-import { chooseLoadingAnimation } from '../../core/loading_animation';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { lottie } from '../../platform/lottie';
+import { chooseLoadingAnimation } from './loading_animation';
 
 export interface ArticleLoadingAnimationProps {
   /** `display_settings.font_size` as stored, not raised a step. */

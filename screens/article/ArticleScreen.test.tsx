@@ -29,7 +29,7 @@ jest.mock('../../platform/lottie', () => {
   };
 });
 // The body's web view and the sections under it have tests of their own.
-jest.mock('./HTMLContent', () => {
+jest.mock('../../components/html/HTMLContent', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HTMLContent: ({ content }: { content: string }) => (
@@ -68,7 +68,7 @@ function Author({ route }: { route: { params?: { slug?: string } } }) {
 }
 
 async function open(params: object = { url: ARTICLE_URL, type: 'news' }) {
-  await renderWithStores(
+  return renderWithStores(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -180,6 +180,18 @@ it('sends one page view per answer while focused and one per return', async () =
   act(() => navigation.goBack());
   await flush();
   expect(send_pageview_analytics).toHaveBeenCalledTimes(3);
+});
+
+it('drops a refresh still waiting when the article goes away', async () => {
+  answer(record(), record({ title: 'Refreshed' }));
+  const view = await open();
+  await flush();
+  act(() => {
+    screen.getByTestId('article.scroll').props.refreshControl.props.onRefresh();
+  });
+  view.unmount();
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  expect(getAPI).toHaveBeenCalledTimes(1);
 });
 
 it('opens another article asked for on the same screen, dropping the old answer', async () => {

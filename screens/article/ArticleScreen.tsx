@@ -1,23 +1,16 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { activeStackOf } from '../../app/activeStack';
-import { send_pageview_analytics } from '../../core/analytics';
+import { usePageView } from '../../components/usePageView';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
 import { articleColors, themeColors } from '../../core/palette';
 import { safePathSegment } from '../../core/pathSegment';
+import { imageProxyAddress, textOf } from '../../core/records';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
 import { ArticleBody } from './ArticleBody';
 import { ArticleFooter } from './ArticleFooter';
@@ -30,16 +23,13 @@ import {
   asArticle,
   isInReadingList,
   prepareBody,
-  proxiedImage,
   refusalMessage,
 } from './articleHelpers';
 import { ContentWrapper } from './ContentWrapper';
+import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
-import type { ArticleRecord, ArticleRouteParams } from './types';
 
 export const REFRESH_DELAY_MS = 2000;
-
-type ArticleRoute = RouteProp<{ Article: ArticleRouteParams | undefined }, 'Article'>;
 
 interface Loaded {
   /** The route address this answer is for. */
@@ -67,15 +57,15 @@ async function loadArticle(
 
 /** One article of the service, whatever its type. */
 export function ArticleScreen() {
-  const route = useRoute<ArticleRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = route.params;
-  const url = typeof params?.url === 'string' ? params.url : '';
-  const routeType = params?.type;
+  const route = useRoute<ScreenRoute<'Article'>>();
+  const navigation = useNavigation<ScreenNavigation<'Article'>>();
+  // Opened from a page address, the route may carry no parameters at all.
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const url = typeof params.url === 'string' ? params.url : '';
+  const routeType = params.type;
 
   const { nightVision } = useNightVision();
-  const { display_settings, is_guest_mode, update_user } = useUser();
-  const { session_depth, session_uuid } = useSession();
+  const { display_settings, update_user } = useUser();
   const fontSize = display_settings?.font_size;
   const size = step_up_font_size(fontSize);
   const colors = themeColors(nightVision);
@@ -134,9 +124,20 @@ export function ArticleScreen() {
     fetchArticle(url);
   }, [fetchArticle, url]);
 
+  // A refresh still waiting when the reader leaves the article is dropped.
+  const refreshWait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (refreshWait.current !== null) clearTimeout(refreshWait.current);
+    },
+    [],
+  );
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    setTimeout(() => {
+    if (refreshWait.current !== null) clearTimeout(refreshWait.current);
+    refreshWait.current = setTimeout(() => {
+      refreshWait.current = null;
       fetchArticle(url);
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
@@ -150,22 +151,8 @@ export function ArticleScreen() {
   const record = loaded?.url === url ? loaded.record : null;
 
   // One page view per focus, and one per new answer while focused.
-  const [focusCount, setFocusCount] = useState(0);
-  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
-  const session = useRef({ session_depth, is_guest_mode });
-  useEffect(() => {
-    session.current = { session_depth, is_guest_mode };
-  }, [session_depth, is_guest_mode]);
-  useEffect(() => {
-    if (focusCount === 0 || record === null || !navigation.isFocused()) return;
-    void send_pageview_analytics(
-      articlePageView(record, {
-        ...session.current,
-        session_uuid,
-        active_stack: activeStackOf(navigation),
-      }),
-    );
-  }, [focusCount, record, session_uuid, navigation]);
+  const pageView = useMemo(() => (record === null ? null : articlePageView(record)), [record]);
+  usePageView(pageView, { on: 'load', loadKey: record, alsoOnFocus: true });
 
   const onPressAuthor = useCallback(
     (slug: string) => {
@@ -226,12 +213,12 @@ export function ArticleScreen() {
         initialInReadingList={isInReadingList(record)}
         articleId={record.id}
         articleUrl={url}
-        articleTitle={typeof record.title === 'string' ? record.title : ''}
-        articleImage={proxiedImage(record.image?.url) ?? undefined}
+        articleTitle={textOf(record.title)}
+        articleImage={imageProxyAddress(record.image?.url) ?? undefined}
         nightVision={nightVision}
-        openComments={params?.openComments === true}
-        highlightCommentIds={params?.highlightCommentIds}
-        highlightParentId={params?.highlightParentId}
+        openComments={params.openComments === true}
+        highlightCommentIds={params.highlightCommentIds}
+        highlightParentId={params.highlightParentId}
         navigation={navigation}
       />
     </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
-import type { Pusher } from './fragmentLinks';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import type { RoutePusher } from '../../core/routes';
 import { ArticleTags } from './sections/ArticleTags';
 import { AuthorPills } from './sections/AuthorPills';
 import { CollectionList } from './sections/CollectionList';
@@ -22,10 +22,10 @@ export interface ArticleSectionsProps {
    * which must not be rebuilt when a section below opens or closes.
    */
   body: ReactNode;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }
 
-type Section = (props: { record: ArticleRecord; navigation: Pusher }) => ReactNode;
+type Section = (props: { record: ArticleRecord; navigation: RoutePusher }) => ReactNode;
 
 const AFTER_BODY: readonly [name: string, Section][] = [
   ['collection', CollectionList],

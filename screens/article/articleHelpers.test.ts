@@ -1,4 +1,3 @@
-import { IMAGE_ORIGIN } from '../../core/settings';
 import {
   articlePageView,
   asArticle,
@@ -6,7 +5,6 @@ import {
   isInReadingList,
   longDate,
   prepareBody,
-  proxiedImage,
   refusalMessage,
   typeIcon,
   typeLabel,
@@ -105,14 +103,6 @@ describe('the type row', () => {
   });
 });
 
-it('proxies a picture address unchanged, and none for an empty one', () => {
-  expect(proxiedImage('https://media.test/a b.png')).toBe(
-    `${IMAGE_ORIGIN}/width/600/https://media.test/a b.png`,
-  );
-  expect(proxiedImage('')).toBeNull();
-  expect(proxiedImage(undefined)).toBeNull();
-});
-
 it.each([
   ['2024-01-05 10:00:00', 'January 5, 2024'],
   ['2025-05-14', 'May 14, 2025'],
@@ -160,23 +150,18 @@ describe('answers', () => {
 });
 
 describe('articlePageView', () => {
-  const context = { session_depth: 4, session_uuid: 'u-1', is_guest_mode: 0, active_stack: 'Home' };
-
   it('describes the article', () => {
     expect(
-      articlePageView(
-        {
-          url: '/news/x/',
-          title: 'Water',
-          type: 'news',
-          authors: [{ name: 'Ana' }, { name: 'Ben' }],
-          tags: [{ name: 'Water Safety' }, { name: 'Rates' }],
-          image: { url: 'https://media.test/a.png' },
-          updated: '2025-05-15',
-          published_date: '2025-05-14',
-        },
-        context,
-      ),
+      articlePageView({
+        url: '/news/x/',
+        title: 'Water',
+        type: 'news',
+        authors: [{ name: 'Ana' }, { name: 'Ben' }],
+        tags: [{ name: 'Water Safety' }, { name: 'Rates' }],
+        image: { url: 'https://media.test/a.png' },
+        updated: '2025-05-15',
+        published_date: '2025-05-14',
+      }),
     ).toEqual({
       page_url: '/news/x/',
       search: '',
@@ -188,18 +173,12 @@ describe('articlePageView', () => {
       keywords: 'Water Safety, Rates',
       dateModified: '2025-05-15',
       datePublished: '2025-05-14',
-      session_depth: 4,
-      session_uuid: 'u-1',
-      account_type: 'paid',
-      firebase_analytics_data: { screen_name: 'article', active_stack: 'Home' },
+      screen_name: 'article',
     });
   });
 
-  it('carries empty texts for a record without its fields, and a guest', () => {
-    const view = articlePageView(
-      { authors: 'x' as never, image: null },
-      { ...context, is_guest_mode: 1 },
-    );
+  it('carries empty texts for a record without its fields', () => {
+    const view = articlePageView({ authors: 'x' as never, image: null });
     expect(view).toMatchObject({
       page_url: '',
       title: '',
@@ -207,6 +186,5 @@ describe('articlePageView', () => {
       thumbnailUrl: '',
       keywords: '',
     });
-    expect(view.account_type).toBe('guest');
   });
 });

@@ -1,18 +1,11 @@
-import type { PageViewRecord } from '../../core/analytics';
-import { IMAGE_ORIGIN } from '../../core/settings';
-import type { ArticleRecord, ArticleTerm } from './types';
+import type { PageViewRow } from '../../components/usePageView';
+import { isRecord, listOf, recordsOf, textOf } from '../../core/records';
 import { readServiceTime } from './sections/serviceTime';
+import type { ArticleRecord, ArticleTerm } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
+/** Only a text; a number or anything else reads as "". */
+function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /**
@@ -31,7 +24,7 @@ export function asArticle(answer: unknown): ArticleRecord | null {
 /** The service's own explanation of a refusal, when it gave a short one. */
 export function refusalMessage(answer: unknown): string | null {
   if (!isRecord(answer) || asArticle(answer)) return null;
-  const message = text(answer.message).trim();
+  const message = stringOf(answer.message).trim();
   return message !== '' && message.length <= 200 ? message : null;
 }
 
@@ -54,7 +47,7 @@ export function typeIcon(type: unknown): TypeIcon {
 
 /** "live_updates" reads Live Updates; nothing for an empty type. */
 export function typeLabel(type: unknown): string {
-  return text(type)
+  return stringOf(type)
     .replace(/_/g, ' ')
     .split(' ')
     .filter((word) => word !== '')
@@ -67,20 +60,14 @@ export const CAPTION_LIMIT = 175;
 /** The line over the foot of the lead picture; "" when there is nothing to say. */
 export function creditLine(image: ArticleRecord['image']): string {
   if (!isRecord(image)) return '';
-  const caption = text(image.caption).trim();
-  const credit = text(image.credit).trim();
+  const caption = textOf(image.caption).trim();
+  const credit = textOf(image.credit).trim();
   if (caption.length >= 1 && caption.length <= CAPTION_LIMIT) {
     const lower = caption.toLowerCase();
     const credited = lower.includes('photo by') || lower.includes(credit.toLowerCase());
     return credit !== '' && !credited ? `${caption} (Image courtesy of ${credit})` : caption;
   }
   return credit !== '' ? `Image courtesy of ${credit}` : '';
-}
-
-/** The lead picture through the image proxy, or null for the default picture. */
-export function proxiedImage(address: unknown): string | null {
-  const url = text(address);
-  return url === '' ? null : `${IMAGE_ORIGIN}/width/600/${url}`;
 }
 
 const MONTHS = [
@@ -100,13 +87,13 @@ const MONTHS = [
 
 /** "2024-01-05 10:00:00" read as a local date: January 5, 2024. "" for what is no date. */
 export function longDate(value: unknown): string {
-  const date = readServiceTime(text(value));
+  const date = readServiceTime(stringOf(value));
   if (date === null) return '';
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 export function authorsOf(record: ArticleRecord): ArticleTerm[] {
-  return list<unknown>(record.authors).filter(isRecord) as ArticleTerm[];
+  return recordsOf<ArticleTerm>(record.authors);
 }
 
 /** 1 or "1" means the article is in the reading list. */
@@ -137,42 +124,31 @@ export function wrapEmbeds(content: string): string {
 
 /** The body page text: the article's HTML inside the element the view measures. */
 export function prepareBody(content: unknown): string {
-  return `<div id='main_outer_wrapper'>${wrapEmbeds(text(content))}</div>`;
+  return `<div id='main_outer_wrapper'>${wrapEmbeds(stringOf(content))}</div>`;
 }
 
 function names(terms: unknown): string {
-  return list<unknown>(terms)
+  return listOf(terms)
     .filter(isRecord)
-    .map((term) => text(term.name))
+    .map((term) => textOf(term.name))
     .filter((name) => name !== '')
     .join(', ');
 }
 
-/** The article's page view, as the analytics sender takes it. */
-export function articlePageView(
-  record: ArticleRecord,
-  context: {
-    session_depth: number;
-    session_uuid: string;
-    is_guest_mode: unknown;
-    active_stack: string;
-  },
-): PageViewRecord {
+/** What the article says of itself in its page view; the hook adds the session and the reader. */
+export function articlePageView(record: ArticleRecord): PageViewRow {
   const image = isRecord(record.image) ? record.image : {};
   return {
-    page_url: text(record.url),
+    page_url: textOf(record.url),
     search: '',
     referrer: '',
-    title: text(record.title),
-    articleSection: text(record.type),
+    title: textOf(record.title),
+    articleSection: textOf(record.type),
     author: names(record.authors),
-    thumbnailUrl: text(image.url),
+    thumbnailUrl: textOf(image.url),
     keywords: names(record.tags),
-    dateModified: text(record.updated),
-    datePublished: text(record.published_date),
-    session_depth: context.session_depth,
-    session_uuid: context.session_uuid,
-    account_type: Number(context.is_guest_mode) === 1 ? 'guest' : 'paid',
-    firebase_analytics_data: { screen_name: 'article', active_stack: context.active_stack },
+    dateModified: textOf(record.updated),
+    datePublished: textOf(record.published_date),
+    screen_name: 'article',
   };
 }

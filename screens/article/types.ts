@@ -1,18 +1,6 @@
-// The article as the service sends it and the route that opens it. Every
-// field is optional: an answer can be empty or cut short, and each reader of
-// a field copes with it being absent or of the wrong type.
-
-/** What the "Article" route carries. */
-export interface ArticleRouteParams {
-  /** The article's path on the site, beginning with "/": the key of the fetch. */
-  url: string;
-  /** The type as the opener knows it; it only picks the kind of loading skeleton. */
-  type?: string;
-  /** Open the comments panel as soon as the article has loaded. */
-  openComments?: boolean;
-  highlightCommentIds?: number[];
-  highlightParentId?: number;
-}
+// The article as the service sends it. Every field is optional: an answer
+// can be empty or cut short, and each reader of a field copes with it being
+// absent or of the wrong type.
 
 export interface ArticleTerm {
   id?: number;

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the assistant screen until it is built. */
+/** The assistant screen, shown as its route's placeholder. */
 export function OrvixScreen() {
   return (
     <PlaceholderScreen pageView={{ page_url: '/orvix/', title: 'Orvix', screen_name: 'orvix' }} />

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the password recovery screen until it is built. */
+/** The password recovery screen, shown as its route's placeholder. */
 export function ForgotPasswordScreen() {
   return <PlaceholderScreen />;
 }

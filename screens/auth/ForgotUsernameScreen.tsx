@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the name recovery screen until it is built. */
+/** The name recovery screen, shown as its route's placeholder. */
 export function ForgotUsernameScreen() {
   return <PlaceholderScreen />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the sign-in screen until it is built. */
+/** The sign-in screen, shown as its route's placeholder. */
 export function LoginScreen() {
   return (
     <PlaceholderScreen

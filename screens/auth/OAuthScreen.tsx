@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the browser sign-in return screen until it is built. */
+/** The browser sign-in return screen, shown as its route's placeholder. */
 export function OAuthScreen() {
   return (
     <PlaceholderScreen

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the web sign-in approval screen until it is built. */
+/** The web sign-in approval screen, shown as its route's placeholder. */
 export function PushLoginApprovalScreen() {
   return <PlaceholderScreen />;
 }

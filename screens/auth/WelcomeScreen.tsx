@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the welcome screen until it is built. */
+/** The welcome screen, shown as its route's placeholder. */
 export function WelcomeScreen() {
   return (
     <PlaceholderScreen

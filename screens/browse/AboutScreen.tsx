@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen, textParam } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { textOf } from '../../core/records';
+import type { ScreenRoute } from '../../core/routes';
 
-/** Stands in for the about pages until they are built. */
+/** The about pages, shown as their route's placeholder. */
 export function AboutScreen() {
-  const { params } = useRoute();
-  const page_url = `/about/${textParam(params, 'slug', 'about')}/`;
+  const { params } = useRoute<ScreenRoute<'About'>>();
+  const page_url = `/about/${textOf(params?.slug) || 'about'}/`;
   return (
     <PlaceholderScreen
       pageView={{ page_url, title: 'About Us', articleSection: 'about', screen_name: 'about' }}

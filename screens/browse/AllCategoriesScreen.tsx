@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the categories index until it is built. */
+/** The categories index, shown as its route's placeholder. */
 export function AllCategoriesScreen() {
   return (
     <PlaceholderScreen

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the sections index until it is built. */
+/** The sections index, shown as its route's placeholder. */
 export function AllSectionsScreen() {
   return (
     <PlaceholderScreen

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the tags index until it is built. */
+/** The tags index, shown as its route's placeholder. */
 export function AllTagsScreen() {
   return (
     <PlaceholderScreen

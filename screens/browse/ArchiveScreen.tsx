@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the archive until it is built. */
+/** The archive, shown as its route's placeholder. */
 export function ArchiveScreen() {
   return (
     <PlaceholderScreen

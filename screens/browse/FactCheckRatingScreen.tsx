@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen, textParam } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { textOf } from '../../core/records';
+import type { ScreenRoute } from '../../core/routes';
 
-/** Stands in for the fact-check rating list until it is built. */
+/** The fact-check rating list, shown as its route's placeholder. */
 export function FactCheckRatingScreen() {
-  const { params } = useRoute();
-  const page_url = `${'/fact_check_rating/'}${textParam(params, 'slug')}/`;
+  const { params } = useRoute<ScreenRoute<'FactCheckRating'>>();
+  const page_url = `/fact_check_rating/${textOf(params?.slug)}/`;
   return (
     <PlaceholderScreen
       pageView={{

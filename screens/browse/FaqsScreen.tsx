@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the FAQs screen until it is built. */
+/** The FAQs screen, shown as its route's placeholder. */
 export function FaqsScreen() {
   return (
     <PlaceholderScreen pageView={{ page_url: '/faqs/', title: 'FAQs', screen_name: 'faqs' }} />

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the home screen until it is built. */
+/** The home screen, shown as its route's placeholder. */
 export function HomeScreen() {
   return <PlaceholderScreen pageView={{ page_url: '/', title: 'Home', screen_name: 'home' }} />;
 }

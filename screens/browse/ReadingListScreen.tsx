@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the reading list until it is built. */
+/** The reading list, shown as its route's placeholder. */
 export function ReadingListScreen() {
   return (
     <PlaceholderScreen

@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen, textParam } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { textOf } from '../../core/records';
+import type { ScreenRoute } from '../../core/routes';
 
-/** Stands in for the site search screen until it is built. */
+/** The site search screen, shown as its route's placeholder. */
 export function SearchScreen() {
-  const { params } = useRoute();
-  const search = `?q=${textParam(params, 'initial_search_query')}`;
+  const { params } = useRoute<ScreenRoute<'SearchScreen'>>();
+  const search = `?q=${textOf(params?.initial_search_query)}`;
   return (
     <PlaceholderScreen
       pageView={{ page_url: '/search/', search, title: 'Search', screen_name: 'search' }}

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the section list until it is built. */
+/** The section list, shown as its route's placeholder. */
 export function SectionScreen() {
   return (
     <PlaceholderScreen

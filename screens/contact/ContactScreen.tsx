@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the contact form until it is built. */
+/** The contact form, shown as its route's placeholder. */
 export function ContactScreen() {
   return (
     <PlaceholderScreen

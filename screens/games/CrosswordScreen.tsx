@@ -1,18 +1,19 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
-import { usePageView } from '../../app/usePageView';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { usePageView } from '../../components/usePageView';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size } from '../../core/displaySizes';
 import { handleLinks } from '../../core/links';
 import { gameColors, gamesFixed } from '../../core/palette';
+import { pushTarget, type ScreenNavigation } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
+import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
 import { ActiveCluePanel } from './crossword/ActiveCluePanel';
 import { ClueList } from './crossword/ClueList';
@@ -44,8 +45,9 @@ const EXPLANATION =
 
 /** The day's crossword, for a signed-in reader; the games hub stops guests before it. */
 export function CrosswordScreen() {
-  usePageView(PAGE_VIEW);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { session_uuid } = useSession();
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
+  const navigation = useNavigation<ScreenNavigation<'CrosswordScreen'>>();
   const { nightVision } = useNightVision();
   const { display_settings, username, is_guest_mode, update_user } = useUser();
   const { isTablet, screenWidth } = useDevice();
@@ -118,7 +120,7 @@ export function CrosswordScreen() {
   const openHint = useCallback(
     (articleUrl: string) => {
       const target = handleLinks({ url: hintAddress(SITE_ORIGIN, articleUrl) });
-      if (target) navigation.push(target.route_name, target.params);
+      if (target) pushTarget(navigation, target);
     },
     [navigation],
   );

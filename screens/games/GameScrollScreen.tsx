@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { accents, gameColors } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the games hub until it is built. */
+/** The games hub, shown as its route's placeholder. */
 export function GamesScreen() {
   return (
     <PlaceholderScreen pageView={{ page_url: '/games/', title: 'Games', screen_name: 'games' }} />

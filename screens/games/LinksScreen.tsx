@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the quick links screen until it is built. */
+/** The quick links screen, shown as its route's placeholder. */
 export function LinksScreen() {
   return (
     <PlaceholderScreen

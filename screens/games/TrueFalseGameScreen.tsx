@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageView } from '../../app/usePageView';
+import { usePageView } from '../../components/usePageView';
 import { getAPI, postAPI } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
+import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
@@ -28,8 +28,7 @@ const EXPLANATION = 'Choose a username to save your progress and appear on the l
 
 /** The daily true/false game, for every reader; the service keeps the score. */
 export function TrueFalseGameScreen() {
-  const sendPageView = usePageView(PAGE_VIEW);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TrueFalseGame'>>();
   const { nightVision } = useNightVision();
   const { username, is_guest_mode, update_user } = useUser();
   const { isTablet } = useDevice();
@@ -91,7 +90,8 @@ export function TrueFalseGameScreen() {
     [navigation],
   );
 
-  const { refreshing, onRefresh } = useGameRefresh(fetch_game_data, sendPageView);
+  const { refreshing, onRefresh, pageViewKey } = useGameRefresh(fetch_game_data);
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
 
   return (
     <GameScrollScreen

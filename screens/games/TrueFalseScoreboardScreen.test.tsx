@@ -82,7 +82,8 @@ it.each([
 });
 
 it('a pull reloads after the pause and counts as a page view of its own', async () => {
-  jest.useFakeTimers();
+  // The HTML renderer's own profiler reads performance.now(): leave it real.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   try {
     await open({ scoreboard: ROWS, my_score: MY_SCORE });
     const views = (send_pageview_analytics as jest.Mock).mock.calls.length;

@@ -1,11 +1,12 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
-import { usePageView } from '../../app/usePageView';
+import { HtmlFragment } from '../../components/html/HtmlFragment';
+import { usePageView } from '../../components/usePageView';
 import { getAPI } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
+import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
@@ -21,13 +22,14 @@ const PAGE_VIEW = {
 };
 
 const POINTS_WIDTH = 300;
-
-// The points are the service's markup: drawn as text, and a link in them leads nowhere.
-const QUIET_LINKS = { a: { onPress: () => {} } };
+const POINTS_STYLE = {
+  day: { fontSize: 18, color: gameColors(false).text },
+  night: { fontSize: 18, color: gameColors(true).text },
+};
 
 /** The month's ranking, the reader's own row marked, and the reader's points below. */
 export function TrueFalseScoreboardScreen() {
-  const sendPageView = usePageView(PAGE_VIEW);
+  const navigation = useNavigation<ScreenNavigation<'TrueFalseScoreboard'>>();
   const { nightVision } = useNightVision();
   const { username, update_user } = useUser();
   const colors = gameColors(nightVision);
@@ -55,21 +57,21 @@ export function TrueFalseScoreboardScreen() {
     setLoading(true);
     return fetch_scoreboard();
   }, [fetch_scoreboard]);
-  const { refreshing, onRefresh } = useGameRefresh(reload, sendPageView);
+  const { refreshing, onRefresh, pageViewKey } = useGameRefresh(reload);
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
 
   const text = { color: colors.text };
   const rule = { borderBottomColor: colors.scoreboardRule };
   const footerText = [styles.footerText, text];
-  const htmlStyle: MixedStyleDeclaration = { fontSize: 18, color: colors.text };
+  const htmlStyle = nightVision ? POINTS_STYLE.night : POINTS_STYLE.day;
+  // The service's markup, drawn as native text by the shared fragment renderer.
   const points = (html: string) => (
-    <ErrorBoundary label="scoreboard points" fallback={null}>
-      <RenderHTML
-        contentWidth={POINTS_WIDTH}
-        source={{ html }}
-        baseStyle={htmlStyle}
-        renderersProps={QUIET_LINKS}
-      />
-    </ErrorBoundary>
+    <HtmlFragment
+      html={html}
+      contentWidth={POINTS_WIDTH}
+      baseStyle={htmlStyle}
+      navigation={navigation}
+    />
   );
 
   return (

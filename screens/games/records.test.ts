@@ -31,7 +31,7 @@ describe('reading a puzzle', () => {
         word({ direction: 'down' }),
         word({ length: 0 }),
         word({ start_row: -1 }),
-        word({ start_row: '0' }),
+        word({ start_row: 'top' }),
         word({ answer: null }),
         'CAT',
       ],

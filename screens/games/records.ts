@@ -1,4 +1,4 @@
-import { IMAGE_ORIGIN } from '../../core/settings';
+import { isRecord, listOf, numberOf, textOf } from '../../core/records';
 import type {
   ClueDirection,
   CrosswordClue,
@@ -16,24 +16,15 @@ import type {
  * use reads as none.
  */
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Numbers and texts as the screens show them; anything else as the fallback. */
-function shown(value: unknown, fallback = ''): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : fallback;
-}
-
+/** A whole number of zero or more; null for anything else. */
 function wholeNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+  const number = numberOf(value);
+  return number !== null && Number.isInteger(number) && number >= 0 ? number : null;
+}
+
+/** A number as it came, or its text: what the service sends back as it sent it. */
+function numberOrText(value: unknown): number | string {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
 }
 
 /** Grids past this many rows or columns are no crossword a phone can show. */
@@ -66,14 +57,13 @@ function readWord(value: unknown, width: number, height: number): CrosswordWord 
 
 function readClue(value: unknown): CrosswordClue | null {
   if (!isRecord(value) || typeof value.answer !== 'string') return null;
-  const number = typeof value.number === 'number' ? value.number : shown(value.number);
-  return { number, clue: text(value.clue), answer: value.answer };
+  return { number: numberOrText(value.number), clue: textOf(value.clue), answer: value.answer };
 }
 
 function readClues(value: unknown, direction: ClueDirection): CrosswordClue[] {
-  const list = isRecord(value) ? value[direction] : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.map(readClue).filter((clue): clue is CrosswordClue => clue !== null);
+  return listOf(isRecord(value) ? value[direction] : undefined)
+    .map(readClue)
+    .filter((clue): clue is CrosswordClue => clue !== null);
 }
 
 function side(value: unknown): number {
@@ -85,9 +75,8 @@ export function readPuzzle(answer: unknown): CrosswordPuzzle | null {
   if (!isRecord(answer) || !Array.isArray(answer.words)) return null;
   const width = side(answer.width);
   const height = side(answer.height);
-  const id = typeof answer.id === 'number' ? answer.id : shown(answer.id);
   return {
-    id,
+    id: numberOrText(answer.id),
     width,
     height,
     words: answer.words
@@ -99,14 +88,12 @@ export function readPuzzle(answer: unknown): CrosswordPuzzle | null {
 
 export function readQuestion(value: unknown): GameQuestion | null {
   if (!isRecord(value)) return null;
-  const image = isRecord(value.image) ? text(value.image.url) : '';
-  const position = typeof value.position === 'number' ? value.position : shown(value.position);
   return {
     completion: Boolean(value.completion),
-    image_url: image,
-    claim: text(value.claim),
-    url: text(value.url),
-    position,
+    image_url: isRecord(value.image) ? textOf(value.image.url) : '',
+    claim: textOf(value.claim),
+    url: textOf(value.url),
+    position: numberOrText(value.position),
   };
 }
 
@@ -114,34 +101,30 @@ export function readScore(value: unknown): GameScore | null {
   if (!isRecord(value)) return null;
   const monthly = isRecord(value.monthly) ? value.monthly : {};
   return {
-    total: shown(value.total, '0'),
-    skip: shown(value.skip, '0'),
-    points: shown(value.points),
-    percentage: shown(value.percentage),
-    monthly: { points: shown(monthly.points), percentage: shown(monthly.percentage) },
+    total: textOf(value.total) || '0',
+    skip: textOf(value.skip) || '0',
+    points: textOf(value.points),
+    percentage: textOf(value.percentage),
+    monthly: { points: textOf(monthly.points), percentage: textOf(monthly.percentage) },
   };
 }
 
 export function readVerdict(value: unknown): GameVerdict | null {
   if (!isRecord(value)) return null;
-  return { answer: text(value.answer), rating: shown(value.rating) };
+  return { answer: textOf(value.answer), rating: textOf(value.rating) };
 }
 
 export function readScoreboard(value: unknown): ScoreboardRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((row) => ({
-    user_id: typeof row.user_id === 'number' ? row.user_id : shown(row.user_id),
-    display_name: shown(row.display_name),
-    points: shown(row.points),
-  }));
+  return listOf(value)
+    .filter(isRecord)
+    .map((row) => ({
+      user_id: numberOrText(row.user_id),
+      display_name: textOf(row.display_name),
+      points: textOf(row.points),
+    }));
 }
 
 /** The answer's field when the answer is a record at all (the empty answer is a list). */
 export function field(answer: unknown, name: string): unknown {
   return isRecord(answer) ? answer[name] : undefined;
-}
-
-/** A picture of the service through the image proxy; null for none. */
-export function proxiedPicture(address: string): string | null {
-  return address === '' ? null : `${IMAGE_ORIGIN}/width/600/${address}`;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the badges screen until it is built. */
+/** The badges screen, shown as its route's placeholder. */
 export function BadgesScreen() {
   return <PlaceholderScreen />;
 }

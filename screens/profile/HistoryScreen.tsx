@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the history screen until it is built. */
+/** The history screen, shown as its route's placeholder. */
 export function HistoryScreen() {
   return <PlaceholderScreen />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the newsletters screen until it is built. */
+/** The newsletters screen, shown as its route's placeholder. */
 export function NewslettersScreen() {
   return (
     <PlaceholderScreen

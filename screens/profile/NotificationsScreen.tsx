@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the notification centre until it is built. */
+/** The notification centre, shown as its route's placeholder. */
 export function NotificationsScreen() {
   return (
     <PlaceholderScreen

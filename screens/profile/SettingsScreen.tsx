@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the settings screen until it is built. */
+/** The settings screen, shown as its route's placeholder. */
 export function SettingsScreen() {
   return (
     <PlaceholderScreen

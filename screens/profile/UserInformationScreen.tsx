@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the account information screen until it is built. */
+/** The account information screen, shown as its route's placeholder. */
 export function UserInformationScreen() {
   return (
     <PlaceholderScreen

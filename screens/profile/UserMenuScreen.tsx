@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the profile menu until it is built. */
+/** The profile menu, shown as its route's placeholder. */
 export function UserMenuScreen() {
   return (
     <PlaceholderScreen

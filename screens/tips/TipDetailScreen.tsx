@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the tip detail screen until it is built. */
+/** The tip detail screen, shown as its route's placeholder. */
 export function TipDetailScreen() {
   return <PlaceholderScreen />;
 }

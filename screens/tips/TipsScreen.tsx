@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
-/** Stands in for the tips board until it is built. */
+/** The tips board, shown as its route's placeholder. */
 export function TipsScreen() {
   return <PlaceholderScreen pageView={{ page_url: '/tips/', title: 'Tips', screen_name: '' }} />;
 }

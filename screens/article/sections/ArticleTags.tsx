@@ -2,13 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
-import type { Pusher } from '../fragmentLinks';
+import { entryKeys, recordsOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, ArticleTerm } from '../types';
-import { entryKeys, recordsOf, textOf } from './recordFields';
 import { useArticleTheme } from './useArticleTheme';
 
 /** The article's tags, each opening the articles that carry it. */
-export function ArticleTags({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+export function ArticleTags({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: RoutePusher;
+}) {
   const theme = useArticleTheme();
   const tags = recordsOf<ArticleTerm>(record.tags).filter((tag) => textOf(tag.name) !== '');
   if (tags.length === 0) return null;

@@ -2,13 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
-import type { Pusher } from '../fragmentLinks';
+import { entryKeys, recordsOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, ArticleTerm } from '../types';
-import { entryKeys, recordsOf, textOf } from './recordFields';
 import { useArticleTheme } from './useArticleTheme';
 
 /** One pill per author, each opening the author's articles. */
-export function AuthorPills({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+export function AuthorPills({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: RoutePusher;
+}) {
   const theme = useArticleTheme();
   const authors = recordsOf<ArticleTerm>(record.authors).filter((a) => textOf(a.name) !== '');
   if (authors.length === 0) return null;

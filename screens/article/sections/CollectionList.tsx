@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, CollectionEntry } from '../types';
-import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';
 import { useArticleTheme } from './useArticleTheme';
 
@@ -15,7 +15,7 @@ export function CollectionList({
   navigation,
 }: {
   record: ArticleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const theme = useArticleTheme();
   if (record.type !== 'collections') return null;

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
-import type { Pusher } from '../fragmentLinks';
+import { pictureSource, recordOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
-import { pictureSource, recordOf, textOf } from './recordFields';
 import { ThinRule } from './ThinRule';
 import { useArticleTheme } from './useArticleTheme';
 
@@ -23,7 +23,7 @@ export function FactCheckBox({
   navigation,
 }: {
   record: ArticleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const theme = useArticleTheme();
   if (record.type !== 'fact_check') return null;

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { DEFAULT_PICTURE } from '../../../core/records';
 import { IMAGE_ORIGIN } from '../../../core/settings';
 import { galleryRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import type { GallerySlide } from '../types';
 import { Gallery } from './Gallery';
-import { DEFAULT_PICTURE } from './recordFields';
 
 describe('Gallery', () => {
   it('shows each slide with its number on the picture, its title and its text', async () => {

@@ -2,16 +2,29 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import {
+  entryKeys,
+  htmlOf,
+  pictureSource,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, GallerySlide } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
-import { entryKeys, htmlOf, pictureSource, recordOf, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
 import { useArticleTheme } from './useArticleTheme';
 
 /** A gallery's slides: each picture with its number, its title and its text. */
-export function Gallery({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+export function Gallery({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: RoutePusher;
+}) {
   const theme = useArticleTheme();
   const base = useMemo(() => galleryBase(theme), [theme]);
   const tags = useMemo(() => richTags(theme), [theme]);

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import { entryKeys, htmlOf, recordsOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, LiveUpdate } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
-import { entryKeys, htmlOf, recordsOf, textOf } from './recordFields';
 import { readServiceTime } from './serviceTime';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
@@ -19,7 +19,13 @@ export function wasEdited(created: string, updated: string): boolean {
 }
 
 /** A live-updates article's entries, in the service's order, each with when it was posted and edited. */
-export function LiveUpdates({ record, navigation }: { record: ArticleRecord; navigation: Pusher }) {
+export function LiveUpdates({
+  record,
+  navigation,
+}: {
+  record: ArticleRecord;
+  navigation: RoutePusher;
+}) {
   const theme = useArticleTheme();
   const base = useMemo(() => articleBase(theme), [theme]);
   const tags = useMemo(() => richTags(theme), [theme]);

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { DEFAULT_PICTURE } from '../../../core/records';
 import { IMAGE_ORIGIN } from '../../../core/settings';
 import { newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import type { RelatedArticle } from '../types';
-import { DEFAULT_PICTURE } from './recordFields';
 import { RelatedArticles } from './RelatedArticles';
 
 describe('RelatedArticles', () => {

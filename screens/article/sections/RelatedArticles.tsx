@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
+import { entryKeys, pictureSource, recordsOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, RelatedArticle } from '../types';
-import { entryKeys, pictureSource, recordsOf, textOf } from './recordFields';
 import { ThickRule } from './ThickRule';
 import { useArticleTheme } from './useArticleTheme';
 
@@ -19,7 +19,7 @@ export function RelatedArticles({
   navigation,
 }: {
   record: ArticleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const theme = useArticleTheme();
   const bodySize = theme.font('body_text');

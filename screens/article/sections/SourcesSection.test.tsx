@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openLink } from '../../../core/openers';
 import { newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import { openLink } from '../../../core/openers';
 import { SourcesSection, SOURCES_TURN_MS } from './SourcesSection';
 
 jest.mock('../../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));

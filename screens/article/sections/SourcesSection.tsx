@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { articleSectionFixed } from '../../../core/palette';
+import { htmlOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import { animationDriver } from '../../../platform/animation';
-import type { Pusher } from '../fragmentLinks';
-import { HtmlFragment } from '../HtmlFragment';
 import type { ArticleRecord } from '../types';
 import { sourceTags, sourcesBase } from './fragmentStyles';
-import { htmlOf } from './recordFields';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
@@ -19,7 +19,7 @@ export function SourcesSection({
   navigation,
 }: {
   record: ArticleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const theme = useArticleTheme();
   const [open, setOpen] = useState(false);

@@ -1,11 +1,11 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { accents, articleSectionFixed } from '../../../core/palette';
-import type { Pusher } from '../fragmentLinks';
-import { HtmlFragment } from '../HtmlFragment';
+import { htmlOf, textOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { TableColumn, TableRow } from '../types';
-import { htmlOf, textOf } from './recordFields';
 import { format_table_cell } from './tableCell';
 import { cellsOf } from './tableRows';
 import { DETAIL_FRAGMENT_WIDTH, type ArticleTheme } from './useArticleTheme';
@@ -30,7 +30,7 @@ export function TableRowView({
   onToggle: () => void;
   theme: ArticleTheme;
   detailStyle: MixedStyleDeclaration;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const cells = cellsOf(row);
   const details = htmlOf(row.ckeditor_content);

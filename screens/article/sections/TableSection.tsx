@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Pusher } from '../fragmentLinks';
+import { isRecord, recordOf } from '../../../core/records';
+import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
-import { isRecord, recordOf } from './recordFields';
 import { rowIdentities, rowsOf } from './tableRows';
 import { TableRowView } from './TableRowView';
 import { useArticleTheme } from './useArticleTheme';
@@ -15,7 +15,7 @@ export function TableSection({
   navigation,
 }: {
   record: ArticleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }) {
   const theme = useArticleTheme();
   const info =

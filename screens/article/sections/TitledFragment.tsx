@@ -1,9 +1,9 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import type { FontRole } from '../../../core/displaySizes';
-import type { Pusher } from '../fragmentLinks';
-import { HtmlFragment } from '../HtmlFragment';
+import type { RoutePusher } from '../../../core/routes';
 import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
 
 export interface TitledFragmentProps {
@@ -15,7 +15,7 @@ export interface TitledFragmentProps {
   /** Built once per theme by the section, so every entry hands the renderer the same objects. */
   baseStyle: MixedStyleDeclaration;
   tagsStyles: MixedStyleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
 }
 
 /** An entry's bold title and its HTML text under it: a gallery slide's, a live update's. */

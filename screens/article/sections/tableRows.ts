@@ -1,5 +1,5 @@
+import { isRecord, recordsOf, textOf, uniqueKeys } from '../../../core/records';
 import type { TableInformation, TableRow } from '../types';
-import { isRecord, recordsOf, textOf, uniqueKeys } from './recordFields';
 
 /** The rows of a table record, or null when the record carries no list of rows. */
 export function rowsOf(info: unknown): TableRow[] | null {

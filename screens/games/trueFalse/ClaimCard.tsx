@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { gameColors, gamesFixed } from '../../../core/palette';
+import { imageProxyAddress } from '../../../core/records';
 import { GameButton } from '../GameButton';
-import { proxiedPicture } from '../records';
 import type { GameQuestion, GameScore, GameVerdict } from '../types';
 import { VerdictPanel } from './VerdictPanel';
 
@@ -42,7 +42,7 @@ export function ClaimCard({
   onArticle,
 }: Props) {
   const colors = gameColors(dark);
-  const picture = proxiedPicture(question.image_url);
+  const picture = imageProxyAddress(question.image_url);
   const text = { color: colors.text };
   return (
     <View

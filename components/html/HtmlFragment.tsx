@@ -6,16 +6,17 @@ import RenderHTML, {
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
+import type { RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
-import { followFragmentLink, type Pusher } from './fragmentLinks';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { followFragmentLink } from './fragmentLinks';
 
 export interface HtmlFragmentProps {
   html: string;
   contentWidth: number;
   baseStyle: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
-  navigation: Pusher;
+  navigation: RoutePusher;
   testID?: string;
 }
 

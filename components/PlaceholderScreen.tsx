@@ -6,9 +6,8 @@ import { useNightVision } from '../state/nightVision';
 import { usePageView, type PageViewRow } from './usePageView';
 
 /**
- * The stand-in for a screen whose own issue has not landed yet: the route's
- * name, so every navigation visibly arrives somewhere, and already the page
- * view the real screen will send.
+ * A screen that shows only its route's name, so every navigation visibly
+ * arrives somewhere, and sends the page view that screen is counted by.
  */
 export function PlaceholderScreen({ pageView = null }: { pageView?: PageViewRow | null }) {
   usePageView(pageView);
@@ -29,9 +28,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
   name: { fontSize: 18 },
 });
-
-/** A text route parameter, or the fallback when it is missing or not text. */
-export function textParam(params: unknown, name: string, fallback = ''): string {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}

@@ -10,7 +10,7 @@ import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SKELETON_KEYS, type SkeletonDocument } from '../core/skeleton_document';
+import { SKELETON_KEYS, type SkeletonDocument } from '../screens/article/skeleton_document';
 
 const ROOT = path.resolve(__dirname, '..');
 

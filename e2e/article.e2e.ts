@@ -1,24 +1,13 @@
 // Reading an article: opened by its path, its body sized to its content, its
 // links followed inside the app or out to a new tab, and a failed load that
 // can be tried again.
-import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
+import type { Frame, Page, Route } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, shown, signIn, test } from './fixtures';
 
 const NEWS = '/news/2025/05/12/riverton-water-rate-hearing/';
 const FACT_CHECK = '/fact-check/riverton-lithium-tap-water/';
 const ARTICLE_API = '**/api/3.3/get_article/url/**';
-
-async function signIn(page: Page, request: APIRequestContext, base: string) {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: 'reader@quelvo.test' },
-  });
-  const { jwt } = (await answer.json()) as { jwt: string };
-  await seedStorage(page, { userToken: jwt });
-}
-
-// Several articles can be stacked in one tab; the one on top is the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function bodyFrame(page: Page): Promise<Frame> {
   const element = shown(page, 'article.body.html.frame');

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
 import { handleLinks } from '../../core/links';
 import { themeColors } from '../../core/palette';
+import { pushTarget, type RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { webview } from '../../platform/webview';
 import type { WebViewHandle, WebViewLoadRequest } from '../../platform/webview/types';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { buildHTML } from './buildHTML';
 import { LinkTapGate } from './linkTapGate';
 import { decideNavigation } from './navigationRule';
@@ -31,7 +30,8 @@ export interface HTMLContentProps {
   /** The height until the page first reports one; absent or 0 means 300. */
   initialHeight?: number;
   content: string;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  /** Where a tapped link's screen is pushed. */
+  navigation: RoutePusher;
   /** Reaches the web view from the caller; the view keeps a handle of its own either way. */
   webviewRef?: Ref<WebViewHandle>;
   /** What assistive technology calls the page. */
@@ -80,7 +80,7 @@ export function HTMLContent({
       const target = handleLinks({ url });
       if (!target) return;
       view.current?.stopLoading();
-      navigation.push(target.route_name, target.params);
+      pushTarget(navigation, target);
     },
     [navigation],
   );

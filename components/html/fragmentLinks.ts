@@ -1,8 +1,5 @@
 import { handleLinks } from '../../core/links';
-
-export interface Pusher {
-  push(name: string, params?: object): void;
-}
+import { pushTarget, type RoutePusher } from '../../core/routes';
 
 function protocolOf(url: string): string | null {
   try {
@@ -18,12 +15,12 @@ function protocolOf(url: string): string | null {
  * nothing; the link router decides between a screen of the app and the
  * in-app browser.
  */
-export function followFragmentLink(href: string, navigation: Pusher): void {
+export function followFragmentLink(href: string, navigation: RoutePusher): void {
   const protocol = protocolOf(href);
   if (protocol !== 'http:' && protocol !== 'https:') {
     console.log('Refused fragment link:', href);
     return;
   }
   const target = handleLinks({ url: href });
-  if (target) navigation.push(target.route_name, target.params);
+  if (target) pushTarget(navigation, target);
 }

@@ -2,6 +2,8 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fallbackColors } from '../core/palette';
+
 interface Props {
   children: ReactNode;
   /** What to show in place of a broken widget; a quiet line by default. */
@@ -35,5 +37,5 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   fallback: { padding: 16, alignItems: 'center' },
-  text: { color: '#888', fontSize: 14 },
+  text: { color: fallbackColors.text, fontSize: 14 },
 });

@@ -1,57 +1,7 @@
 // The navigation shell as a signed-in reader meets it: the five tabs, the
 // root header's menu, the sub-page header's font-size choice, a deep link
 // opened as the page address, and the page views each screen sends.
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, seedStorage, test } from './fixtures';
-
-interface PageView {
-  session_id: string;
-  session_depth: number | '';
-  page_url: string;
-  page_search: string;
-  page_id: string;
-  user_id: string;
-  acct_type: string;
-  browser: string;
-  page_meta_data: { url: string; title: string };
-}
-
-async function signInToken(request: APIRequestContext, base: string): Promise<string> {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: 'reader@quelvo.test' },
-  });
-  return ((await answer.json()) as { jwt: string }).jwt;
-}
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  base: string,
-  path = '/',
-  extra: Record<string, string> = {},
-) {
-  await seedStorage(page, { userToken: await signInToken(request, base), ...extra });
-  await page.goto(path);
-}
-
-async function pageviews(request: APIRequestContext, base: string) {
-  const answer = await request.get(`${base}/__standin__/pageviews`);
-  return (await answer.json()) as { pageviews: PageView[]; rejected: unknown[] };
-}
-
-async function requestsTo(request: APIRequestContext, base: string, endpoint: string) {
-  const answer = await request.get(`${base}/__standin__/requests?endpoint=${endpoint}`);
-  return ((await answer.json()) as { requests: { fields: Record<string, string> }[] }).requests;
-}
-
-/** Waits until the collector holds a view of the path, and gives every view so far. */
-async function viewsUntil(request: APIRequestContext, base: string, path: string) {
-  await expect
-    .poll(async () => (await pageviews(request, base)).pageviews.map((v) => v.page_url))
-    .toContain(`${base}${path}`);
-  return pageviews(request, base);
-}
+import { expect, openSignedIn, pageviews, requestsTo, test, viewsUntil } from './fixtures';
 
 const TABS = [
   { tab: 'Home', screen: 'HomeScreen', path: '/' },

@@ -60,7 +60,7 @@ ul.quelvo_key_points li::marker { color: ${c.keyPoints}; font-size: ${S(24)}; li
 ul.quelvo_key_points:before { content: "KEY POINTS"; position: absolute; width: 150px; left: 50%; margin-left: -75px; top: -33px; text-align: center; line-height: 1.3; background-color: ${c.keyPoints}; color: ${c.keyPointsLabel}; }
 .embed_container { width: 100%; display: flex; justify-content: center; margin: auto; }
 .youtube-container iframe { height: 200px; }
-.facebook-container { background-color: #fff; }
+.facebook-container { background-color: ${c.socialEmbed}; }
 .instagram-container, .instagram-container iframe { width: 100%; min-height: 400px; }
 .instagram-container iframe { border: none; }
 body:has([id^="rating_description_"]) { line-height: 1.4; text-align: center; }

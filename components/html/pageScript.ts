@@ -1,7 +1,7 @@
 // The script the HTML content view runs in each page it loads. It is plain
 // ES5 in a template so it runs in every web view the app meets.
 
-import { jsString } from '../../core/jsString';
+import { jsString } from '../../platform/webview/jsString';
 
 export const HEIGHT_PADDING = 15;
 export const POLL_INTERVAL_MS = 1000;

@@ -1,22 +1,22 @@
 // Which loading skeleton the article screen plays while its article loads.
 
-import extraLargeDark from '../assets/animations/extra_large-dark.json';
-import extraLargeLight from '../assets/animations/extra_large-light.json';
-import extraLargeOtherDark from '../assets/animations/extra_large-other-dark.json';
-import extraLargeOtherLight from '../assets/animations/extra_large-other-light.json';
-import largeDark from '../assets/animations/large-dark.json';
-import largeLight from '../assets/animations/large-light.json';
-import largeOtherDark from '../assets/animations/large-other-dark.json';
-import largeOtherLight from '../assets/animations/large-other-light.json';
-import mediumDark from '../assets/animations/medium-dark.json';
-import mediumLight from '../assets/animations/medium-light.json';
-import mediumOtherDark from '../assets/animations/medium-other-dark.json';
-import mediumOtherLight from '../assets/animations/medium-other-light.json';
-import smallDark from '../assets/animations/small-dark.json';
-import smallLight from '../assets/animations/small-light.json';
-import smallOtherDark from '../assets/animations/small-other-dark.json';
-import smallOtherLight from '../assets/animations/small-other-light.json';
-import type { LottieDocument } from '../platform/lottie/types';
+import extraLargeDark from '../../assets/animations/extra_large-dark.json';
+import extraLargeLight from '../../assets/animations/extra_large-light.json';
+import extraLargeOtherDark from '../../assets/animations/extra_large-other-dark.json';
+import extraLargeOtherLight from '../../assets/animations/extra_large-other-light.json';
+import largeDark from '../../assets/animations/large-dark.json';
+import largeLight from '../../assets/animations/large-light.json';
+import largeOtherDark from '../../assets/animations/large-other-dark.json';
+import largeOtherLight from '../../assets/animations/large-other-light.json';
+import mediumDark from '../../assets/animations/medium-dark.json';
+import mediumLight from '../../assets/animations/medium-light.json';
+import mediumOtherDark from '../../assets/animations/medium-other-dark.json';
+import mediumOtherLight from '../../assets/animations/medium-other-light.json';
+import smallDark from '../../assets/animations/small-dark.json';
+import smallLight from '../../assets/animations/small-light.json';
+import smallOtherDark from '../../assets/animations/small-other-dark.json';
+import smallOtherLight from '../../assets/animations/small-other-light.json';
+import type { LottieDocument } from '../../platform/lottie/types';
 import type { SkeletonKey } from './skeleton_document';
 
 export const LOADING_ANIMATIONS: Readonly<Record<SkeletonKey, LottieDocument>> = {

@@ -1,20 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
-
-async function signInToken(request: import('@playwright/test').APIRequestContext, base: string) {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: 'reader@quelvo.test' },
-  });
-  return ((await answer.json()) as { jwt: string }).jwt;
-}
-
-async function requestsTo(
-  request: import('@playwright/test').APIRequestContext,
-  base: string,
-  endpoint: string,
-) {
-  const answer = await request.get(`${base}/__standin__/requests?endpoint=${endpoint}`);
-  return ((await answer.json()) as { requests: Record<string, unknown>[] }).requests;
-}
+import { expect, requestsTo, seedStorage, signInToken, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the signed-out root, without console errors', async ({
@@ -42,7 +26,7 @@ test.describe('start-up', () => {
     baseURL,
     request,
   }) => {
-    const jwt = await signInToken(request, baseURL!);
+    const { jwt } = await signInToken(request, baseURL!);
     await seedStorage(page, { userToken: jwt });
     await page.goto('/');
     await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
@@ -53,14 +37,11 @@ test.describe('start-up', () => {
       )
       .toBeGreaterThan(0);
     const [report] = await requestsTo(request, baseURL!, 'update_push_permission_status');
-    const fields = report.fields as Record<string, string>;
-    expect(fields.platform).toBe('android');
-    expect(fields.device_id).toMatch(/^[0-9a-f-]{36}$/);
-    expect(fields.version).toBeTruthy();
+    expect(report.fields.platform).toBe('android');
+    expect(report.fields.device_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(report.fields.version).toBeTruthy();
     // The stand-in reads tokens back masked but for their last four characters.
-    expect((report.headers as Record<string, string>).authorization).toBe(
-      `Bearer ••••${jwt.slice(-4)}`,
-    );
+    expect(report.headers.authorization).toBe(`Bearer ••••${jwt.slice(-4)}`);
     expect(report.account).toBe('reader@quelvo.test');
   });
 

@@ -3,26 +3,11 @@
 // sharing, the comments panel and the store review prompt.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, shown, signIn, test } from './fixtures';
 
 const FACT_CHECK = '/fact-check/riverton-lithium-tap-water/';
 const FACT_CHECK_ID = 4101;
 const ARCHIVED = '/news/2019/08/02/how-we-spot-a-doctored-photo/';
-
-// Several articles can be stacked in one tab; the one on top is the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signIn(page: Page, request: APIRequestContext, base: string): Promise<string> {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: 'reader@quelvo.test' },
-  });
-  const { jwt, user_info } = (await answer.json()) as {
-    jwt: string;
-    user_info: { user_id: number };
-  };
-  await seedStorage(page, { userToken: jwt });
-  return `account:${user_info.user_id}`;
-}
 
 async function readingList(request: APIRequestContext, base: string, reader: string) {
   const answer = await request.get(`${base}/__standin__/state`);

@@ -3,17 +3,15 @@
 // scoreboard with the reader's own row.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, requestsTo, seedStorage, signIn, test } from './fixtures';
 
-async function signIn(page: Page, request: APIRequestContext, base: string, email: string) {
-  const answer = await request.post(`${base}/__standin__/sign-in`, { data: { email } });
+/** Signs in the fixture account that has no display name yet. */
+async function signInWithoutName(page: Page, request: APIRequestContext, base: string) {
+  const answer = await request.post(`${base}/__standin__/sign-in`, {
+    data: { email: 'codes@quelvo.test' },
+  });
   const { jwt } = (await answer.json()) as { jwt: string };
   await seedStorage(page, { userToken: jwt });
-}
-
-async function requestsTo(request: APIRequestContext, base: string, endpoint: string) {
-  const answer = await request.get(`${base}/__standin__/requests?endpoint=${endpoint}`);
-  return ((await answer.json()) as { requests: { fields: Record<string, string> }[] }).requests;
 }
 
 async function typeInto(page: Page, cell: string, letters: string) {
@@ -28,7 +26,7 @@ test('the small crossword: a check marks the cells and reports, a full grid is c
 }) => {
   await request.post(`${baseURL}/__standin__/crossword`, { data: { puzzle: 'small' } });
   // This reader has no display name yet, so completing asks for one.
-  await signIn(page, request, baseURL!, 'codes@quelvo.test');
+  await signInWithoutName(page, request, baseURL!);
   await page.goto('/crossword');
   await expect(page.getByTestId('crossword.progress.total')).toHaveText('4', { timeout: 15_000 });
 
@@ -87,7 +85,7 @@ test('the true/false game: a verdict, the next claim, then the reader on the sco
   request,
   baseURL,
 }) => {
-  await signIn(page, request, baseURL!, 'reader@quelvo.test');
+  await signIn(page, request, baseURL!);
   await page.goto('/true-false-game');
   const claim = page.getByTestId('truefalse.claim');
   await expect(claim).toHaveText(

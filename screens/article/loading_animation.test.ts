@@ -35,7 +35,7 @@ describe('chooseLoadingAnimation', () => {
 
 describe('LOADING_ANIMATIONS', () => {
   it.each(SKELETON_KEYS)('%s is the committed file of that name', (key) => {
-    const file = join(__dirname, '..', 'assets', 'animations', `${key}.json`);
+    const file = join(__dirname, '..', '..', 'assets', 'animations', `${key}.json`);
     expect(LOADING_ANIMATIONS[key]).toEqual(JSON.parse(readFileSync(file, 'utf8')));
   });
 

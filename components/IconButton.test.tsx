@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { IconButton, type IconButtonProps } from './IconButton';
+
+const ICON = require('../assets/images/share-icon-article.png');
+
+function renderButton(props: Partial<IconButtonProps> = {}) {
+  const onPress = jest.fn();
+  render(<IconButton onPress={onPress} label="Share article" testID="x.share" {...props} />);
+  return { onPress, button: screen.getByRole('button', { name: 'Share article' }) };
+}
+
+describe('IconButton', () => {
+  it('is a named button that draws its picture and what it holds, and takes a press', () => {
+    const { onPress, button } = renderButton({
+      icon: ICON,
+      children: <Text>Share</Text>,
+    });
+    expect(screen.getByTestId('x.share')).toBe(button);
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while disabled, and says so', () => {
+    const { onPress, button } = renderButton({ icon: ICON, disabled: true });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[Partial<IconButtonProps>, Record<string, unknown>]>([
+    [{}, { disabled: false, selected: undefined, checked: undefined }],
+    [{ selected: true }, { selected: true }],
+    [{ selected: false }, { selected: false }],
+    [{ pressed: true }, { checked: true }],
+    [{ pressed: false }, { checked: false }],
+  ])('%p is read out as %p', (state, exposed) => {
+    const { button } = renderButton(state);
+    expect(button.props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false, ...exposed }),
+    );
+  });
+});
