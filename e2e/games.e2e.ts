@@ -3,7 +3,7 @@
 // scoreboard with the reader's own row.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, requestsTo, seedStorage, signIn, test } from './fixtures';
+import { expect, requestsTo, seedStorage, signIn, test, viewsUntil } from './fixtures';
 
 /** Signs in the fixture account that has no display name yet. */
 async function signInWithoutName(page: Page, request: APIRequestContext, base: string) {
@@ -29,6 +29,7 @@ test('the small crossword: a check marks the cells and reports, a full grid is c
   await signInWithoutName(page, request, baseURL!);
   await page.goto('/crossword');
   await expect(page.getByTestId('crossword.progress.total')).toHaveText('4', { timeout: 15_000 });
+  await viewsUntil(request, baseURL!, '/crossword/');
 
   // Across the top, one letter wrong; the last cell keeps the selection.
   await typeInto(page, '0-0', 'facx');
@@ -114,4 +115,9 @@ test('the true/false game: a verdict, the next claim, then the reader on the sco
   await expect(own).toContainText('maria.k');
   await expect(own).toContainText('160');
   await expect(page.getByTestId('scoreboard.today')).toContainText("Today's Points: 10 points");
+  const { pageviews } = await viewsUntil(request, baseURL!, '/true_false_scoreboard/');
+  expect(pageviews.map((v) => v.page_url)).toEqual([
+    `${baseURL}/true_false_game/`,
+    `${baseURL}/true_false_scoreboard/`,
+  ]);
 });
