@@ -6,6 +6,7 @@ import {
   type DisplaySettings,
   type FixtureAccount,
 } from './fixtures/accounts';
+import type { CrosswordChoice } from './fixtures/games';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;
@@ -57,6 +58,13 @@ export interface ReviewPrompt {
   activate_review_popup_timer: number;
 }
 
+/** One reader's true/false game of the day. */
+export interface GameProgress {
+  answered: number;
+  skipped: number;
+  correct: number;
+}
+
 export interface RejectedPageView {
   body: unknown;
   problems: string[];
@@ -80,6 +88,9 @@ export class StandInState {
   reviewPrompt: ReviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
   reviewReports: Fields[] = [];
   contactMessages: { fields: Fields; files: UploadedFile[] }[] = [];
+  /** Today's true/false game per reader (see readerKey). */
+  games = new Map<string, GameProgress>();
+  crossword: CrosswordChoice = 'daily';
   private seq = 0;
 
   constructor() {
@@ -100,6 +111,8 @@ export class StandInState {
     this.reviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
     this.reviewReports = [];
     this.contactMessages = [];
+    this.games.clear();
+    this.crossword = 'daily';
     for (const fixture of fixtureAccounts) {
       const account: Account = { ...structuredClone(fixture), biometric_codes: [] };
       this.accounts.set(account.user_id, account);
