@@ -7,6 +7,7 @@ import {
   type DisplaySettings,
   type FixtureAccount,
 } from './fixtures/accounts';
+import type { CrosswordChoice } from './fixtures/games';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;
@@ -58,6 +59,13 @@ export interface ReviewPrompt {
   activate_review_popup_timer: number;
 }
 
+/** One reader's true/false game of the day. */
+export interface GameProgress {
+  answered: number;
+  skipped: number;
+  correct: number;
+}
+
 export interface RejectedPageView {
   body: unknown;
   problems: string[];
@@ -88,6 +96,9 @@ export class StandInState {
   /** The authors each account has muted. */
   mutedUsers = new Map<number, number[]>();
   nextCommentId = 0;
+  /** Today's true/false game per reader (see readerKey). */
+  games = new Map<string, GameProgress>();
+  crossword: CrosswordChoice = 'daily';
   private seq = 0;
 
   constructor() {
@@ -112,6 +123,8 @@ export class StandInState {
     this.commentVotes.clear();
     this.mutedUsers.clear();
     this.nextCommentId = Math.max(...this.comments.keys()) + 1;
+    this.games.clear();
+    this.crossword = 'daily';
     for (const fixture of fixtureAccounts) {
       const account: Account = { ...structuredClone(fixture), biometric_codes: [] };
       this.accounts.set(account.user_id, account);

@@ -11,7 +11,7 @@ export interface StoreSeed {
   night?: boolean;
   /** The reader's display size as stored. */
   fontSize?: string;
-  /** Other fields of the stored user state (a signed-in reader's user_id, is_guest_mode, ...). */
+  /** Other fields of the stored reader (user_id, username, is_guest_mode, ...). */
   user?: Record<string, unknown>;
 }
 
@@ -31,7 +31,7 @@ export async function renderWithStores(ui: ReactElement, seed: StoreSeed = {}) {
       seed.fontSize === undefined
         ? {}
         : { display_settings: { fact_check_display: 0, font_size: seed.fontSize } };
-    await AsyncStorage.setItem('user_state', JSON.stringify({ ...display, ...seed.user }));
+    await AsyncStorage.setItem('user_state', JSON.stringify({ ...seed.user, ...display }));
   }
   const wrap = (element: ReactElement) => (
     <NightVisionProvider>
