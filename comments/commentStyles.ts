@@ -16,6 +16,15 @@ const button = {
 } as const;
 const dialogBox = { borderRadius: 12, padding: 20 } as const;
 const rowLine = { flexDirection: 'row', alignItems: 'center' } as const;
+// The title bar of the panel and of the compose screen.
+const headerBar = {
+  ...rowLine,
+  justifyContent: 'space-between',
+  paddingHorizontal: 15,
+  paddingBottom: 12,
+  borderBottomWidth: 1,
+  borderBottomColor: c.border.day,
+} as const;
 // A text field of a row, a dialog or the compose screen, and its night look.
 const field = {
   borderWidth: 1,
@@ -36,15 +45,7 @@ export const commentStyles = StyleSheet.create({
   // The panel's frame.
   container: { flex: 1, backgroundColor: c.page.day },
   containerDark: { backgroundColor: c.page.night },
-  header: {
-    ...rowLine,
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: c.border.day,
-    backgroundColor: c.page.day,
-  },
+  header: { ...headerBar, backgroundColor: c.page.day },
   headerDark: { borderBottomColor: c.border.night, backgroundColor: c.page.night },
   closeButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { fontSize: 18, color: c.text.day },
@@ -254,14 +255,7 @@ export const commentStyles = StyleSheet.create({
   // The compose screen.
   composeContainer: { flex: 1, backgroundColor: c.page.day },
   composeContainerDark: { backgroundColor: c.page.night },
-  composeHeader: {
-    ...rowLine,
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: c.border.day,
-  },
+  composeHeader: headerBar,
   composeHeaderDark: { borderBottomColor: c.border.night },
   composeHeaderTitle: { fontSize: 14, fontWeight: '600', color: c.secondaryText.day },
   composeCloseButton: { padding: 6 },
