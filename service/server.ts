@@ -11,6 +11,8 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
+import { commentEndpoints } from './endpoints/comments';
+import { gameEndpoints } from './endpoints/games';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
@@ -96,7 +98,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   });
 
-  registerApi(app, state, { ...accountEndpoints, ...articleEndpoints, ...assistantEndpoints });
+  registerApi(app, state, {
+    ...accountEndpoints,
+    ...articleEndpoints,
+    ...commentEndpoints,
+    ...assistantEndpoints,
+    ...gameEndpoints,
+  });
   registerCollector(app, state);
   registerImageProxy(app);
   registerSiteSearch(app);

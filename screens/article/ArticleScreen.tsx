@@ -216,6 +216,7 @@ export function ArticleScreen() {
         initialInReadingList={isInReadingList(record)}
         articleId={typeof record.id === 'number' ? record.id : undefined}
         articleUrl={url}
+        articleType={typeof routeType === 'string' ? routeType : undefined}
         articleTitle={textOf(record.title)}
         articleImage={imageProxyAddress(record.image?.url) ?? undefined}
         nightVision={nightVision}
