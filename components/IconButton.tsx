@@ -25,6 +25,10 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Takes no press and shows faded. */
   disabled?: boolean;
+  /** Off where what holds the button dims it already, so the two fades do not stack. */
+  fadeWhenDisabled?: boolean;
+  /** Room around the touch area that still takes the press, for a small mark. */
+  hitSlop?: number;
   /** For a button that toggles: whether it stands pressed. */
   pressed?: boolean;
 }
@@ -43,6 +47,8 @@ export function IconButton({
   children,
   style,
   disabled = false,
+  fadeWhenDisabled = true,
+  hitSlop,
   pressed,
 }: IconButtonProps) {
   // A toggle's state: the phone's toolkit calls it checked, the browser build renders aria-pressed
@@ -59,7 +65,8 @@ export function IconButton({
       aria-disabled={disabled}
       {...pressedState}
       testID={testID}
-      style={[style, disabled && styles.disabled]}
+      hitSlop={hitSlop}
+      style={[style, disabled && fadeWhenDisabled && styles.disabled]}
     >
       {icon === undefined ? null : <Image source={icon} resizeMode="contain" style={iconStyle} />}
       {children}

@@ -11,6 +11,9 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
+import { commentEndpoints } from './endpoints/comments';
+import { gameEndpoints } from './endpoints/games';
+import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -95,12 +98,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   });
 
-  registerApi(app, state, { ...accountEndpoints, ...articleEndpoints, ...assistantEndpoints });
+  registerApi(app, state, {
+    ...accountEndpoints,
+    ...articleEndpoints,
+    ...commentEndpoints,
+    ...assistantEndpoints,
+    ...gameEndpoints,
+  });
   registerCollector(app, state);
   registerImageProxy(app);
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
+  registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

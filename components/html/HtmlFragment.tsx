@@ -15,7 +15,12 @@ export interface HtmlFragmentProps {
   testID?: string;
 }
 
-/** A short fragment of the service's HTML drawn as native text. */
+/**
+ * A short fragment of the service's HTML drawn as native text. Relative
+ * links resolve against the site, so the link router sees them as the
+ * site's own pages; its styles stay inside its box and its pictures come
+ * through the image proxy.
+ */
 export const HtmlFragment = memo(function HtmlFragment({
   html,
   contentWidth,

@@ -7,7 +7,11 @@ import { useMemo } from 'react';
 
 import type { RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
+import { guardFragmentElement } from './fragmentGuard';
 import { followFragmentLink } from './fragmentLinks';
+
+// One object for every fragment: the renderer rebuilds its engine whenever it changes.
+const DOM_VISITORS = { onElement: guardFragmentElement };
 
 export interface HtmlFragmentBodyProps {
   html: string;
@@ -18,9 +22,10 @@ export interface HtmlFragmentBodyProps {
 }
 
 /**
- * The fragment drawn by the HTML renderer. It is the renderer's own module, fetched with it
- * the first time a fragment is drawn. Relative links resolve against the site, so the link
- * router sees them as the site's own pages.
+ * The fragment drawn by the HTML renderer: the renderer's own module, fetched with it the first
+ * time a fragment is drawn. Relative links resolve against the site, so the link router sees
+ * them as the site's own pages; every element passes the guard that keeps its styles inside
+ * its box and sends its pictures through the image proxy.
  */
 export function HtmlFragmentBody({
   html,
@@ -41,6 +46,7 @@ export function HtmlFragmentBody({
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      domVisitors={DOM_VISITORS}
     />
   );
 }

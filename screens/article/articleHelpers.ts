@@ -1,6 +1,6 @@
 import type { PageViewRow } from '../../components/usePageView';
 import { isRecord, listOf, recordsOf, textOf } from '../../core/records';
-import { readServiceTime } from './sections/serviceTime';
+import { readServiceTime } from '../../core/serviceTime';
 import type { ArticleRecord, ArticleTerm } from './types';
 
 /** Only a text; a number or anything else reads as "". */
@@ -92,8 +92,9 @@ export function longDate(value: unknown): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
+/** The authors the byline names: those whose name reads as text. */
 export function authorsOf(record: ArticleRecord): ArticleTerm[] {
-  return recordsOf<ArticleTerm>(record.authors);
+  return recordsOf<ArticleTerm>(record.authors).filter((author) => textOf(author.name) !== '');
 }
 
 /** 1 or "1" means the article is in the reading list. */
