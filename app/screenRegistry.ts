@@ -42,6 +42,15 @@ const ArticleScreen = lazyScreen(
   createElement(ArticleScreenFallback),
 );
 
+const LoginScreen = lazyScreen(() =>
+  import('../screens/auth/LoginScreen').then((m) => m.LoginScreen),
+);
+
+/** Fetches the sign-in screen's code, the welcome screen's one way on. */
+export function prefetchSignInScreen(): Promise<void> {
+  return LoginScreen.preload();
+}
+
 /** Fetches the article screen's code and what it draws, so the first article opened waits on none. */
 export function prefetchArticleScreen(): Promise<void> {
   return Promise.all([ArticleScreen.preload(), lottie.preload()]).then(() => undefined);
@@ -53,7 +62,7 @@ export function prefetchArticleScreen(): Promise<void> {
  */
 export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = {
   Welcome: WelcomeScreen,
-  Login: lazyScreen(() => import('../screens/auth/LoginScreen').then((m) => m.LoginScreen)),
+  Login: LoginScreen,
   OAuth: lazyScreen(() => import('../screens/auth/OAuthScreen').then((m) => m.OAuthScreen)),
   ForgotUsername: lazyScreen(() =>
     import('../screens/auth/ForgotUsernameScreen').then((m) => m.ForgotUsernameScreen),

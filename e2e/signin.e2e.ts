@@ -46,8 +46,12 @@ async function pressDialogButton(page: Page, name: string) {
   await dialog(page).getByRole('button', { name }).click();
 }
 
-/** Plays a sensor on the page, which offers biometric sign-in from then on. */
+/**
+ * Plays a sensor on the page, which offers biometric sign-in from then on. The biometric layer
+ * comes with the sign-in screen's code, which the welcome screen fetches once it is idle.
+ */
 async function addSensor(page: Page) {
+  await page.waitForFunction(() => window.__quelvoBiometric !== undefined);
   await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
 }
 
