@@ -11,6 +11,8 @@ export interface StoreSeed {
   night?: boolean;
   /** The reader's display size as stored. */
   fontSize?: string;
+  /** Other fields of the stored reader (username, is_guest_mode, ...). */
+  user?: Record<string, unknown>;
 }
 
 const READY = 'test.stores.ready';
@@ -24,11 +26,12 @@ export async function renderWithStores(ui: ReactElement, seed: StoreSeed = {}) {
   if (seed.night !== undefined) {
     await AsyncStorage.setItem('nightVisionMode', JSON.stringify(seed.night ? 'on' : 'off'));
   }
-  if (seed.fontSize !== undefined) {
-    await AsyncStorage.setItem(
-      'user_state',
-      JSON.stringify({ display_settings: { fact_check_display: 0, font_size: seed.fontSize } }),
-    );
+  if (seed.fontSize !== undefined || seed.user !== undefined) {
+    const display =
+      seed.fontSize === undefined
+        ? {}
+        : { display_settings: { fact_check_display: 0, font_size: seed.fontSize } };
+    await AsyncStorage.setItem('user_state', JSON.stringify({ ...seed.user, ...display }));
   }
   const wrap = (element: ReactElement) => (
     <NightVisionProvider>

@@ -12,7 +12,8 @@ import { getAPI } from '../../core/api';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
-import { ArticleScreen, REFRESH_DELAY_MS } from './ArticleScreen';
+import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { ArticleScreen } from './ArticleScreen';
 import type { ArticleRecord } from './types';
 
 jest.mock('../../core/api', () => ({

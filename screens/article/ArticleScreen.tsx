@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
@@ -25,11 +26,9 @@ import {
   prepareBody,
   refusalMessage,
 } from './articleHelpers';
-import { ContentWrapper } from './ContentWrapper';
+import { ContentWrapper } from '../../components/ContentWrapper';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
-
-export const REFRESH_DELAY_MS = 2000;
 
 interface Loaded {
   /** The route address this answer is for. */
@@ -72,7 +71,6 @@ export function ArticleScreen() {
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [body, setBody] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const loading = loaded === null || loaded.url !== url;
   // The skeleton starts a frame after the loading view, whose first frame is empty.
   const [playing, setPlaying] = useState(false);
@@ -124,24 +122,9 @@ export function ArticleScreen() {
     fetchArticle(url);
   }, [fetchArticle, url]);
 
-  // A refresh still waiting when the reader leaves the article is dropped.
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    },
-    [],
+  const { refreshing, onRefresh } = useDelayedRefresh(
+    useCallback(() => fetchArticle(url), [fetchArticle, url]),
   );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => {
-      refreshWait.current = null;
-      fetchArticle(url);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [fetchArticle, url]);
 
   const retry = useCallback(() => {
     setLoaded(null);
