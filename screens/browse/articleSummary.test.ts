@@ -1,4 +1,4 @@
-import { articleTarget, dateOf, headlineOf, ratingLineOf } from './articleSummary';
+import { articleTarget, dateOf, headlineOf, ratingLineOf, wordsOf } from './articleSummary';
 
 describe('the headline of rows and cards', () => {
   it.each<[string, object, string]>([
@@ -48,4 +48,15 @@ it.each<[unknown, object | null]>([
   [null, null],
 ])('a tap on %p opens %p', (article, target) => {
   expect(articleTarget(article)).toEqual(target);
+});
+
+it.each<[string, string]>([
+  ['fact_check', 'Fact Check'],
+  ['news', 'News'],
+  ['live_updates', 'Live Updates'],
+  ['most_searched', 'Most Searched'],
+  ['latest_science', 'Latest Science'],
+  ['', ''],
+])('%p reads as %p', (key, words) => {
+  expect(wordsOf(key)).toBe(words);
 });

@@ -40,3 +40,11 @@ export function articleTarget(article: unknown): ArticleRouteParams | null {
   const type = textOf(article.type);
   return type === '' ? { url } : { url, type };
 }
+
+/** A key or type as words: underscores become blanks, each word's first letter upper-cased. */
+export function wordsOf(key: string): string {
+  return key
+    .split('_')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1)))
+    .join(' ');
+}
