@@ -10,7 +10,7 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
-import { articleEndpoints } from './endpoints/articles';
+import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -95,7 +95,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   });
 
-  registerApi(app, state, { ...accountEndpoints, ...articleEndpoints, ...assistantEndpoints });
+  registerApi(app, state, {
+    ...accountEndpoints,
+    ...articleEndpoints,
+    ...listEndpoints,
+    ...assistantEndpoints,
+  });
   registerCollector(app, state);
   registerImageProxy(app);
   registerSiteSearch(app);
