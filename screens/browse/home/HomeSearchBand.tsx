@@ -44,7 +44,7 @@ export function HomeSearchBand({ text, onChangeText, onSearch, theme }: HomeSear
               onPress={() => onSearch('orvix')}
               label="Ask Orvix"
               icon={ORVIX_ICON}
-              iconStyle={styles.icon}
+              iconStyle={[styles.icon, { tintColor: theme.colors.text }]}
               style={styles.button}
               testID="home.search.orvix"
             />
