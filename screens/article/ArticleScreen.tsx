@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
 import { articleColors, themeColors } from '../../core/palette';
@@ -64,7 +66,7 @@ export function ArticleScreen() {
   const routeType = params.type;
 
   const { nightVision } = useNightVision();
-  const { display_settings, update_user } = useUser();
+  const { display_settings } = useUser();
   const fontSize = display_settings?.font_size;
   const size = step_up_font_size(fontSize);
   const colors = themeColors(nightVision);
@@ -79,11 +81,7 @@ export function ArticleScreen() {
     return () => cancelAnimationFrame(frame);
   }, [loading]);
 
-  // update_user changes with night vision, which is no reason to fetch again.
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+  const onUserInfo = useUserInfoSink();
 
   // Another article asked for on this same screen (a notification or a deep
   // link while one is shown) replaces the one shown; answers for the old one
@@ -113,18 +111,16 @@ export function ArticleScreen() {
 
   const fetchArticle = useCallback(
     (articleUrl: string) => {
-      void loadArticle(articleUrl, (info) => updateUser.current(info)).then(receive);
+      void loadArticle(articleUrl, onUserInfo).then(receive);
     },
-    [receive],
+    [receive, onUserInfo],
   );
 
   useEffect(() => {
     fetchArticle(url);
   }, [fetchArticle, url]);
 
-  const { refreshing, onRefresh } = useDelayedRefresh(
-    useCallback(() => fetchArticle(url), [fetchArticle, url]),
-  );
+  const refresh = useDelayedRefresh(useCallback(() => fetchArticle(url), [fetchArticle, url]));
 
   const retry = useCallback(() => {
     setLoaded(null);
@@ -166,14 +162,10 @@ export function ArticleScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="article.screen">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={nightVision ? articleColors.refreshNight : articleColors.refreshDay}
-            colors={[nightVision ? articleColors.refreshNight : articleColors.refreshDay]}
-          />
-        }
+        refreshControl={pullToRefresh(
+          refresh,
+          nightVision ? articleColors.refreshNight : articleColors.refreshDay,
+        )}
         testID="article.scroll"
       >
         <ContentWrapper>

@@ -12,7 +12,7 @@ import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderWithStores } from '../../test/renderWithStores';
-import { flush, renderInStack } from '../../test/screenInStack';
+import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../test/screenInStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../core/api', () => ({
@@ -63,11 +63,6 @@ function fullRecord() {
   };
 }
 
-function answerInTurn(...answers: unknown[]) {
-  const queue = [...answers];
-  jest.mocked(getAPI).mockImplementation(async () => (queue.length ? queue.shift() : []) as never);
-}
-
 const SECTION_IDS = [
   'home.tags',
   'home.featured',
@@ -95,16 +90,7 @@ async function open(user?: Record<string, unknown>) {
   return shown.navigation;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it('shows every section of the answer in its order, each within its limit', async () => {
   answerInTurn(fullRecord());

@@ -1,20 +1,20 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { useDelayedRefresh } from '../../components/useDelayedRefresh';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
-import { accents } from '../../core/palette';
 import { safePathSegment } from '../../core/pathSegment';
 import { textOf } from '../../core/records';
 import type { ScreenNavigation, SearchType, TabParamList } from '../../core/routes';
-import { useUser } from '../../state/user';
 import { articleTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
@@ -41,11 +41,7 @@ const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'hom
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
   const theme = useBrowseTheme(true);
-  const { update_user } = useUser();
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+  const onUserInfo = useUserInfoSink();
 
   const [record, setRecord] = useState<HomeRecord | null>(null);
   const [loading, setLoading] = useState(true);
@@ -57,7 +53,7 @@ export function HomeScreen() {
 
   const fetchHomeData = useCallback(() => {
     const ticket = sequence.begin();
-    void getAPI('get_homepage_articles', '', (info) => updateUser.current(info)).then((answer) => {
+    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
       if (!sequence.isCurrent(ticket)) return;
       // A lost answer keeps the sections shown before it.
       const next = homeRecordOf(answer);
@@ -66,16 +62,17 @@ export function HomeScreen() {
       stop_loading_bar();
       setLoading(false);
     });
-  }, [sequence, stop_loading_bar]);
+  }, [sequence, stop_loading_bar, onUserInfo]);
 
   useEffect(() => {
     fetchHomeData();
   }, [fetchHomeData]);
 
-  const { refreshing, onRefresh } = useDelayedRefresh(() => {
+  const refresh = useDelayedRefresh(() => {
     fetchHomeData();
     setSearchText('');
   });
+  const { onRefresh } = refresh;
 
   // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
   useEffect(() => {
@@ -158,14 +155,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
+          refreshControl={pullToRefresh(refresh)}
           testID="home.scroll"
         />
       )}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
-import { flush, renderInStack } from '../../test/screenInStack';
+import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../test/screenInStack';
 import { ReadingListScreen } from './ReadingListScreen';
 
 jest.mock('../../core/api', () => ({
@@ -23,11 +23,6 @@ const entry = (id: number, extra: object = {}) => ({
 });
 const page = (total: number, ...entries: object[]) => ({ total_pages: total, articles: entries });
 
-function answerInTurn(...answers: unknown[]) {
-  const queue = [...answers];
-  jest.mocked(getAPI).mockImplementation(async () => (queue.length ? queue.shift() : []) as never);
-}
-
 const asked = () => jest.mocked(getAPI).mock.calls.map(([, query]) => query);
 const titles = () =>
   screen.queryAllByTestId(/^readingList\.entry\.\d+\.title$/).map((t) => t.props.children);
@@ -43,16 +38,7 @@ async function open(user?: Record<string, unknown>) {
   return shown.navigation;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it('loads page 1 on each focus, searching with the text in the field, and counts what it shows', async () => {
   answerInTurn(

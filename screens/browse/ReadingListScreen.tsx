@@ -1,21 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { Pagination } from '../../components/Pagination';
-import { showsPager, type PageInfo } from '../../components/pagination';
+import { PagerFooter } from '../../components/PagerFooter';
+import type { PageInfo } from '../../components/pagination';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
 import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
 import { accents } from '../../core/palette';
 import { entryKeys, recordsOf } from '../../core/records';
 import type { ScreenNavigation } from '../../core/routes';
-import { useUser } from '../../state/user';
 import { articleTarget } from './articleSummary';
 import { wholePages } from './pages';
 import { ReadingListCard } from './readingList/ReadingListCard';
@@ -35,11 +36,7 @@ interface Loaded {
 export function ReadingListScreen() {
   const navigation = useNavigation<ScreenNavigation<'ReadingListScreen'>>();
   const theme = useBrowseTheme(true);
-  const { update_user } = useUser();
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+  const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
@@ -60,7 +57,7 @@ export function ReadingListScreen() {
       void getAPI(
         'get_reading_list/',
         `&page=${page}&search_term=${encodeQueryValue(searchTerm)}`,
-        (info) => updateUser.current(info),
+        onUserInfo,
       ).then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         try {
@@ -80,13 +77,13 @@ export function ReadingListScreen() {
         }
       });
     },
-    [sequence],
+    [sequence, onUserInfo],
   );
 
   // A change made on an article shows when the reader comes back.
   useFocusEffect(useCallback(() => fetch_articles(1), [fetch_articles]));
 
-  const { refreshing, onRefresh } = useDelayedRefresh(() => fetch_articles(1));
+  const refresh = useDelayedRefresh(() => fetch_articles(1));
 
   const handle_page_change = useCallback(
     (page: number) => {
@@ -179,25 +176,11 @@ export function ReadingListScreen() {
             loaded !== null ? <ReadingListEmpty onBrowse={browse} theme={theme} /> : null
           }
           ListFooterComponent={
-            showsPager(pageInfo) ? (
-              <Pagination
-                current_page={pageInfo.current_page}
-                total_pages={pageInfo.total_pages}
-                handle_page_change={handle_page_change}
-                night_vision={theme.dark}
-              />
-            ) : null
+            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
+          refreshControl={pullToRefresh(refresh)}
           testID="readingList.scroll"
         />
       )}

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
-import { flush, renderInStack } from '../../../test/screenInStack';
+import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../../test/screenInStack';
 import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
@@ -45,10 +45,6 @@ function holdAnswers(): Pending[] {
 async function answer(pending: Pending, value: unknown) {
   await act(async () => pending.resolve(value));
 }
-function answerInTurn(...answers: unknown[]) {
-  const queue = [...answers];
-  jest.mocked(getAPI).mockImplementation(async () => (queue.length ? queue.shift() : []) as never);
-}
 
 const headlines = () =>
   screen.queryAllByTestId(/^list\.row\.\d+\.headline$/).map((t) => t.props.children);
@@ -65,16 +61,7 @@ async function open(component: ComponentType = TagScreen, route = 'Tag', extra: 
   return shown.navigation;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it('loads page 1 of its slug, then shows the header, one row per article and the pager', async () => {
   const pending = holdAnswers();

@@ -1,20 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
-import { Pagination } from '../../../components/Pagination';
-import { showsPager, type PageInfo } from '../../../components/pagination';
+import { PagerFooter } from '../../../components/PagerFooter';
+import type { PageInfo } from '../../../components/pagination';
+import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { useDelayedRefresh } from '../../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../../components/usePageView';
+import { useUserInfoSink } from '../../../components/useUserInfoSink';
 import { getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
-import { accents } from '../../../core/palette';
 import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
 import type { RoutePusher, ScreenNavigation, ScreenRoute } from '../../../core/routes';
-import { useUser } from '../../../state/user';
 import { articleTarget } from '../articleSummary';
 import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
@@ -69,11 +69,7 @@ export function PagedArticleList({
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
   const theme = useBrowseTheme(kind.stepUp);
-  const { update_user } = useUser();
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+  const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
@@ -87,9 +83,7 @@ export function PagedArticleList({
       const asked =
         forSlug === ''
           ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, (info) =>
-              updateUser.current(info),
-            );
+          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
       void asked.then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         try {
@@ -103,14 +97,14 @@ export function PagedArticleList({
         }
       });
     },
-    [kind, sequence],
+    [kind, sequence, onUserInfo],
   );
 
   useEffect(() => {
     fetchArticles(slug, 1);
   }, [fetchArticles, slug]);
 
-  const { refreshing, onRefresh } = useDelayedRefresh(() => fetchArticles(slug, 1));
+  const refresh = useDelayedRefresh(() => fetchArticles(slug, 1));
 
   const handle_page_change = useCallback(
     (page: number) => {
@@ -183,27 +177,13 @@ export function PagedArticleList({
             </>
           }
           ListFooterComponent={
-            showsPager(pageInfo) ? (
-              <Pagination
-                current_page={pageInfo.current_page}
-                total_pages={pageInfo.total_pages}
-                handle_page_change={handle_page_change}
-                night_vision={theme.dark}
-              />
-            ) : null
+            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
           }
           contentContainerStyle={[
             styles.content,
             kind.column && theme.isTablet ? READING_COLUMN : null,
           ]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
+          refreshControl={pullToRefresh(refresh)}
           testID="list.scroll"
         />
       )}
