@@ -7,6 +7,7 @@
 // node and Playwright's request context send none), and secrets read back are masked.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userInfo } from './api';
+import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
 import type { Fields, RequestRecord, Rule, StandInState } from './state';
 
 export const INSPECT_PREFIX = '/__standin__';
@@ -112,7 +113,14 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     review_prompt: state.reviewPrompt,
     review_reports: state.reviewReports,
     contact_messages: state.contactMessages,
+    games: Object.fromEntries(state.games),
+    crossword: state.crossword,
     rules: state.rules,
+  }));
+
+  // The codes the e-mailed and SMS sign-in steps have "sent" and not yet taken.
+  app.get(`${p}/codes`, async () => ({
+    codes: [...state.pendingCodes].map(([email, { kind, code }]) => ({ email, kind, code })),
   }));
 
   app.post(`${p}/sign-in`, async (request, reply) => {
@@ -148,6 +156,14 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     };
   app.post(`${p}/fail`, addRule('fail'));
   app.post(`${p}/delay`, addRule('delay'));
+
+  app.post(`${p}/crossword`, async (request, reply) => {
+    const puzzle = asObject(request.body).puzzle;
+    if (typeof puzzle !== 'string' || !Object.hasOwn(CROSSWORDS, puzzle))
+      return bad(reply, `puzzle must be one of ${Object.keys(CROSSWORDS).join(', ')}.`);
+    state.crossword = puzzle as CrosswordChoice;
+    return { success: true, id: CROSSWORDS[state.crossword].id };
+  });
 
   app.post(`${p}/review-prompt`, async (request, reply) => {
     const body = asObject(request.body);

@@ -11,6 +11,8 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
+import { commentEndpoints } from './endpoints/comments';
+import { gameEndpoints } from './endpoints/games';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -99,7 +101,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...accountEndpoints,
     ...articleEndpoints,
     ...listEndpoints,
+    ...commentEndpoints,
     ...assistantEndpoints,
+    ...gameEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

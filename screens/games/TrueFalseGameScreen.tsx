@@ -1,14 +1,146 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The true/false game, shown as its route's placeholder. */
+import { usePageView } from '../../components/usePageView';
+import { getAPI, postAPI } from '../../core/api';
+import { gameColors, gamesFixed } from '../../core/palette';
+import type { ScreenNavigation } from '../../core/routes';
+import { truthy } from '../../core/truthy';
+import { useDevice } from '../../state/device';
+import { useNightVision } from '../../state/nightVision';
+import { useUser } from '../../state/user';
+import { GameScrollScreen } from './GameScrollScreen';
+import { GameUsernameDialog } from './GameUsernameDialog';
+import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
+import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
+import { ScorePanel } from './trueFalse/ScorePanel';
+import { useGameRefresh } from './useGameRefresh';
+import { useGameUsername } from './useGameUsername';
+
+const PAGE_VIEW = {
+  page_url: '/true_false_game/',
+  title: 'True/False Game',
+  screen_name: 'true_false_game',
+};
+
+const EXPLANATION = 'Choose a username to save your progress and appear on the leaderboard.';
+
+/** The daily true/false game, for every reader; the service keeps the score. */
 export function TrueFalseGameScreen() {
+  const navigation = useNavigation<ScreenNavigation<'TrueFalseGame'>>();
+  const { nightVision } = useNightVision();
+  const { username, is_guest_mode, update_user } = useUser();
+  const { isTablet } = useDevice();
+  const colors = gameColors(nightVision);
+  const [game, dispatch] = useReducer(gameReducer, INITIAL_GAME);
+  const dialog = useGameUsername();
+  const scroll = useRef<ScrollView>(null);
+
+  const latest = useRef({ update_user, username, is_guest_mode });
+  useEffect(() => {
+    latest.current = { update_user, username, is_guest_mode };
+  });
+
+  const fetch_game_data = useCallback(async () => {
+    dispatch({ type: 'load' });
+    const answer = await getAPI('get_game_data/', '', (info) => latest.current.update_user(info));
+    dispatch({ type: 'loaded', answer });
+  }, []);
+
+  useEffect(() => {
+    void fetch_game_data();
+  }, [fetch_game_data]);
+
+  const question = game.question;
+  const handle_answer = useCallback(
+    async (game_answer: GameAnswer) => {
+      if (!question || game.sending) return;
+      dispatch({ type: 'send' });
+      const answer = await postAPI('answer_game_question/', '', {
+        game_answer,
+        game_question_id: question.position,
+      });
+      const result = readAnswerResult(answer);
+      if (!result) console.log('Error submitting answer:', answer);
+      dispatch({ type: 'answered', position: question.position, result });
+    },
+    [question, game.sending],
+  );
+
+  const handleGameCompletion = useCallback(() => {
+    const reader = latest.current;
+    if (!truthy(reader.is_guest_mode) && !truthy(reader.username)) dialog.open();
+  }, [dialog]);
+
+  const nextChallenge = useCallback(() => {
+    const upcoming = game.next;
+    if (!upcoming) return;
+    dispatch({ type: 'next' });
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    if (upcoming.completion) handleGameCompletion();
+  }, [game.next, handleGameCompletion]);
+
+  const viewArticle = useCallback(() => {
+    if (question) navigation.push('Article', { url: question.url, type: 'fact_check' });
+  }, [navigation, question]);
+
+  const viewScoreboard = useCallback(
+    () => navigation.navigate('TrueFalseScoreboard'),
+    [navigation],
+  );
+
+  const { refreshing, onRefresh, pageViewKey } = useGameRefresh(fetch_game_data);
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
+
   return (
-    <PlaceholderScreen
-      pageView={{
-        page_url: '/true_false_game/',
-        title: 'True/False Game',
-        screen_name: 'true_false_game',
-      }}
-    />
+    <GameScrollScreen
+      testID="screen.TrueFalseGame"
+      label="true/false game"
+      loading={game.loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentStyle={styles.content}
+      scrollRef={scroll}
+      overlay={<GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />}
+    >
+      {question?.completion ? (
+        <View
+          style={[styles.completed, { backgroundColor: colors.gamePanel }]}
+          testID="truefalse.completed"
+        >
+          <Text style={styles.completedText}>
+            Game completed! Come back tomorrow for a new challenge!
+          </Text>
+        </View>
+      ) : question ? (
+        <ClaimCard
+          question={question}
+          score={game.score}
+          answered={game.answered}
+          verdict={game.verdict}
+          sending={game.sending}
+          tablet={isTablet}
+          dark={nightVision}
+          onAnswer={(answer) => void handle_answer(answer)}
+          onNext={nextChallenge}
+          onArticle={viewArticle}
+        />
+      ) : null}
+      {game.score ? (
+        <ScorePanel score={game.score} dark={nightVision} onScoreboard={viewScoreboard} />
+      ) : null}
+    </GameScrollScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 116 },
+  completed: { borderRadius: 10, padding: 20 },
+  completedText: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: gamesFixed.onAccent,
+  },
+});

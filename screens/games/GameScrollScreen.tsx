@@ -1,0 +1,76 @@
+import type { ReactNode, RefObject } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { accents, gameColors } from '../../core/palette';
+import { useNightVision } from '../../state/nightVision';
+
+interface Props {
+  /** The screen's root testID. */
+  testID: string;
+  /** Names the screen in the error boundary's log. */
+  label: string;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  contentStyle: StyleProp<ViewStyle>;
+  scrollRef?: RefObject<ScrollView | null>;
+  /** Drawn over the screen whatever it shows (a sheet). */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The true/false game's screens: a large spinner while they load, then one
+ * scroll view with pull-to-refresh, full width on every device.
+ */
+export function GameScrollScreen({
+  testID,
+  label,
+  loading,
+  refreshing,
+  onRefresh,
+  contentStyle,
+  scrollRef,
+  overlay,
+  children,
+}: Props) {
+  const { nightVision } = useNightVision();
+  const colors = gameColors(nightVision);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.screen }]} testID={testID}>
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={contentStyle}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={accents.refresh}
+              colors={[accents.refresh]}
+            />
+          }
+        >
+          <ErrorBoundary label={label}>{children}</ErrorBoundary>
+        </ScrollView>
+      )}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { marginTop: 100 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gameColors, gamesFixed } from '../../../core/palette';
+import type { CrosswordPuzzle, CrosswordWord } from '../types';
+import { HintButton } from './HintButton';
+import { clueOfWord } from './model';
+
+/** The active word's clue above the grid; empty when its list has no clue for it. */
+export function ActiveCluePanel({
+  puzzle,
+  word,
+  dark,
+  clueSize,
+  hintSize,
+  onHint,
+}: {
+  puzzle: CrosswordPuzzle;
+  word: CrosswordWord;
+  dark: boolean;
+  clueSize: number | undefined;
+  hintSize: number | undefined;
+  onHint: (articleUrl: string) => void;
+}) {
+  const colors = gameColors(dark);
+  const clue = clueOfWord(puzzle, word);
+  const textColor = { color: colors.activeClueText };
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: colors.activeClue }]}
+      testID="crossword.activeClue"
+      accessibilityLiveRegion="polite"
+    >
+      {clue ? (
+        <>
+          <View style={styles.texts}>
+            <Text style={[styles.direction, textColor]}>{word.direction.toUpperCase()}</Text>
+            <Text style={[styles.clue, textColor, { fontSize: clueSize }]}>
+              {clue.number}. {clue.clue}
+            </Text>
+          </View>
+          {word.article_url ? (
+            <HintButton
+              articleUrl={word.article_url}
+              onHint={onHint}
+              fontSize={hintSize}
+              inverted
+              testID="crossword.activeClue.hint"
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    marginHorizontal: 15,
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderLeftWidth: 5,
+    borderLeftColor: gamesFixed.activeClueEdge,
+    borderRadius: 6,
+  },
+  texts: { flex: 1 },
+  direction: { fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
+  clue: { fontWeight: 'bold' },
+});

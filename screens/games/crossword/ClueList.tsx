@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { gameColors, gamesFixed } from '../../../core/palette';
+import type { ClueDirection, CrosswordClue, CrosswordPuzzle, CrosswordWord } from '../types';
+import { HintButton } from './HintButton';
+import { listedClues, wordOfClue } from './model';
+
+interface Props {
+  puzzle: CrosswordPuzzle;
+  direction: ClueDirection;
+  active: CrosswordWord | null;
+  dark: boolean;
+  clueSize: number | undefined;
+  hintSize: number | undefined;
+  onSelect: (direction: ClueDirection, clue: CrosswordClue) => void;
+  onHint: (articleUrl: string) => void;
+}
+
+const HEADINGS: Readonly<Record<ClueDirection, string>> = { across: 'Across', down: 'Down' };
+
+/** One clue list under its heading; the active word's clue is on the panel above the grid. */
+export function ClueList({
+  puzzle,
+  direction,
+  active,
+  dark,
+  clueSize,
+  hintSize,
+  onSelect,
+  onHint,
+}: Props) {
+  const colors = gameColors(dark);
+  return (
+    <View style={styles.section} testID={`crossword.clues.${direction}`}>
+      <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">
+        {HEADINGS[direction]}
+      </Text>
+      {listedClues(puzzle, direction, active).map((clue, index) => {
+        const word = wordOfClue(puzzle.words, direction, clue);
+        const label = `${clue.number}. ${clue.clue}`;
+        return (
+          <Pressable
+            key={`${index}-${clue.answer}`}
+            onPress={() => onSelect(direction, clue)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`crossword.clue.${direction}.${clue.number}`}
+            style={[styles.row, { backgroundColor: colors.clueRow }]}
+          >
+            <Text style={[styles.text, { color: colors.text, fontSize: clueSize }]}>
+              <Text style={styles.number}>{clue.number}</Text>. {clue.clue}
+            </Text>
+            {word?.article_url ? (
+              <HintButton
+                articleUrl={word.article_url}
+                onHint={onHint}
+                fontSize={hintSize}
+                testID={`crossword.clue.${direction}.${clue.number}.hint`}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 15, marginTop: 16 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    alignSelf: 'flex-start',
+    paddingBottom: 4,
+    marginBottom: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: gamesFixed.accent,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    marginBottom: 8,
+  },
+  text: { flex: 1 },
+  number: { fontWeight: 'bold' },
+});
