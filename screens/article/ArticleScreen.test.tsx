@@ -12,7 +12,7 @@ import { getAPI } from '../../core/api';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
-import { setUpScreenTests } from '../../test/screenInStack';
+import { setUpScreenTests } from '../../test/screenTests';
 import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { ArticleScreen } from './ArticleScreen';
 import type { ArticleRecord } from './types';

@@ -12,7 +12,8 @@ import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderWithStores } from '../../test/renderWithStores';
-import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../test/screenInStack';
+import { renderScreen } from '../../test/renderScreen';
+import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../core/api', () => ({
@@ -82,12 +83,12 @@ const shownSections = () =>
 const count = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 
 async function open(user?: Record<string, unknown>) {
-  const shown = await renderInStack('HomeScreen', HomeScreen, {
+  const navigation = await renderScreen('HomeScreen', HomeScreen, {
     opens: ['Article', 'Tag', 'Orvix'],
     user,
   });
   await flush();
-  return shown.navigation;
+  return navigation;
 }
 
 setUpScreenTests();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
-import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../test/screenInStack';
+import { renderScreen } from '../../test/renderScreen';
+import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
 import { ReadingListScreen } from './ReadingListScreen';
 
 jest.mock('../../core/api', () => ({
@@ -30,12 +31,12 @@ const views = () =>
   jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record.search);
 
 async function open(user?: Record<string, unknown>) {
-  const shown = await renderInStack('ReadingListScreen', ReadingListScreen, {
+  const navigation = await renderScreen('ReadingListScreen', ReadingListScreen, {
     opens: ['Article', 'Archive'],
     user,
   });
   await flush();
-  return shown.navigation;
+  return navigation;
 }
 
 setUpScreenTests();

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
-import { answerInTurn, flush, renderInStack, setUpScreenTests } from '../../../test/screenInStack';
+import { renderScreen } from '../../../test/renderScreen';
+import { answerInTurn, flush, setUpScreenTests } from '../../../test/screenTests';
 import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
@@ -52,13 +53,13 @@ const views = () => jest.mocked(send_pageview_analytics).mock.calls.map(([record
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function open(component: ComponentType = TagScreen, route = 'Tag', extra: object = {}) {
-  const shown = await renderInStack(route, component, {
+  const navigation = await renderScreen(route, component, {
     params: { slug: 'water-safety' },
-    opens: ['Article'],
+    opens: ['Article', 'Other'],
     ...extra,
   });
   await flush();
-  return shown.navigation;
+  return navigation;
 }
 
 setUpScreenTests();
