@@ -20,7 +20,9 @@ test('bookmarked articles show in the reading list, its search filters them, and
   for (const article of [METEOR, LITHIUM]) {
     await page.goto(article);
     const bookmark = shown(page, 'article.footer.bookmark');
-    await expect(bookmark).toHaveAttribute('aria-label', 'Add to reading list', { timeout: 15_000 });
+    await expect(bookmark).toHaveAttribute('aria-label', 'Add to reading list', {
+      timeout: 15_000,
+    });
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-label', 'Remove from reading list');
   }
@@ -40,7 +42,9 @@ test('bookmarked articles show in the reading list, its search filters them, and
 
   await titles.first().click();
   const bookmark = shown(page, 'article.footer.bookmark');
-  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from reading list', { timeout: 15_000 });
+  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from reading list', {
+    timeout: 15_000,
+  });
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-label', 'Add to reading list');
   await shown(page, 'article.footer.back').click();
