@@ -9,6 +9,7 @@ import {
   type FixtureArticle,
 } from '../fixtures/articles';
 import { generatedArticles } from '../fixtures/generated';
+import { hostileArticle } from '../fixtures/hostile';
 import {
   authorProfiles,
   authors,
@@ -250,6 +251,8 @@ export const articleEndpoints: EndpointTable = {
       if (!url) return refuse(400, 'url is required.');
       if (normalisePath(url) === normalisePath(FAILING_ARTICLE_URL))
         return new HttpAnswer(500, { html: errorPage(500) });
+      const hostile = hostileArticle(url);
+      if (hostile) return { success: true, data: hostile };
       const article = findArticle(url);
       if (!article) return { success: false, message: 'Article not found.' };
       return { success: true, data: articleRecord(article, state, readerKey) };
