@@ -14,8 +14,13 @@ import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
 import { safePathSegment } from '../../core/pathSegment';
 import { textOf } from '../../core/records';
-import type { ScreenNavigation, SearchType, TabParamList } from '../../core/routes';
-import { articleTarget } from './articleSummary';
+import {
+  navigateToTarget,
+  type ScreenNavigation,
+  type SearchType,
+  type TabParamList,
+} from '../../core/routes';
+import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
@@ -90,8 +95,8 @@ export function HomeScreen() {
 
   const openArticle = useCallback(
     (article: ArticleSummary) => {
-      const target = articleTarget(article);
-      if (target !== null) navigation.navigate('Article', target);
+      const target = summaryTarget(article);
+      if (target !== null) navigateToTarget(navigation, target);
     },
     [navigation],
   );

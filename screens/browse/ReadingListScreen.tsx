@@ -16,8 +16,8 @@ import { encodeQueryValue, getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
 import { accents } from '../../core/palette';
 import { entryKeys, recordsOf } from '../../core/records';
-import type { ScreenNavigation } from '../../core/routes';
-import { articleTarget } from './articleSummary';
+import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
+import { summaryTarget } from './articleSummary';
 import { wholePages } from './pages';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
@@ -101,8 +101,8 @@ export function ReadingListScreen() {
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
-      const target = articleTarget(entry);
-      if (target !== null) navigation.navigate('Article', target);
+      const target = summaryTarget(entry);
+      if (target !== null) navigateToTarget(navigation, target);
     },
     [navigation],
   );

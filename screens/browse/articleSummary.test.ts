@@ -1,4 +1,4 @@
-import { articleTarget, dateOf, headlineOf, ratingLineOf, wordsOf } from './articleSummary';
+import { dateOf, headlineOf, ratingLineOf, summaryTarget, wordsOf } from './articleSummary';
 
 describe('the headline of rows and cards', () => {
   it.each<[string, object, string]>([
@@ -43,11 +43,14 @@ it.each<[unknown, object | null]>([
     { url: '/news/a/', type: 'news' },
     { url: '/news/a/', type: 'news' },
   ],
-  [{ url: '/news/a/' }, { url: '/news/a/' }],
+  [{ url: '/news/a/' }, { url: '/news/a/', type: '' }],
   [{ url: '', type: 'news' }, null],
+  [{ url: '/\\evil.example/news/x', type: 'news' }, null],
+  [{ url: 'https://elsewhere.example/news/a/', type: 'news' }, null],
   [null, null],
-])('a tap on %p opens %p', (article, target) => {
-  expect(articleTarget(article)).toEqual(target);
+])('a tap on %p opens %p', (article, params) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  expect(summaryTarget(article)?.params ?? null).toEqual(params);
 });
 
 it.each<[string, string]>([

@@ -1,5 +1,6 @@
 import { isRecord, textOf } from '../../core/records';
-import type { ArticleRouteParams } from '../../core/routes';
+import type { RouteTarget } from '../../core/routes';
+import { articleTarget } from '../../core/sitePath';
 import type { ArticleSummary } from './types';
 
 export const FACT_CHECK_TYPE = 'fact_check';
@@ -32,13 +33,13 @@ export function ratingLineOf(
   return title === '' ? null : title;
 }
 
-/** Where a tap on the article leads; null for a record without an address. */
-export function articleTarget(article: unknown): ArticleRouteParams | null {
+/**
+ * Where a tap on an article of a list leads: its article route, or null for
+ * a record without an address or with one that would leave the site.
+ */
+export function summaryTarget(article: unknown): RouteTarget<'Article'> | null {
   if (!isRecord(article)) return null;
-  const url = textOf(article.url);
-  if (url === '') return null;
-  const type = textOf(article.type);
-  return type === '' ? { url } : { url, type };
+  return articleTarget(textOf(article.url), textOf(article.type));
 }
 
 /** A key or type as words: underscores become blanks, each word's first letter upper-cased. */

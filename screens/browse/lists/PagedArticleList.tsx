@@ -14,8 +14,13 @@ import { useUserInfoSink } from '../../../components/useUserInfoSink';
 import { getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
 import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
-import type { RoutePusher, ScreenNavigation, ScreenRoute } from '../../../core/routes';
-import { articleTarget } from '../articleSummary';
+import {
+  navigateToTarget,
+  type RoutePusher,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '../../../core/routes';
+import { summaryTarget } from '../articleSummary';
 import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
 import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
@@ -122,8 +127,8 @@ export function PagedArticleList({
 
   const on_press = useCallback(
     (article: ArticleSummary) => {
-      const target = articleTarget(article);
-      if (target !== null) navigation.navigate('Article', target);
+      const target = summaryTarget(article);
+      if (target !== null) navigateToTarget(navigation, target);
     },
     [navigation],
   );
