@@ -3,7 +3,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { lazyComponent, type LazyComponent } from '../components/lazyComponent';
 import { HTMLWebView } from '../components/html/HTMLWebView';
 import { LazyHtmlFragmentBody } from '../components/html/LazyHtmlFragmentBody';
-import { ScreenSpinner } from '../components/ScreenSpinner';
+import { LoadingScreen } from '../components/LoadingScreen';
 import type { ScreenName } from '../core/routes';
 import { lottie } from '../platform/lottie';
 import { ArticleScreenFallback } from '../screens/article/ArticleScreenFallback';
@@ -23,7 +23,7 @@ export type ScreenComponent = ComponentType;
  */
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
-  fallback: ReactNode = createElement(ScreenSpinner),
+  fallback: ReactNode = createElement(LoadingScreen),
 ): LazyComponent<object> {
   return lazyComponent(load, { fallback, label: 'screen' });
 }

@@ -1,24 +1,26 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../core/palette';
-import { useNightVision } from '../state/nightVision';
+import { browseColors } from '../core/palette';
 
-/** The quiet stand-in of a screen whose code or content is still on the way. */
-export function ScreenSpinner() {
-  const { nightVision } = useNightVision();
-  const colors = themeColors(nightVision);
+/** A screen's first load: a large indicator 100 points below the top, on the screen's background. */
+export function ScreenSpinner({
+  dark,
+  background,
+  testID,
+}: {
+  dark: boolean;
+  background: string;
+  testID: string;
+}) {
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      accessibilityState={{ busy: true }}
-      aria-busy
-      testID="screen.loading"
-    >
-      <ActivityIndicator size="large" color={colors.icon} accessibilityLabel="Loading" />
+    <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
+      <ActivityIndicator
+        size="large"
+        color={browseColors(dark).spinner}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', paddingTop: 100 } });
