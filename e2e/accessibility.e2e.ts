@@ -27,6 +27,17 @@ const ARTICLES = [
   ['live updates', '/news/2025/05/20/governor-debate-live-fact-check/'],
 ] as const;
 
+/** Screens of the tabs, each by its address and the root it draws. */
+const TAB_SCREENS = [
+  ['the reading list', '/reading-list', 'screen.ReadingListScreen'],
+  ['the archive', '/archive/', 'screen.Archive'],
+  ['a tag list', '/tag/water-safety/', 'screen.Tag'],
+  ['the games', '/games', 'screen.GamesScreen'],
+  ['the quick links', '/links', 'screen.LinksScreen'],
+  ['the true or false game', '/true-false-game', 'screen.TrueFalseGame'],
+  ['its scoreboard', '/true-false-scoreboard', 'screen.TrueFalseScoreboard'],
+] as const;
+
 /** The body's frame has drawn its page, so its height and links are settled. */
 async function bodyShown(page: Page) {
   const frame = shown(page, 'article.body.html.frame');
@@ -63,6 +74,24 @@ for (const { theme, nightVisionMode } of THEMES) {
       await expect(menu.getByRole('heading', { level: 1 })).toHaveCount(0);
       await expectAccessible(page, { name: `menu ${theme}` });
     });
+
+    test('the sign-in screen', async ({ page }) => {
+      await seedStorage(page, { nightVisionMode });
+      await page.goto('/');
+      await page.getByTestId('welcome.login').click();
+      await expect(page.getByTestId('screen.Login')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, { name: `sign-in ${theme}` });
+    });
+
+    for (const [what, path, root] of TAB_SCREENS) {
+      test(`${what}`, async ({ page, request, baseURL }) => {
+        await signIn(page, request, baseURL!, { nightVisionMode });
+        await page.goto(path);
+        await expect(shown(page, root)).toBeVisible({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, { name: `${what} ${theme}` });
+      });
+    }
 
     for (const [kind, path] of ARTICLES) {
       test(`${kind}`, async ({ page, request, baseURL }) => {

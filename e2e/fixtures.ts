@@ -177,6 +177,11 @@ export const PUBLISHER_COLOURS: readonly { colour: string; background: string; t
     text: "a collection entry's date and deck, grey #777",
   },
   { colour: '#9f9f9f', background: '#ffffff', text: "a table cell's column name, #9f9f9f" },
+  {
+    colour: '#c29b1f',
+    background: '#ffffff',
+    text: "a fact check's rating under its headline, gold #c29b1f",
+  },
   { colour: '#888888', background: '#ffffff', text: "a live update's date line, grey #888" },
   {
     colour: '#aaaaaa',
