@@ -13,6 +13,7 @@ import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { profileEndpoints } from './endpoints/profile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
+    ...profileEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

@@ -114,7 +114,8 @@ function inCategory(slug: string) {
   return articles.filter((a) => a.categories.some((c) => c.slug === slug)).sort(byNewest);
 }
 
-const REVIEW_ACTIONS = new Set(['clicked_rated', 'clicked_cancel']);
+// The article's review prompt reports what the reader chose; the profile menu's "Rate Us" its own action.
+const REVIEW_ACTIONS = new Set(['clicked_rated', 'clicked_cancel', 'custom_modal_rate']);
 const REVIEW_MODAL_TYPES = new Set(['API', 'custom_alert']);
 
 export const articleEndpoints: EndpointTable = {
