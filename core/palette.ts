@@ -525,7 +525,7 @@ export const profilePalette: { day: ProfileColors; night: ProfileColors } = {
     notificationIconDisc: '#333',
     notificationMessage: '#bbb',
     notificationTime: '#888',
-    notificationMenu: '#2a2a2a',
+    notificationMenu: '#333',
     emptyBell: '#555',
     markAllButton: '#2a2a2a',
     markAllText: '#ddd',

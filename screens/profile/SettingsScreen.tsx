@@ -148,9 +148,13 @@ export function SettingsScreen() {
   }
 
   const sectionTitle = (title: string) => (
-    <View style={[styles.section, isTablet && styles.column]}>
+    <View style={styles.section}>
       <Text
-        style={[styles.sectionTitle, { color: colors.text, fontSize: sectionSize }]}
+        style={[
+          styles.sectionTitle,
+          isTablet && styles.column,
+          { color: colors.text, fontSize: sectionSize },
+        ]}
         accessibilityRole="header"
       >
         {title}
@@ -217,9 +221,9 @@ export function SettingsScreen() {
 
         {sectionTitle('Notification Settings')}
         {failed ? (
-          <View style={[styles.notice, isTablet && styles.column]}>
+          <View style={styles.notice}>
             <Text
-              style={{ color: colors.errorText, fontSize: bodySize }}
+              style={[isTablet && styles.column, { color: colors.errorText, fontSize: bodySize }]}
               accessibilityRole="alert"
               testID="settings.preferences.error"
             >
