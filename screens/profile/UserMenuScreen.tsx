@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -91,6 +91,66 @@ export function UserMenuScreen() {
   const rowProps = { nightVision, isTablet, sizes };
   const divider = [styles.divider, { backgroundColor: colors.rule }];
 
+  const lock = (
+    <Image
+      source={ICONS.lock}
+      resizeMode="contain"
+      style={[styles.lock, { tintColor: colors.strongText }]}
+      accessibilityLabel="Needs an account"
+      testID="profile.row.account.lock"
+    />
+  );
+  // The contact row stands apart from the rest, above a band of the page's colour.
+  const rows: (Omit<ComponentProps<typeof MenuRow>, keyof typeof rowProps | 'testID'> & {
+    key: string;
+  })[] = [
+    {
+      key: 'contact',
+      title: 'Contact Us',
+      subLine: 'Give feedback, report an issue, or submit a rumor',
+      icon: ICONS.contact,
+      onPress: () => navigation.navigate('Contact'),
+    },
+    {
+      key: 'notifications',
+      title: 'Notification Center',
+      subLine: 'View your notifications',
+      icon: ICONS.notifications,
+      showDot: showsUnreadDot(notification_count),
+      onPress: () => navigation.navigate('Notifications'),
+    },
+    {
+      key: 'account',
+      title: 'Account Information',
+      subLine: 'Email/Username/Password',
+      icon: ICONS.account,
+      right: guest ? lock : undefined,
+      onPress: guest ? showGuestAlert : () => navigation.navigate('UserInformation'),
+    },
+    {
+      key: 'newsletters',
+      title: 'Newsletter Subscriptions',
+      subLine: 'Manage your preferences',
+      icon: ICONS.newsletters,
+      onPress: () => navigation.navigate('Newsletters'),
+    },
+    {
+      key: 'settings',
+      title: 'Settings',
+      subLine: 'Privacy, display & notification preferences',
+      icon: ICONS.settings,
+      onPress: () => navigation.navigate('Settings'),
+    },
+    {
+      key: 'rating',
+      title: 'Rate This App',
+      subLine: 'Share your feedback on the app store',
+      icon: ICONS.rating,
+      right: null,
+      onPress: showRatingAlert,
+    },
+  ];
+
   const handle_logout = () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
@@ -130,72 +190,12 @@ export function UserMenuScreen() {
       </View>
 
       <View style={styles.rows}>
-        <MenuRow
-          {...rowProps}
-          title="Contact Us"
-          subLine="Give feedback, report an issue, or submit a rumor"
-          icon={ICONS.contact}
-          onPress={() => navigation.navigate('Contact')}
-          testID="profile.row.contact"
-        />
-        <View style={styles.band} />
-        <MenuRow
-          {...rowProps}
-          title="Notification Center"
-          subLine="View your notifications"
-          icon={ICONS.notifications}
-          showDot={showsUnreadDot(notification_count)}
-          onPress={() => navigation.navigate('Notifications')}
-          testID="profile.row.notifications"
-        />
-        <View style={divider} />
-        <MenuRow
-          {...rowProps}
-          title="Account Information"
-          subLine="Email/Username/Password"
-          icon={ICONS.account}
-          right={
-            guest ? (
-              <Image
-                source={ICONS.lock}
-                resizeMode="contain"
-                style={[styles.lock, { tintColor: colors.strongText }]}
-                accessibilityLabel="Needs an account"
-                testID="profile.row.account.lock"
-              />
-            ) : undefined
-          }
-          onPress={guest ? showGuestAlert : () => navigation.navigate('UserInformation')}
-          testID="profile.row.account"
-        />
-        <View style={divider} />
-        <MenuRow
-          {...rowProps}
-          title="Newsletter Subscriptions"
-          subLine="Manage your preferences"
-          icon={ICONS.newsletters}
-          onPress={() => navigation.navigate('Newsletters')}
-          testID="profile.row.newsletters"
-        />
-        <View style={divider} />
-        <MenuRow
-          {...rowProps}
-          title="Settings"
-          subLine="Privacy, display & notification preferences"
-          icon={ICONS.settings}
-          onPress={() => navigation.navigate('Settings')}
-          testID="profile.row.settings"
-        />
-        <View style={divider} />
-        <MenuRow
-          {...rowProps}
-          title="Rate This App"
-          subLine="Share your feedback on the app store"
-          icon={ICONS.rating}
-          right={null}
-          onPress={showRatingAlert}
-          testID="profile.row.rating"
-        />
+        {rows.map(({ key, ...row }, index) => (
+          <Fragment key={key}>
+            {index === 0 ? null : <View style={index === 1 ? styles.band : divider} />}
+            <MenuRow {...rowProps} {...row} testID={`profile.row.${key}`} />
+          </Fragment>
+        ))}
       </View>
 
       <TouchableOpacity

@@ -9,6 +9,7 @@ import {
   type Envelope,
   type HttpAnswer,
 } from '../api';
+import { changeDisplay } from './accounts';
 import {
   DEFAULT_PREFERENCES,
   NOTIFICATION_PREFERENCE_KEYS,
@@ -157,20 +158,7 @@ export const profileEndpoints: EndpointTable = {
     handle(ctx) {
       const shown = flag(ctx, 'show_fact_check_rating');
       if (shown === null) return refuse(400, 'show_fact_check_rating must be 0 or 1.');
-      if (ctx.account) {
-        ctx.account.display_settings = {
-          ...ctx.account.display_settings,
-          fact_check_display: shown,
-        };
-        return { success: true, display_settings: ctx.account.display_settings };
-      }
-      const current = ctx.state.guestDisplay.get(ctx.readerKey) ?? {
-        fact_check_display: 0,
-        font_size: 'medium',
-      };
-      const next = { ...current, fact_check_display: shown };
-      ctx.state.guestDisplay.set(ctx.readerKey, next);
-      return { success: true, display_settings: next };
+      return { success: true, display_settings: changeDisplay(ctx, { fact_check_display: shown }) };
     },
   },
 
