@@ -121,4 +121,13 @@ describe('articleParamsFor', () => {
       expect(articleParamsFor('OPEN_COMMENT_REPLY_ACTIVITY', fields)).toBeNull();
     },
   );
+
+  it.each(['/\\evil.example/news/x', '/news/../../api/3.3/get_reading_list/', '//evil.example/x'])(
+    'gives nothing for an address that would leave the site: %j',
+    (article_url) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 });

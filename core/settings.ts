@@ -48,3 +48,6 @@ export const STORE_PAGE_URL = `${STORE_ORIGIN}/store/apps/details?id=${APP_PACKA
 export const API_VERSION = '3.3';
 export const API_BASE = `${SITE_ORIGIN}/api/${API_VERSION}/`;
 export const PLATFORM_NAME = 'android';
+
+/** The site's name, as its page titles end ("..., Author at Quelvo"). */
+export const SITE_TITLE = 'Quelvo';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView } from '../../components/usePageView';
 import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../../core/displaySizes';
 import { profileColors, profileFixed } from '../../core/palette';
@@ -108,11 +109,9 @@ export function NotificationsScreen() {
       testID="screen.Notifications"
     >
       {state.loading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.spinner}
-          style={styles.spinner}
-          accessibilityLabel="Loading notifications"
+        <ScreenSpinner
+          dark={nightVision}
+          background={colors.notificationPage}
           testID="notifications.loading"
         />
       ) : (
@@ -179,7 +178,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { marginTop: 100 },
   listContent: { paddingBottom: 100 },
   emptyContent: { flexGrow: 1 },
 });

@@ -80,13 +80,18 @@ describe('the notification preferences', () => {
     expect(screen.queryByTestId('settings.preferences.error')).toBeNull();
   });
 
-  it('after a failed load show disabled, with a short error, rather than all on', async () => {
+  it('after a failed load show disabled, with a short error and a retry, rather than all on', async () => {
     await open({ preferences: [] });
     expect(screen.getByTestId('settings.preferences.error')).toBeTruthy();
     for (const label of PREFERENCES) {
       expect(isOn(label)).toBe(false);
       expect(toggle(label).props.disabled).toBe(true);
     }
+    get.mockResolvedValue({ comment_reply: 0 } as never);
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(screen.queryByTestId('settings.preferences.error')).toBeNull();
+    expect(PREFERENCES.map(isOn)).toEqual([false, true, true, true, true, true]);
+    expect(toggle('News Alerts').props.disabled).toBe(false);
   });
 
   it('each change is posted with its key', async () => {

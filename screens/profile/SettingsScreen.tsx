@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { READING_COLUMN } from '../../components/ContentWrapper';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size, type DisplaySize } from '../../core/displaySizes';
 import { openLink, openSettingsForUser } from '../../core/openers';
@@ -72,30 +69,32 @@ export function SettingsScreen() {
   const [fontLabel, setFontLabel] = useState(() => fontSizeLabel(display_settings?.font_size));
   const [preferences, setPreferences] = useState<PreferencesLoad | null>(null);
 
-  const updateUser = useRef(update_user);
+  const userInfoSink = useUserInfoSink();
+  const live = useRef(true);
   useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const loadPreferences = useCallback(async () => {
+    const answer = await getAPI('get_notification_preferences/', '', userInfoSink);
+    if (live.current) setPreferences(readPreferences(answer));
+  }, [userInfoSink]);
 
   useEffect(() => {
-    let live = true;
     const fetchSettings = async () => {
       try {
         const allowed = await get_current_notification_status();
-        if (live) setPushAllowed(allowed);
-        const answer = await getAPI('get_notification_preferences/', '', (info) =>
-          updateUser.current(info),
-        );
-        if (live) setPreferences(readPreferences(answer));
+        if (live.current) setPushAllowed(allowed);
+        await loadPreferences();
       } finally {
-        if (live) setLoading(false);
+        if (live.current) setLoading(false);
       }
     };
     void fetchSettings();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [loadPreferences]);
 
   const colors = profileColors(nightVision);
   const size = display_settings?.font_size;
@@ -135,16 +134,7 @@ export function SettingsScreen() {
     setOpenPicker((open) => (open === picker ? null : picker));
 
   if (loading || !night_vision_loaded) {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.panel }]} testID="screen.Settings">
-        <ActivityIndicator
-          size="large"
-          color={colors.spinner}
-          style={styles.spinner}
-          accessibilityLabel="Loading settings"
-        />
-      </View>
-    );
+    return <ScreenSpinner dark={nightVision} background={colors.panel} testID="screen.Settings" />;
   }
 
   const sectionTitle = (title: string) => (
@@ -152,7 +142,7 @@ export function SettingsScreen() {
       <Text
         style={[
           styles.sectionTitle,
-          isTablet && styles.column,
+          isTablet && READING_COLUMN,
           { color: colors.text, fontSize: sectionSize },
         ]}
         accessibilityRole="header"
@@ -221,14 +211,13 @@ export function SettingsScreen() {
 
         {sectionTitle('Notification Settings')}
         {failed ? (
-          <View style={styles.notice}>
-            <Text
-              style={[isTablet && styles.column, { color: colors.errorText, fontSize: bodySize }]}
-              accessibilityRole="alert"
+          <View style={isTablet && READING_COLUMN}>
+            <LoadFailedNotice
+              onRetry={() => void loadPreferences()}
+              dark={nightVision}
+              message="Couldn't load your notification settings."
               testID="settings.preferences.error"
-            >
-              Your notification settings could not be loaded. Please try again later.
-            </Text>
+            />
           </View>
         ) : null}
         {PREFERENCE_ROWS.map(({ title, key }) => (
@@ -270,12 +259,9 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { marginTop: 100 },
   // 50 points of room below the last row once clear of the tab bar, which lies over the screen.
   content: { paddingBottom: 120 },
   section: { paddingHorizontal: 15, paddingTop: 24, paddingBottom: 10 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   sectionTitle: { fontWeight: 'bold' },
   terms: { textDecorationLine: 'underline' },
-  notice: { paddingHorizontal: 15, paddingBottom: 10 },
 });

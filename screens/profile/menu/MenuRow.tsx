@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { READING_COLUMN } from '../../../components/ContentWrapper';
 import { UnreadDot } from '../../../components/UnreadDot';
 import type { IconSize } from '../../../core/displaySizes';
 import { profileColors, profileFixed } from '../../../core/palette';
@@ -61,7 +62,7 @@ export function MenuRow({
       testID={testID}
       style={[styles.row, { backgroundColor: colors.panel }]}
     >
-      <View style={[styles.content, isTablet && styles.column]}>
+      <View style={[styles.content, isTablet && READING_COLUMN]}>
         <View style={iconSize}>
           <Image
             source={icon}
@@ -83,7 +84,6 @@ export function MenuRow({
 const styles = StyleSheet.create({
   row: { padding: 15 },
   content: { flexDirection: 'row', alignItems: 'center' },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   texts: { flex: 1, marginLeft: 15 },
   title: { fontWeight: '600' },
   subLine: { color: profileFixed.subLine, marginTop: 3 },

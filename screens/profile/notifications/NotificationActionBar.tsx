@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { READING_COLUMN } from '../../../components/ContentWrapper';
 import { profileColors, profileFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 
@@ -14,7 +15,7 @@ interface Props {
 export function NotificationActionBar({ nightVision, isTablet, onMarkAll, onDeleteAll }: Props) {
   const colors = profileColors(nightVision);
   return (
-    <View style={[styles.bar, isTablet && styles.column]}>
+    <View style={[styles.bar, isTablet && READING_COLUMN]}>
       <TouchableOpacity
         onPress={onMarkAll}
         delayPressIn={PRESS_FEEDBACK_DELAY_MS}
@@ -41,7 +42,6 @@ export function NotificationActionBar({ nightVision, isTablet, onMarkAll, onDele
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16 },
   text: { fontSize: 14, fontWeight: '600' },
   delete: { color: profileFixed.destructive },

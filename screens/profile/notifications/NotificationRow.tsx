@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { READING_COLUMN } from '../../../components/ContentWrapper';
 import { profileColors, profileFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { format_date, type NotificationItem } from './notificationRecords';
@@ -48,7 +49,7 @@ export function NotificationRow({
       testID={testID}
     >
       {unread ? <View style={styles.unreadBar} testID={`${testID}.unread`} /> : null}
-      <View style={[styles.content, isTablet && styles.column]}>
+      <View style={[styles.content, isTablet && READING_COLUMN]}>
         <TouchableOpacity
           onPress={onPress}
           activeOpacity={opens ? 0.6 : 1}
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'flex-start' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   disc: {
     width: 44,
     height: 44,

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useUserInfoSink } from '../../../components/useUserInfoSink';
 import { getAPI, postAPI } from '../../../core/api';
-import { useUser } from '../../../state/user';
+import { createLoadSequence } from '../../../core/loadSequence';
 import { readNotificationPage, type NotificationItem } from './notificationRecords';
 
 export const REFRESH_DELAY_MS = 2000;
@@ -36,7 +37,7 @@ function withSeen(list: NotificationItem[], keys: ReadonlySet<string> | null): N
  * already left never replaces the one they are on.
  */
 export function useNotifications(): NotificationsState {
-  const { update_user } = useUser();
+  const userInfoSink = useUserInfoSink();
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -44,12 +45,7 @@ export function useNotifications(): NotificationsState {
   const [total_pages, setTotalPages] = useState(1);
   const [refreshes, setRefreshes] = useState(0);
 
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
-
-  const newestLoad = useRef(0);
+  const [sequence] = useState(createLoadSequence);
   const mounted = useRef(true);
   const pageShown = useRef(1);
   const refreshWait = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,18 +57,20 @@ export function useNotifications(): NotificationsState {
     };
   }, []);
 
-  const fetch_notifications = useCallback(async (page = 1) => {
-    const ticket = ++newestLoad.current;
-    const answer = await getAPI('get_notifications/', `&page=${page}`, (info) =>
-      updateUser.current(info),
-    );
-    if (!mounted.current || ticket !== newestLoad.current) return;
-    const read = readNotificationPage(answer);
-    if (read.notifications) setNotifications(read.notifications);
-    if (read.total_pages !== undefined) setTotalPages(read.total_pages);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  const fetch_notifications = useCallback(
+    (page = 1) => {
+      const ticket = sequence.begin();
+      void getAPI('get_notifications/', `&page=${page}`, userInfoSink).then((answer) => {
+        if (!mounted.current || !sequence.isCurrent(ticket)) return;
+        const read = readNotificationPage(answer);
+        if (read.notifications) setNotifications(read.notifications);
+        if (read.total_pages !== undefined) setTotalPages(read.total_pages);
+        setLoading(false);
+        setRefreshing(false);
+      });
+    },
+    [sequence, userInfoSink],
+  );
 
   const showPage = useCallback((page: number) => {
     pageShown.current = page;
@@ -80,14 +78,14 @@ export function useNotifications(): NotificationsState {
   }, []);
 
   useEffect(() => {
-    void fetch_notifications(1);
+    fetch_notifications(1);
   }, [fetch_notifications]);
 
   const handle_page_change = useCallback(
     (page: number) => {
       showPage(page);
       setLoading(true);
-      void fetch_notifications(page);
+      fetch_notifications(page);
     },
     [fetch_notifications, showPage],
   );
@@ -98,7 +96,7 @@ export function useNotifications(): NotificationsState {
     refreshWait.current = setTimeout(() => {
       refreshWait.current = null;
       setRefreshes((count) => count + 1);
-      void fetch_notifications(pageShown.current);
+      fetch_notifications(pageShown.current);
     }, REFRESH_DELAY_MS);
   }, [fetch_notifications]);
 
@@ -123,7 +121,7 @@ export function useNotifications(): NotificationsState {
     if (!mounted.current) return;
     // The rows stay until page 1's answer replaces them: nothing goes before the service has said.
     showPage(1);
-    await fetch_notifications(1);
+    fetch_notifications(1);
   }, [fetch_notifications, showPage]);
 
   return {

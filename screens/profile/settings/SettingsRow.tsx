@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { READING_COLUMN } from '../../../components/ContentWrapper';
 import { profileColors } from '../../../core/palette';
 
 interface Props {
@@ -21,7 +22,7 @@ export function SettingsRow({ title, titleSize, nightVision, isTablet, children,
       style={[styles.row, { backgroundColor: colors.panel, borderBottomColor: colors.rule }]}
       testID={testID}
     >
-      <View style={[styles.content, isTablet && styles.column]}>
+      <View style={[styles.content, isTablet && READING_COLUMN]}>
         <Text style={[styles.title, { color: colors.text, fontSize: titleSize }]}>{title}</Text>
         {children}
       </View>
@@ -32,6 +33,5 @@ export function SettingsRow({ title, titleSize, nightVision, isTablet, children,
 const styles = StyleSheet.create({
   row: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth },
   content: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   title: { flex: 1, marginRight: 12 },
 });
