@@ -202,6 +202,23 @@ export const PUBLISHER_COLOURS: readonly { colour: string; background: string; t
     background: '#ffffff',
     text: "a live update's edit time, a lighter grey than its #888 date",
   },
+  {
+    colour: '#ffffff',
+    background: '#4caf50',
+    text: 'the true or false game\'s "True", white on green #4CAF50',
+  },
+  { colour: '#ffffff', background: '#f44336', text: 'its "False", white on red #F44336' },
+  { colour: '#ffffff', background: '#cccccc', text: 'its "Skip", white on grey #ccc' },
+  {
+    colour: '#007aff',
+    background: '#f3d77c',
+    text: 'its "View Scoreboard", blue #007AFF on the score panel #f3d77c',
+  },
+  {
+    colour: '#007aff',
+    background: '#fbd458',
+    text: "the same link at night, on the panel's #fbd458",
+  },
 ];
 
 export interface AccessibleOptions {
