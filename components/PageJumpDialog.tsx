@@ -34,6 +34,7 @@ export function PageJumpDialog({
       transparent
       animationType="slide"
       onRequestClose={onBack}
+      aria-label="Go to a page"
       supportedOrientations={[
         'portrait',
         'portrait-upside-down',

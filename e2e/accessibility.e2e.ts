@@ -7,6 +7,7 @@ import {
   expect,
   expectAccessible,
   holdRequests,
+  READER_EMAIL,
   seedStorage,
   shown,
   signIn,
@@ -124,6 +125,18 @@ for (const { theme, nightVisionMode } of THEMES) {
     });
   });
 }
+
+test('an alert is a dialog named by its title', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click();
+  await page.getByTestId('login.email').fill(READER_EMAIL);
+  await page.getByTestId('login.next').click();
+  await page.getByTestId('login.method.password').click();
+  await page.getByTestId('login.secret').fill('not-the-password');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByRole('dialog', { name: 'Login Failed' })).toBeVisible();
+  await expectAccessible(page, { name: 'alert', include: '[role="dialog"]' });
+});
 
 test('the bookmark is a toggle that says whether it stands pressed', async ({
   page,
