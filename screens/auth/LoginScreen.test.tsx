@@ -68,7 +68,7 @@ function Probe() {
 
 const Stack = createNativeStackNavigator();
 
-function OAuthProbe({ route }: { route: { params?: Record<string, unknown> } }) {
+function OAuthProbe({ route }: { route: { params?: object } }) {
   return <Text testID="opened.OAuth">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
@@ -360,7 +360,9 @@ describe('provider sign-in', () => {
 
   it('asks the service for its address with the return address, and hands every pair on, marked', async () => {
     get.mockResolvedValue(AUTHORIZED);
-    session.mockResolvedValue('quelvo://oauth?success=1&jwt=tok&provider=apple&oauth_handoff=forged');
+    session.mockResolvedValue(
+      'quelvo://oauth?success=1&jwt=tok&provider=apple&oauth_handoff=forged',
+    );
     await open();
     await press('login.provider.apple');
     expect(get).toHaveBeenCalledWith(
@@ -369,9 +371,10 @@ describe('provider sign-in', () => {
       expect.any(Function),
     );
     expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL);
-    const params = JSON.parse(
-      String(screen.getByTestId('opened.OAuth').props.children),
-    ) as Record<string, string>;
+    const params = JSON.parse(String(screen.getByTestId('opened.OAuth').props.children)) as Record<
+      string,
+      string
+    >;
     expect(params).toMatchObject({ success: '1', jwt: 'tok', provider: 'apple' });
     expect(params.oauth_handoff).not.toBe('forged');
     expect(returned_pairs(params.oauth_handoff)).toEqual({
