@@ -11,6 +11,7 @@ import {
 import { useAuth } from '../state/auth';
 import { useNightVision } from '../state/nightVision';
 import { useSession } from '../state/session';
+import { AppLinkListener } from './AppLinkListener';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { MainTabs } from './MainTabs';
@@ -53,6 +54,7 @@ export function NavigationContainerWrapper({
       >
         {signedIn ? <MainTabs /> : <AuthStack />}
         <PostLoginSetupModal />
+        <AppLinkListener />
       </NavigationContainer>
     </View>
   );
