@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { NativeServices, NativeServiceSettings } from './types';
 
@@ -13,7 +14,7 @@ const appId = settings.attributionAppId ?? '';
 const announced = new Set<string>();
 
 export const nativeServices = {
-  firebase: settings.firebase === true,
+  firebase: settings.firebasePlatforms?.includes(Platform.OS) === true,
   attribution: devKey !== '' && appId !== '' ? { devKey, appId } : null,
   announceOff(layer) {
     if (announced.has(layer)) return;

@@ -14,6 +14,7 @@ export interface NativeServices {
 
 /** The settings app.config.ts puts in the app's `extra`; the developer key is not among them. */
 export interface NativeServiceSettings {
-  firebase?: boolean;
+  /** The platforms whose Firebase service file the build was given. */
+  firebasePlatforms?: string[];
   attributionAppId?: string;
 }
