@@ -9,6 +9,10 @@ import {
 
 const RETURN_PATH = `/${AUTH_RETURN_SEGMENT}`;
 
+// Absent where the code runs outside a page (a static render, the unit tests).
+const pageLocation: Location | undefined =
+  typeof window === 'undefined' ? undefined : window.location;
+
 /**
  * A custom scheme can never end a session in a browser, so the session
  * returns to a page of the app's own site, opened in the session's window.
@@ -17,7 +21,7 @@ const RETURN_PATH = `/${AUTH_RETURN_SEGMENT}`;
  * the address bar nor in the window's history.
  */
 function completeAuthReturn(): void {
-  if (typeof window === 'undefined' || window.location.pathname !== RETURN_PATH) return;
+  if (pageLocation?.pathname !== RETURN_PATH) return;
   try {
     WebBrowser.maybeCompleteAuthSession();
   } catch (error) {
@@ -42,7 +46,7 @@ export const browser = {
     // With noopener the browser returns no handle, so a blocked popup cannot be told apart.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  authReturnUrl: typeof window === 'undefined' ? RETURN_PATH : window.location.origin + RETURN_PATH,
+  authReturnUrl: (pageLocation?.origin ?? '') + RETURN_PATH,
   async openAuthSession(url, returnUrl): Promise<AuthSessionResult> {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
     if (result.type === 'success') return { type: 'success', url: result.url };
