@@ -153,3 +153,36 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
+
+/** Opens the app signed out, at Welcome. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The code the stand-in "sent" to the e-mail, by e-mail or by SMS. */
+export async function sentCode(
+  request: APIRequestContext,
+  base: string,
+  email: string,
+): Promise<string> {
+  const answer = await request.get(`${base}/__standin__/codes`);
+  const { codes } = (await answer.json()) as { codes: { email: string; code: string }[] };
+  const found = codes.find((c) => c.email === email);
+  expect(found).toBeTruthy();
+  return found!.code;
+}
+
+/** The app's own alert dialog, which stands in for the system's in the browser. */
+export function dialog(page: Page) {
+  return page.getByTestId('alert.dialog');
+}
+
+export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
+  await expect(page.getByTestId('alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
+}
+
+export async function pressDialogButton(page: Page, name: string): Promise<void> {
+  await dialog(page).getByRole('button', { name }).click();
+}
