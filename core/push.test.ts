@@ -1,6 +1,7 @@
 import { messaging, pushTestSeam } from '../platform/push';
 import { AuthorizationStatus } from '../platform/push/types';
 import { postAPI } from './api';
+import { AUTH_ROUTES, TAB_NAMES } from './routes';
 import {
   articleParamsFor,
   check_and_handle_permission_change,
@@ -100,15 +101,8 @@ describe('articleParamsFor', () => {
 });
 
 describe('handle_notification_navigation', () => {
-  const SIGNED_IN = ['Home', 'ReadingList', 'Orvix', 'Links', 'Profile'];
-  const SIGNED_OUT = [
-    'Welcome',
-    'Login',
-    'OAuth',
-    'ForgotUsername',
-    'ForgotPassword',
-    'PushLoginApproval',
-  ];
+  const SIGNED_IN: string[] = [...TAB_NAMES];
+  const SIGNED_OUT: string[] = [...AUTH_ROUTES];
   const ARTICLE = { article_url: '/fact-check/x/', article_type: 'fact_check' };
 
   function fakeContainer(rootRoutes: string[], ready = true) {

@@ -186,3 +186,13 @@ export async function expectAlert(page: Page, title: string, message?: string): 
 export async function pressDialogButton(page: Page, name: string): Promise<void> {
   await dialog(page).getByRole('button', { name }).click();
 }
+
+/** The push message whose tap launches the app, put in place before its script runs. */
+export async function launchedBy(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (launch) => {
+      window.__quelvoLaunchNotification = { data: launch };
+    },
+    data as Record<string, string>,
+  );
+}

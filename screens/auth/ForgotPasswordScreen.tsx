@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { postAPI } from '../../core/api';
 import { recoveryColors, signInColors } from '../../core/palette';
@@ -10,7 +10,8 @@ import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
 import { is_email_address } from './emailAddress';
-import { formStyles } from './login/formStyles';
+import { emailFieldProps, formStyles } from './login/formStyles';
+import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
 
 const SENT_MESSAGE =
@@ -62,13 +63,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="screen.ForgotPassword"
-    >
+    <FormScroll testID="screen.ForgotPassword" contentStyle={styles.content}>
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           Reset Password
@@ -81,11 +76,7 @@ export function ForgotPasswordScreen() {
           value={email}
           onChangeText={setEmail}
           editable={!busy}
-          placeholder="Enter your email address"
-          placeholderTextColor={signInColors.placeholder}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldProps}
           autoComplete="email"
           returnKeyType="send"
           onSubmitEditing={() => void handleResetPassword()}
@@ -114,12 +105,11 @@ export function ForgotPasswordScreen() {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: signInColors.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   column: { width: '100%', maxWidth: 400 },
   title: {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../../core/api';
@@ -27,7 +27,8 @@ import {
   type SecretMethod,
 } from './login/loginLogic';
 import { MethodStep } from './login/MethodStep';
-import { formStyles } from './login/formStyles';
+import { emailFieldProps, formStyles } from './login/formStyles';
+import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
 import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
@@ -401,24 +402,14 @@ export function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="screen.Login"
-    >
+    <FormScroll testID="screen.Login" contentStyle={styles.content}>
       <View style={styles.column}>
         <Text style={formStyles.label}>Email Address</Text>
         <TextInput
           value={email}
           onChangeText={setEmail}
           editable={step === 1}
-          placeholder="Enter your email address"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldProps}
           autoComplete="username"
           textContentType="username"
           autoFocus
@@ -489,12 +480,11 @@ export function LoginScreen() {
           </Text>
         </Text>
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12 },
