@@ -482,3 +482,232 @@ export const gamesFixed = {
 export function gameColors(dark: boolean): GameColors {
   return dark ? gamesPalette.night : gamesPalette.day;
 }
+
+/** The Profile tab's screens: the profile menu, the notification centre and the settings screen. */
+export interface ProfileColors {
+  /** Behind the menu's rows. */
+  page: string;
+  notificationPage: string;
+  /** The menu's header band, its rows and the settings page. */
+  panel: string;
+  text: string;
+  /** The menu's "Archive ›" pill and the guest lock. */
+  strongText: string;
+  rule: string;
+  logoutButton: string;
+  logoutText: string;
+  notificationUnread: string;
+  notificationRead: string;
+  notificationIconDisc: string;
+  notificationMessage: string;
+  notificationTime: string;
+  notificationMenu: string;
+  emptyBell: string;
+  markAllButton: string;
+  markAllText: string;
+  deleteAllButton: string;
+  pageButton: string;
+  pageButtonText: string;
+  refreshTint: string;
+  termsLink: string;
+  dropdownBorder: string;
+  pickerCard: string;
+}
+
+export const profilePalette: { day: ProfileColors; night: ProfileColors } = {
+  day: {
+    page: '#f9f9f9',
+    notificationPage: '#f9f9f9',
+    panel: '#fff',
+    text: '#000',
+    strongText: '#000',
+    rule: '#e8e8e8',
+    logoutButton: '#ffe6e6',
+    logoutText: '#c00',
+    notificationUnread: '#fffef5',
+    notificationRead: '#fff',
+    notificationIconDisc: '#f5f5f5',
+    notificationMessage: '#666',
+    notificationTime: '#999',
+    notificationMenu: '#fff',
+    emptyBell: '#ccc',
+    markAllButton: '#eee',
+    markAllText: '#444',
+    deleteAllButton: '#fff0f0',
+    pageButton: '#eee',
+    pageButtonText: '#333',
+    refreshTint: '#666',
+    termsLink: '#3c4b5e',
+    dropdownBorder: '#ccc',
+    pickerCard: '#fff',
+  },
+  night: {
+    page: '#1f1f1f',
+    notificationPage: '#000',
+    panel: '#000',
+    text: '#fff',
+    strongText: '#fff',
+    rule: '#333',
+    logoutButton: '#a78282',
+    logoutText: '#900000',
+    notificationUnread: '#1f1a00',
+    notificationRead: '#1a1a1a',
+    notificationIconDisc: '#333',
+    notificationMessage: '#bbb',
+    notificationTime: '#888',
+    notificationMenu: '#333',
+    emptyBell: '#555',
+    markAllButton: '#2a2a2a',
+    markAllText: '#ddd',
+    deleteAllButton: '#3a1a1a',
+    pageButton: '#2a2a2a',
+    pageButtonText: '#ddd',
+    refreshTint: '#fff',
+    termsLink: '#efeff0',
+    dropdownBorder: '#555',
+    pickerCard: '#222',
+  },
+};
+
+/** Profile colours that are the same by day and by night. */
+export const profileFixed = {
+  accent: accents.yellow,
+  onAccent: '#000',
+  subLine: '#888',
+  chevron: '#ccc',
+  avatarTint: '#000',
+  logoutSpinner: '#fff',
+  destructive: '#d32f2f',
+  menuBackdrop: 'rgba(0, 0, 0, 0.5)',
+  pickerBackdrop: 'rgba(0, 0, 0, 0.6)',
+  switchOff: '#767577',
+  switchThumb: '#fff',
+  shadow: '#000',
+} as const;
+
+export function profileColors(dark: boolean): ProfileColors {
+  return dark ? profilePalette.night : profilePalette.day;
+}
+
+/** The pager under paged lists and its jump dialog. */
+export interface PagerColors {
+  row: string;
+  rowRule: string;
+  label: string;
+  dialog: string;
+  inputText: string;
+  placeholder: string;
+  inputBorder: string;
+}
+
+export const pagerPalette: { day: PagerColors; night: PagerColors } = {
+  day: {
+    row: '#fff',
+    rowRule: '#e7e7e7',
+    label: '#000',
+    dialog: '#fff',
+    inputText: '#000',
+    placeholder: '#888',
+    inputBorder: '#ccc',
+  },
+  night: {
+    row: '#121212',
+    rowRule: '#333',
+    label: '#fff',
+    dialog: '#222',
+    inputText: '#fff',
+    placeholder: '#aaa',
+    inputBorder: '#555',
+  },
+};
+
+export function pagerColors(dark: boolean): PagerColors {
+  return dark ? pagerPalette.night : pagerPalette.day;
+}
+
+/** The browsing screens: home, the paged lists, the reading list and their shared widgets. */
+export interface BrowseColors {
+  /** The large loading indicator. */
+  spinner: string;
+  /** Inside the pill-shaped search fields. */
+  searchField: string;
+  searchText: string;
+  searchPlaceholder: string;
+  /** The thin line under or between article rows. */
+  rowRule: string;
+  /** Descriptions under a list's title and the HTML texts of its header. */
+  description: string;
+  /** A section's description, which is brighter at night than the others. */
+  sectionDescription: string;
+  deck: string;
+  tagChip: string;
+  /** The rule under "Latest" and the plain topic headings. */
+  topicHeadingRule: string;
+  /** The heavy rule that ends each home section. */
+  sectionEnd: string;
+  loadingBar: string;
+  /** The band of a side-scrolling card and the text on it. */
+  cardBand: string;
+  cardBandText: string;
+  readingCard: string;
+  readingCardBorder: string;
+  readingDeck: string;
+}
+
+export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
+  day: {
+    spinner: '#000',
+    searchField: '#fff',
+    searchText: '#000',
+    searchPlaceholder: '#666',
+    rowRule: '#e0e0e0',
+    description: '#666',
+    sectionDescription: '#666',
+    deck: '#666',
+    tagChip: '#eee',
+    topicHeadingRule: accents.lightGold,
+    sectionEnd: '#eaeaea',
+    loadingBar: '#007AFF',
+    cardBand: '#000',
+    cardBandText: '#fff',
+    readingCard: '#fff',
+    readingCardBorder: '#eee',
+    readingDeck: '#444',
+  },
+  night: {
+    spinner: '#fff',
+    searchField: '#000',
+    searchText: '#fff',
+    searchPlaceholder: '#ccc',
+    rowRule: '#333',
+    description: '#ccc',
+    sectionDescription: '#fff',
+    deck: '#aaa',
+    tagChip: '#3e3e3e',
+    topicHeadingRule: '#726538',
+    sectionEnd: '#1a1a1a',
+    loadingBar: '#0A84FF',
+    cardBand: '#fff',
+    cardBandText: '#000',
+    readingCard: '#1f1f1f',
+    readingCardBorder: '#333',
+    readingDeck: '#ccc',
+  },
+};
+
+export function browseColors(dark: boolean): BrowseColors {
+  return dark ? browsePalette.night : browsePalette.day;
+}
+
+/** Browsing colours that are the same by day and by night. */
+export const browseFixed = {
+  dateIcon: '#eec234',
+  featuredLabel: '#fff',
+  /** The band along the bottom of the large politics picture, and the title on it. */
+  pictureBand: 'rgba(0, 0, 0, 0.6)',
+  pictureBandText: '#fff',
+  bookmarkDisc: '#000',
+  shadow: '#000',
+  pagerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  onAccent: '#000',
+} as const;

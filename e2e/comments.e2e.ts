@@ -140,7 +140,7 @@ test('a reply notification at launch opens the panel on the comments it names, o
     article_type: 'fact_check',
     comment_id: '1003',
     parent_id: '1001',
-    notification_id: '77',
+    notification_id: '5001',
   });
   await openSignedIn(page, request, baseURL!);
   await expect(page.getByTestId('comments.panel')).toBeVisible({ timeout: 20_000 });
@@ -149,7 +149,7 @@ test('a reply notification at launch opens the panel on the comments it names, o
     .poll(async () => (await requestsTo(request, baseURL!, 'mark_notification_as_read/')).length)
     .toBe(1);
   const [marked] = await requestsTo(request, baseURL!, 'mark_notification_as_read/');
-  expect(marked.fields.notification_id).toBe('77');
+  expect(marked.fields.notification_id).toBe('5001');
   const reply = page.getByTestId('comments.row.1003');
   await expect(reply).toBeVisible();
   await expect(reply).toHaveCSS('background-color', 'rgb(255, 248, 220)');

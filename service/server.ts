@@ -10,10 +10,12 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
-import { articleEndpoints } from './endpoints/articles';
+import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { notificationEndpoints } from './endpoints/notifications';
+import { profileEndpoints } from './endpoints/profile';
+import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { providerEndpoints, registerProviderPages } from './providers';
@@ -102,11 +104,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerApi(app, state, {
     ...accountEndpoints,
     ...articleEndpoints,
+    ...listEndpoints,
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
     ...notificationEndpoints,
     ...providerEndpoints,
+    ...profileEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);
@@ -114,6 +118,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
   registerProviderPages(app, state);
+  registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

@@ -114,14 +114,10 @@ describe('web sign-in approval', () => {
     assert.equal((await confirm('')).msg, 'This login request was not found.');
   });
 
-  it('takes mark-read calls only with their identifiers', async () => {
-    for (const [endpoint, field] of [
-      ['mark_notification_as_read/', 'notification_id'],
-      ['mark_push_notification_as_read/', 'push_notification_id'],
-    ]) {
-      assert.equal((await callApi(app, 'POST', endpoint)).status, 400);
-      const marked = await callApi(app, 'POST', endpoint, { fields: { [field]: '7' } });
-      assert.equal(marked.body.success, true);
-    }
+  it('marks a push message read only with its identifier', async () => {
+    const endpoint = 'mark_push_notification_as_read/';
+    assert.equal((await callApi(app, 'POST', endpoint)).status, 400);
+    const fields = { push_notification_id: '7', user_app_info_id: '3' };
+    assert.equal((await callApi(app, 'POST', endpoint, { fields })).body.success, true);
   });
 });

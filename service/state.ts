@@ -10,6 +10,13 @@ import {
   type FixtureAccount,
 } from './fixtures/accounts';
 import type { CrosswordChoice } from './fixtures/games';
+import {
+  fixtureNotifications,
+  READER_ID,
+  READER_PREFERENCES,
+  type NotificationPreferences,
+  type StoredNotification,
+} from './fixtures/notifications';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;
@@ -105,6 +112,12 @@ export class StandInState {
   webLogins = new Map<string, 'open' | 'expired' | 'answered'>();
   /** Accounts an identity provider created and the service has not finalised yet, by userInfo. */
   providerSignups = new Map<string, number>();
+  /** Each account's in-app notifications, newest first. */
+  notifications = new Map<number, StoredNotification[]>();
+  /** Notification preferences per reader (see readerKey); a reader without any gets the defaults. */
+  notificationPreferences = new Map<string, NotificationPreferences>();
+  /** The night-vision mode each reader last sent. */
+  nightVision = new Map<string, string>();
   private seq = 0;
 
   constructor() {
@@ -136,6 +149,9 @@ export class StandInState {
       [EXPIRED_WEB_LOGIN_TOKEN, 'expired'],
     ]);
     this.providerSignups.clear();
+    this.notifications = fixtureNotifications(Date.now());
+    this.notificationPreferences = new Map([[`account:${READER_ID}`, { ...READER_PREFERENCES }]]);
+    this.nightVision.clear();
     for (const fixture of fixtureAccounts) {
       const account: Account = {
         ...structuredClone(fixture),

@@ -1,16 +1,9 @@
-// What the phone says back about push messages and installs: notifications read, web
-// sign-ins approved, and where an installation came from.
+// What the phone says back about push messages and installs: push messages read, web
+// sign-ins approved, and where an installation came from. (Notifications of the reader's
+// notification centre are marked read in endpoints/profile.ts.)
 import { field, refuse, type EndpointTable } from '../api';
 
 export const notificationEndpoints: EndpointTable = {
-  'mark_notification_as_read/': {
-    method: 'POST',
-    handle({ fields }) {
-      if (!field(fields, 'notification_id')) return refuse(400, 'notification_id is required.');
-      return { success: true };
-    },
-  },
-
   'mark_push_notification_as_read/': {
     method: 'POST',
     handle({ fields }) {
