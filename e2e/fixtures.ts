@@ -187,20 +187,6 @@ export async function sentCode(
   return found!.code;
 }
 
-/** The app's own alert dialog, which stands in for the system's in the browser. */
-export function dialog(page: Page) {
-  return page.getByTestId('alert.dialog');
-}
-
-export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-export async function pressDialogButton(page: Page, name: string): Promise<void> {
-  await dialog(page).getByRole('button', { name }).click();
-}
-
 /** The push message whose tap launches the app, put in place before its script runs. */
 export async function launchedBy(page: Page, data: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
