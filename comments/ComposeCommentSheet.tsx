@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -13,14 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../components/IconButton';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { textOf } from '../core/records';
 import { keyboard } from '../platform/keyboard';
-import { commentStyles as s } from './commentStyles';
+import { commentStyles as s, placeholderColor } from './commentStyles';
 import { COMMENT_MAX_LENGTH } from './composeRules';
+import { DialogButton } from './DialogButton';
+import { DialogHeader } from './DialogHeader';
 import { authorName } from './rowLayout';
 import { ALL_ORIENTATIONS } from './sheetOrientations';
 import type { CommentRecord } from './types';
@@ -97,25 +97,15 @@ export function ComposeCommentSheet({
         style={[s.composeContainer, dark && s.composeContainerDark]}
         testID="comments.compose"
       >
-        <View
+        <DialogHeader
+          title="Commenting on"
+          titleStyle={[s.composeHeaderTitle, secondary, { fontSize: body }]}
+          onClose={closeComposeModal}
+          closeTestID="comments.compose.close"
           style={[s.composeHeader, dark && s.composeHeaderDark, { paddingTop: insets.top + 10 }]}
-        >
-          <Text
-            style={[s.composeHeaderTitle, secondary, { fontSize: body }]}
-            accessibilityRole="header"
-          >
-            Commenting on
-          </Text>
-          <IconButton
-            onPress={closeComposeModal}
-            label="Close"
-            testID="comments.compose.close"
-            style={s.composeCloseButton}
-            hitSlop={8}
-          >
-            <Text style={[s.composeCloseText, secondary, { fontSize: isTablet ? 26 : 20 }]}>✕</Text>
-          </IconButton>
-        </View>
+          closeStyle={s.composeCloseButton}
+          markStyle={[s.composeCloseText, secondary, { fontSize: isTablet ? 26 : 20 }]}
+        />
 
         <ScrollView
           style={styles.fill}
@@ -187,9 +177,7 @@ export function ComposeCommentSheet({
               value={draft}
               onChangeText={setDraft}
               placeholder="Share your thoughts..."
-              placeholderTextColor={
-                dark ? commentPalette.placeholder.night : commentPalette.placeholder.day
-              }
+              placeholderTextColor={placeholderColor(dark)}
               multiline
               maxLength={COMMENT_MAX_LENGTH}
               accessibilityLabel={replyTarget ? 'Your reply' : 'Your comment'}
@@ -212,23 +200,17 @@ export function ComposeCommentSheet({
           >
             {`${draft.length}/${COMMENT_MAX_LENGTH}`}
           </Text>
-          <TouchableOpacity
+          <DialogButton
+            label="Post"
             onPress={submitComment}
-            disabled={!canPost}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Post"
-            accessibilityState={{ disabled: !canPost, busy: posting }}
-            aria-disabled={!canPost}
             testID="comments.compose.post"
             style={[s.composeSubmitButton, !canPost && s.composeSubmitButtonDisabled]}
-          >
-            {posting ? (
-              <ActivityIndicator size="small" color={commentPalette.onAccent} />
-            ) : (
-              <Text style={[s.composeSubmitText, { fontSize: body }]}>Post</Text>
-            )}
-          </TouchableOpacity>
+            textStyle={s.composeSubmitText}
+            fontSize={body}
+            disabled={!canPost}
+            busy={posting}
+            spinnerColor={commentPalette.onAccent}
+          />
         </View>
         {children}
       </KeyboardAvoidingView>

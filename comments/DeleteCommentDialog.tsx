@@ -1,17 +1,10 @@
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
-import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
-import { commentStyles as s } from './commentStyles';
+import { commentStyles as s, placeholderColor } from './commentStyles';
+import { DialogButton } from './DialogButton';
 import { DimmedOverlay } from './DimmedOverlay';
 import { REASON_MAX_LENGTH } from './useCommentOptions';
 
@@ -67,9 +60,7 @@ export function DeleteCommentDialog({
             value={reason}
             onChangeText={onReasonChange}
             placeholder="Reason (optional)"
-            placeholderTextColor={
-              dark ? commentPalette.placeholder.night : commentPalette.placeholder.day
-            }
+            placeholderTextColor={placeholderColor(dark)}
             multiline
             maxLength={REASON_MAX_LENGTH}
             accessibilityLabel="Reason (optional)"
@@ -83,36 +74,29 @@ export function DeleteCommentDialog({
           />
         ) : null}
         <View style={s.deleteModalButtons}>
-          <TouchableOpacity
+          <DialogButton
+            label="Cancel"
             onPress={onCancel}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
             testID={`${testID}.cancel`}
             style={[s.deleteModalButton, s.deleteModalCancelButton]}
-          >
-            <Text style={[s.deleteModalCancelText, { fontSize }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+            textStyle={s.deleteModalCancelText}
+            fontSize={fontSize}
+          />
+          <DialogButton
+            label="Delete"
             onPress={onConfirm}
-            disabled={busy}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            accessibilityState={{ disabled: busy, busy }}
             testID={`${testID}.confirm`}
             style={[
               s.deleteModalButton,
               s.deleteModalConfirmButton,
               busy && s.deleteModalConfirmButtonDisabled,
             ]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={commentPalette.onDestructive} />
-            ) : (
-              <Text style={[s.deleteModalConfirmText, { fontSize }]}>Delete</Text>
-            )}
-          </TouchableOpacity>
+            textStyle={s.deleteModalConfirmText}
+            fontSize={fontSize}
+            disabled={busy}
+            busy={busy}
+            spinnerColor={commentPalette.onDestructive}
+          />
         </View>
       </View>
     </DimmedOverlay>

@@ -1,18 +1,11 @@
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton } from '../components/IconButton';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
-import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
-import { commentStyles as s } from './commentStyles';
+import { commentStyles as s, placeholderColor } from './commentStyles';
+import { DialogButton } from './DialogButton';
+import { DialogHeader } from './DialogHeader';
 import { DimmedOverlay } from './DimmedOverlay';
 import { REASON_MAX_LENGTH } from './useCommentOptions';
 
@@ -43,7 +36,7 @@ export function ReportCommentDialog({
   isTablet,
   fontSizeSetting,
 }: ReportCommentDialogProps) {
-  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const body = get_font_size(fontSizeSetting, 'body_text');
   const textColor = dark ? styles.textDark : null;
   return (
     <DimmedOverlay onClose={onClose} closeLabel="Close Report Comment" testID="comments.report">
@@ -56,39 +49,27 @@ export function ReportCommentDialog({
         {thanks ? (
           <View style={s.reportSuccessContainer} testID="comments.report.thanks">
             <Text
-              style={[
-                s.reportSuccessText,
-                dark && s.reportSuccessTextDark,
-                { fontSize: size('body_text') },
-              ]}
+              style={[s.reportSuccessText, dark && s.reportSuccessTextDark, { fontSize: body }]}
             >
               Thank you for reporting this, we will look into it.
             </Text>
           </View>
         ) : (
           <>
-            <View style={s.reportHeader}>
-              <Text
-                style={[s.reportTitle, textColor, { fontSize: size('title_medium') }]}
-                accessibilityRole="header"
-              >
-                Report Comment
-              </Text>
-              <IconButton
-                onPress={onClose}
-                label="Close"
-                testID="comments.report.close"
-                style={s.reportCloseButton}
-                hitSlop={8}
-              >
-                <Text style={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}>
-                  ✕
-                </Text>
-              </IconButton>
-            </View>
-            <Text
-              style={[s.reportLabel, dark && styles.secondaryDark, { fontSize: size('body_text') }]}
-            >
+            <DialogHeader
+              title="Report Comment"
+              titleStyle={[
+                s.reportTitle,
+                textColor,
+                { fontSize: get_font_size(fontSizeSetting, 'title_medium') },
+              ]}
+              onClose={onClose}
+              closeTestID="comments.report.close"
+              style={s.reportHeader}
+              closeStyle={s.reportCloseButton}
+              markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
+            />
+            <Text style={[s.reportLabel, dark && styles.secondaryDark, { fontSize: body }]}>
               Why are you reporting this comment?
             </Text>
             <TextInput
@@ -96,9 +77,7 @@ export function ReportCommentDialog({
               value={reason}
               onChangeText={onReasonChange}
               placeholder="Provide context (optional)"
-              placeholderTextColor={
-                dark ? commentPalette.placeholder.night : commentPalette.placeholder.day
-              }
+              placeholderTextColor={placeholderColor(dark)}
               multiline
               maxLength={REASON_MAX_LENGTH}
               accessibilityLabel="Why are you reporting this comment?"
@@ -107,25 +86,20 @@ export function ReportCommentDialog({
                 s.reportInput,
                 dark && s.reportInputDark,
                 isTablet && styles.inputTablet,
-                { fontSize: size('body_text') },
+                { fontSize: body },
               ]}
             />
-            <TouchableOpacity
+            <DialogButton
+              label="Report"
               onPress={onSubmit}
-              disabled={sending}
-              delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-              accessibilityRole="button"
-              accessibilityLabel="Report"
-              accessibilityState={{ disabled: sending, busy: sending }}
               testID="comments.report.submit"
               style={[s.reportSubmitButton, sending && s.reportSubmitButtonDisabled]}
-            >
-              {sending ? (
-                <ActivityIndicator size="small" color={commentPalette.onAccent} />
-              ) : (
-                <Text style={[s.reportSubmitText, { fontSize: size('body_text') }]}>Report</Text>
-              )}
-            </TouchableOpacity>
+              textStyle={s.reportSubmitText}
+              fontSize={body}
+              disabled={sending}
+              busy={sending}
+              spinnerColor={commentPalette.onAccent}
+            />
           </>
         )}
       </View>

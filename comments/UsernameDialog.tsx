@@ -5,16 +5,15 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
-import { IconButton } from '../components/IconButton';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
-import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { keyboard } from '../platform/keyboard';
-import { commentStyles as s } from './commentStyles';
+import { commentStyles as s, placeholderColor } from './commentStyles';
+import { DialogButton } from './DialogButton';
+import { DialogHeader } from './DialogHeader';
 import { DimmedOverlay } from './DimmedOverlay';
 import { ALL_ORIENTATIONS } from './sheetOrientations';
 import { USERNAME_MAX_LENGTH, type UsernameRequirement } from './useUsernameRequirement';
@@ -100,25 +99,15 @@ export function UsernameDialog({
             aria-modal
             testID="username.dialog"
           >
-            <View style={s.usernameHeader}>
-              <Text
-                style={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
-                accessibilityRole="header"
-              >
-                {title}
-              </Text>
-              <IconButton
-                onPress={close}
-                label="Close"
-                testID="username.close"
-                style={s.usernameCloseButton}
-                hitSlop={8}
-              >
-                <Text style={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}>
-                  ✕
-                </Text>
-              </IconButton>
-            </View>
+            <DialogHeader
+              title={title}
+              titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
+              onClose={close}
+              closeTestID="username.close"
+              style={s.usernameHeader}
+              closeStyle={s.usernameCloseButton}
+              markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
+            />
             <Text
               style={[
                 s.usernameLabel,
@@ -135,9 +124,7 @@ export function UsernameDialog({
                 onChangeText={setName}
                 onSubmitEditing={() => void submit()}
                 placeholder="Enter your display name"
-                placeholderTextColor={
-                  dark ? commentPalette.placeholder.night : commentPalette.placeholder.day
-                }
+                placeholderTextColor={placeholderColor(dark)}
                 maxLength={USERNAME_MAX_LENGTH}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -154,41 +141,29 @@ export function UsernameDialog({
               </View>
             </View>
             <View style={s.usernameModalButtons}>
-              <TouchableOpacity
+              <DialogButton
+                label="Cancel"
                 onPress={close}
-                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
                 testID="username.cancel"
                 style={[s.usernameModalButton, s.usernameModalCancelButton]}
-              >
-                <Text style={[s.usernameModalCancelText, { fontSize: size('body_text') }]}>
-                  Cancel
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
+                textStyle={s.usernameModalCancelText}
+                fontSize={size('body_text')}
+              />
+              <DialogButton
+                label={confirmLabel}
                 onPress={() => void submit()}
-                disabled={disabled}
-                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                accessibilityRole="button"
-                accessibilityLabel={confirmLabel}
-                accessibilityState={{ disabled, busy: saving }}
-                aria-disabled={disabled}
                 testID="username.confirm"
                 style={[
                   s.usernameModalButton,
                   s.usernameModalConfirmButton,
                   disabled && s.usernameModalConfirmButtonDisabled,
                 ]}
-              >
-                {saving ? (
-                  <ActivityIndicator size="small" color={commentPalette.onAccent} />
-                ) : (
-                  <Text style={[s.usernameModalConfirmText, { fontSize: size('body_text') }]}>
-                    {confirmLabel}
-                  </Text>
-                )}
-              </TouchableOpacity>
+                textStyle={s.usernameModalConfirmText}
+                fontSize={size('body_text')}
+                disabled={disabled}
+                busy={saving}
+                spinnerColor={commentPalette.onAccent}
+              />
             </View>
           </View>
         </DimmedOverlay>

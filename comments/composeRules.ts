@@ -30,7 +30,11 @@ export function replyParentId(target: CommentRecord | null): number {
 /** The addressee of a reply to the comment: its author, unless that is the reader. */
 export function replyAddressee(target: CommentRecord, readerId: unknown): Addressee {
   if (isOwnComment(target, readerId)) return NO_ADDRESSEE;
-  return { tagging_user_id: numberOf(target.user_id), tagging_username: authorName(target) };
+  const author = numberOf(target.user_id);
+  return {
+    tagging_user_id: author !== null && author > 0 ? author : null,
+    tagging_username: authorName(target),
+  };
 }
 
 /** The new comment's id from the answer of a post; null when the answer carries none. */
