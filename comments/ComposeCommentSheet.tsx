@@ -91,6 +91,7 @@ export function ComposeCommentSheet({
       presentationStyle="fullScreen"
       supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={closeComposeModal}
+      onShow={compose.onSheetShow}
     >
       <KeyboardAvoidingView
         behavior={keyboard.avoidBehavior}

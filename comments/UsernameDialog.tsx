@@ -85,6 +85,7 @@ export function UsernameDialog({
       animationType="fade"
       supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={close}
+      onShow={requirement.onShow}
     >
       <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
         <DimmedOverlay onClose={close} closeLabel={`Close ${title}`} testID="username">

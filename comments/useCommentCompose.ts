@@ -19,11 +19,8 @@ import {
 } from './composeRules';
 import type { CommentRecord, CommentVoteState, PressedVote } from './types';
 import type { CommentThread } from './useCommentThread';
-import {
-  FOCUS_DELAY_MS,
-  useUsernameRequirement,
-  type UsernameRequirement,
-} from './useUsernameRequirement';
+import { useFocusOnOpen } from './useFocusOnOpen';
+import { useUsernameRequirement, type UsernameRequirement } from './useUsernameRequirement';
 
 /** A reply waits this long after its parent's replies open, so it lands in a list that shows them. */
 export const REPLY_OPEN_WAIT_MS = 150;
@@ -67,6 +64,8 @@ export interface CommentCompose {
   /** The display-name dialog: above the sheet while it is open, else above the panel. */
   nameDialog: UsernameRequirement;
   inputRef: RefObject<TextInput | null>;
+  /** The `onShow` of the sheet's Modal. */
+  onSheetShow: () => void;
 }
 
 /**
@@ -89,6 +88,7 @@ export function useCommentCompose({
   const [replyRootComment, setReplyRootComment] = useState<CommentRecord | null>(null);
   const [addressee, setAddressee] = useState<Addressee>(NO_ADDRESSEE);
   const inputRef = useRef<TextInput | null>(null);
+  const { opened: sheetOpened, onShow: onSheetShow } = useFocusOnOpen(inputRef, timeouts);
   const postingNow = useRef(false);
   const pendingVote = useRef<PendingVote | null>(null);
   const mounted = useRef(true);
@@ -114,8 +114,8 @@ export function useCommentCompose({
 
   const showSheet = useCallback(() => {
     setComposeOpen(true);
-    timeouts.later(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-  }, [timeouts]);
+    sheetOpened();
+  }, [sheetOpened]);
 
   const openComposeModal = useCallback(() => {
     clearCompose();
@@ -261,5 +261,6 @@ export function useCommentCompose({
     handleVoteWithUsernameCheck,
     nameDialog,
     inputRef,
+    onSheetShow,
   };
 }

@@ -7,7 +7,7 @@ import { textOf } from '../core/records';
 import { accepted } from './accepted';
 import { menuComment, type MenuAction, type MenuComment } from './commentMenu';
 import type { CommentThread } from './useCommentThread';
-import { FOCUS_DELAY_MS } from './useUsernameRequirement';
+import { FOCUS_DELAY_MS } from './useFocusOnOpen';
 
 /** How long the report dialog thanks the reader before it closes. */
 export const REPORT_THANKS_MS = 1500;

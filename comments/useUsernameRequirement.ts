@@ -7,13 +7,12 @@ import { hasFields, numberOf, textOf } from '../core/records';
 import { alerts } from '../platform/alert';
 import { useUser } from '../state/user';
 import { accepted } from './accepted';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 /** The longest display name the dialog takes. */
 export const USERNAME_MAX_LENGTH = 30;
 /** How long the name must rest before its availability is looked up. */
 export const USERNAME_CHECK_DELAY_MS = 500;
-/** Dialogs take the focus once they have had time to appear. */
-export const FOCUS_DELAY_MS = 100;
 
 /** Free (true), taken (false), or not known (null). */
 export type UsernameAvailability = boolean | null;
@@ -54,6 +53,8 @@ export interface UsernameRequirement {
   close: () => void;
   submit: () => Promise<void>;
   inputRef: RefObject<TextInput | null>;
+  /** The `onShow` of the dialog's Modal. */
+  onShow: () => void;
 }
 
 /**
@@ -75,6 +76,7 @@ export function useUsernameRequirement({
   const [usernameAvailable, setUsernameAvailable] = useState<UsernameAvailability>(null);
   const [saving, setSaving] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
+  const focus = useFocusOnOpen(inputRef, timeouts);
   const lookupTimer = useRef<TimeoutHandle | null>(null);
   // Each change of the name takes the next number; an answer for an earlier one is dropped.
   const lookupSeq = useRef(0);
@@ -122,11 +124,12 @@ export function useUsernameRequirement({
     setName('');
   }, [setName]);
 
+  const { opened, onShow } = focus;
   const open = useCallback(() => {
     setName('');
     setVisible(true);
-    timeouts.later(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-  }, [setName, timeouts]);
+    opened();
+  }, [setName, opened]);
 
   const close = useCallback(() => {
     reset();
@@ -174,5 +177,6 @@ export function useUsernameRequirement({
     close,
     submit,
     inputRef,
+    onShow,
   };
 }
