@@ -175,7 +175,7 @@ export function UsernameDialog({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tablet: { padding: 28, maxWidth: 560 },
+  tablet: { padding: 28, maxWidth: 700 },
   textDark: { color: commentPalette.text.night },
   secondaryDark: { color: commentPalette.secondaryText.night },
   takenDark: { color: commentPalette.destructive.night },
