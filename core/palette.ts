@@ -270,6 +270,43 @@ export function articleFooterColors(dark: boolean): ArticleFooterColors {
   return dark ? articleFooterPalette.night : articleFooterPalette.day;
 }
 
+/** The post-login sheet's own colours: it looks the same by day and at night. */
+export const postLoginSheetColors = {
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  card: '#fff',
+  band: '#4caf50',
+  bandText: '#fff',
+  title: '#111',
+  muted: '#626262',
+  rowBorder: '#e0e0e0',
+  rowBackground: '#fafafa',
+  button: '#000',
+  buttonText: '#fff',
+  never: '#aaa',
+} as const;
+
+/** The welcome and sign-in screens keep their own light colours, by day and at night. */
+export const signInColors = {
+  background: '#fff',
+  text: '#000',
+  muted: '#666',
+  label: '#333',
+  primary: accents.yellow,
+  onPrimary: '#000',
+  guestBand: '#f5f5f5',
+  rule: '#e0e0e0',
+  fieldBorder: '#ccc',
+  fieldBackground: '#fff',
+  placeholder: '#999',
+  methodBorder: '#ddd',
+  methodBackground: '#fafafa',
+  link: '#1a5fb4',
+  switchTrackOn: accents.yellow,
+  switchTrackOff: '#ccc',
+  switchThumb: '#fff',
+  icon: '#333',
+} as const;
+
 /**
  * The comment and tip screens' colours: by day and at night for the roles
  * that change, and the accent, warning and disabled colours they share.
@@ -410,3 +447,126 @@ export const gamesFixed = {
 export function gameColors(dark: boolean): GameColors {
   return dark ? gamesPalette.night : gamesPalette.day;
 }
+
+/** The pager under paged lists and its jump dialog. */
+export interface PagerColors {
+  row: string;
+  rowRule: string;
+  label: string;
+  dialog: string;
+  inputText: string;
+  placeholder: string;
+  inputBorder: string;
+}
+
+export const pagerPalette: { day: PagerColors; night: PagerColors } = {
+  day: {
+    row: '#fff',
+    rowRule: '#e7e7e7',
+    label: '#000',
+    dialog: '#fff',
+    inputText: '#000',
+    placeholder: '#888',
+    inputBorder: '#ccc',
+  },
+  night: {
+    row: '#121212',
+    rowRule: '#333',
+    label: '#fff',
+    dialog: '#222',
+    inputText: '#fff',
+    placeholder: '#aaa',
+    inputBorder: '#555',
+  },
+};
+
+export function pagerColors(dark: boolean): PagerColors {
+  return dark ? pagerPalette.night : pagerPalette.day;
+}
+
+/** The browsing screens: home, the paged lists, the reading list and their shared widgets. */
+export interface BrowseColors {
+  /** The large loading indicator. */
+  spinner: string;
+  /** Inside the pill-shaped search fields. */
+  searchField: string;
+  searchText: string;
+  searchPlaceholder: string;
+  /** The thin line under or between article rows. */
+  rowRule: string;
+  /** Descriptions under a list's title and the HTML texts of its header. */
+  description: string;
+  /** A section's description, which is brighter at night than the others. */
+  sectionDescription: string;
+  deck: string;
+  tagChip: string;
+  /** The rule under "Latest" and the plain topic headings. */
+  topicHeadingRule: string;
+  /** The heavy rule that ends each home section. */
+  sectionEnd: string;
+  loadingBar: string;
+  /** The band of a side-scrolling card and the text on it. */
+  cardBand: string;
+  cardBandText: string;
+  readingCard: string;
+  readingCardBorder: string;
+  readingDeck: string;
+}
+
+export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
+  day: {
+    spinner: '#000',
+    searchField: '#fff',
+    searchText: '#000',
+    searchPlaceholder: '#666',
+    rowRule: '#e0e0e0',
+    description: '#666',
+    sectionDescription: '#666',
+    deck: '#666',
+    tagChip: '#eee',
+    topicHeadingRule: accents.lightGold,
+    sectionEnd: '#eaeaea',
+    loadingBar: '#007AFF',
+    cardBand: '#000',
+    cardBandText: '#fff',
+    readingCard: '#fff',
+    readingCardBorder: '#eee',
+    readingDeck: '#444',
+  },
+  night: {
+    spinner: '#fff',
+    searchField: '#000',
+    searchText: '#fff',
+    searchPlaceholder: '#ccc',
+    rowRule: '#333',
+    description: '#ccc',
+    sectionDescription: '#fff',
+    deck: '#aaa',
+    tagChip: '#3e3e3e',
+    topicHeadingRule: '#726538',
+    sectionEnd: '#1a1a1a',
+    loadingBar: '#0A84FF',
+    cardBand: '#fff',
+    cardBandText: '#000',
+    readingCard: '#1f1f1f',
+    readingCardBorder: '#333',
+    readingDeck: '#ccc',
+  },
+};
+
+export function browseColors(dark: boolean): BrowseColors {
+  return dark ? browsePalette.night : browsePalette.day;
+}
+
+/** Browsing colours that are the same by day and by night. */
+export const browseFixed = {
+  dateIcon: '#eec234',
+  featuredLabel: '#fff',
+  /** The band along the bottom of the large politics picture, and the title on it. */
+  pictureBand: 'rgba(0, 0, 0, 0.6)',
+  pictureBandText: '#fff',
+  bookmarkDisc: '#000',
+  shadow: '#000',
+  pagerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  onAccent: '#000',
+} as const;

@@ -10,9 +10,10 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
-import { articleEndpoints } from './endpoints/articles';
+import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerApi(app, state, {
     ...accountEndpoints,
     ...articleEndpoints,
+    ...listEndpoints,
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
@@ -109,6 +111,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
+  registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

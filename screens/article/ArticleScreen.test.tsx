@@ -12,7 +12,9 @@ import { getAPI } from '../../core/api';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
-import { ArticleScreen, REFRESH_DELAY_MS } from './ArticleScreen';
+import { setUpScreenTests } from '../../test/screenTests';
+import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { ArticleScreen } from './ArticleScreen';
 import type { ArticleRecord } from './types';
 
 jest.mock('../../core/api', () => ({
@@ -83,16 +85,7 @@ async function open(params: object = { url: ARTICLE_URL, type: 'news' }) {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it('loads the article by its path, showing the skeleton until the header is in', async () => {
   let release!: (value: unknown) => void;
@@ -228,4 +221,26 @@ it('opens an author list with a slug that cannot name another endpoint', async (
   expect(navigation.getCurrentRoute()?.name).toBe('Article');
   fireEvent.press(dana);
   expect(await screen.findByTestId('screen.author')).toHaveTextContent('dana-reyes');
+});
+
+it('draws a header whose fields are of the wrong type without breaking', async () => {
+  answer(
+    record({
+      title: { en: 'Not a text' },
+      deck: ['Neither'],
+      authors: [
+        { id: 1, name: { first: 'A' }, slug: 'a' },
+        { id: 2, name: 'Dana Reyes', slug: 'dana-reyes' },
+      ],
+      image: { url: 'https://media.test/council.png', caption: { text: 'x' }, credit: 7 },
+    }),
+  );
+  await open();
+  await flush();
+  expect(screen.queryByTestId('article.title')).toBeNull();
+  expect(screen.queryByTestId('article.deck')).toBeNull();
+  expect(screen.getByTestId('article.byline')).toHaveTextContent(/^By Dana Reyes/);
+  expect(screen.getAllByTestId('article.byline.author')).toHaveLength(1);
+  expect(screen.getByTestId('article.picture.credit')).toHaveTextContent('Image courtesy of 7');
+  expect(screen.getByTestId('article.footer')).toBeTruthy();
 });
