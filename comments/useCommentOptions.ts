@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
 import { postAPI } from '../core/api';
+import { createLoadSequence } from '../core/loadSequence';
 import { textOf } from '../core/records';
 import { accepted } from './accepted';
 import { menuComment, type MenuAction, type MenuComment } from './commentMenu';
@@ -76,9 +77,9 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   const modReasonRef = useRef<TextInput | null>(null);
   const reportReasonRef = useRef<TextInput | null>(null);
   const busy = useRef({ deleting: false, modDeleting: false, reporting: false });
-  // Each opening of the report dialog takes the next number: a late answer or the
+  // Each opening or closing of the report dialog starts anew: a late answer or the
   // thanks' close belongs to the opening that sent it, not to a later one.
-  const reportRun = useRef(0);
+  const reportRuns = useRef(createLoadSequence());
   const thanksTimer = useRef<TimeoutHandle | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -101,7 +102,7 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const closeReportModal = useCallback(() => {
-    reportRun.current += 1;
+    reportRuns.current.begin();
     timeouts.cancel(thanksTimer.current);
     thanksTimer.current = null;
     setReportOpen(false);
@@ -175,7 +176,7 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   const submitReport = useCallback(async () => {
     const id = menuTarget?.id;
     if (busy.current.reporting || id === undefined || id === null) return;
-    const run = reportRun.current;
+    const run = reportRuns.current.begin();
     busy.current.reporting = true;
     setReporting(true);
     try {
@@ -183,12 +184,12 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
         comment_id: String(id),
         reason: reportReason.trim(),
       });
-      if (!mounted.current || run !== reportRun.current) return;
+      if (!mounted.current || !reportRuns.current.isCurrent(run)) return;
       if (!accepted(answer, REPORT_FAILED)) return;
       setThanks(true);
       thanksTimer.current = timeouts.later(() => {
         thanksTimer.current = null;
-        if (run === reportRun.current) closeReportModal();
+        if (reportRuns.current.isCurrent(run)) closeReportModal();
       }, REPORT_THANKS_MS);
     } finally {
       busy.current.reporting = false;

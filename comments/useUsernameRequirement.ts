@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
 import { postAPI } from '../core/api';
+import { createLoadSequence } from '../core/loadSequence';
 import { hasFields, numberOf, textOf } from '../core/records';
 import { alerts } from '../platform/alert';
 import { useUser } from '../state/user';
@@ -78,8 +79,8 @@ export function useUsernameRequirement({
   const inputRef = useRef<TextInput | null>(null);
   const focus = useFocusOnOpen(inputRef, timeouts);
   const lookupTimer = useRef<TimeoutHandle | null>(null);
-  // Each change of the name takes the next number; an answer for an earlier one is dropped.
-  const lookupSeq = useRef(0);
+  // Each change of the name starts anew; an answer for an earlier name is dropped.
+  const lookups = useRef(createLoadSequence());
   const savingNow = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ onSaved, onDismiss, refusalText, currentName, update_user });
@@ -100,7 +101,7 @@ export function useUsernameRequirement({
       setNameState(value);
       timeouts.cancel(lookupTimer.current);
       lookupTimer.current = null;
-      const seq = ++lookupSeq.current;
+      const ticket = lookups.current.begin();
       setUsernameAvailable(null);
       if (trimmed === '') {
         setChecking(false);
@@ -110,7 +111,7 @@ export function useUsernameRequirement({
       lookupTimer.current = timeouts.later(() => {
         lookupTimer.current = null;
         void postAPI('check_username_availability', '', { username: trimmed }).then((answer) => {
-          if (!mounted.current || seq !== lookupSeq.current) return;
+          if (!mounted.current || !lookups.current.isCurrent(ticket)) return;
           setUsernameAvailable(availabilityOf(answer));
           setChecking(false);
         });
