@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { alerts } from '../platform/alert';
-import { renderPanel, servePanel, threadAnswer, panelThread } from '../test/commentPanel';
+import { panelThread, renderPanel, servePanel, SETTLE, threadAnswer } from '../test/commentPanel';
 import { jsonResponse } from '../test/fetchFake';
 import { posts, type Responder } from '../test/serviceFake';
 
@@ -69,7 +69,7 @@ describe('the options menu', () => {
     await renderPanel();
     openMenu(10);
     choose('Mute User');
-    await screen.findByText('This user is muted. Tap to see anyway.');
+    await screen.findByText('This user is muted. Tap to see anyway.', {}, SETTLE);
     expect(posts(requests, 'mute_user')[0]).toMatchObject({ user_id: '510' });
     openMenu(10);
     expect(menuLabels()).toEqual(['Report', 'Unmute User']);
@@ -88,7 +88,7 @@ describe('deleting', () => {
     openMenu(20);
     choose('Delete');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(() => gone('comments.row.20'));
+    await waitFor(() => gone('comments.row.20'), SETTLE);
     gone('comments.delete');
     expect(posts(requests, 'delete_article_comment/')[0]).toMatchObject({ comment_id: '20' });
   });
@@ -109,7 +109,7 @@ describe('deleting', () => {
     choose('Mod Delete');
     fireEvent.changeText(screen.getByTestId('comments.modDelete.reason'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(() => gone('comments.row.10'));
+    await waitFor(() => gone('comments.row.10'), SETTLE);
     expect(posts(requests, 'mod_delete_comment')[0]).toMatchObject({
       comment_id: '10',
       reason: '',

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { alerts } from '../platform/alert';
-import { PANEL_ARTICLE_ID, PANEL_READER, renderPanel, servePanel } from '../test/commentPanel';
+import {
+  PANEL_ARTICLE_ID,
+  PANEL_READER,
+  renderPanel,
+  servePanel,
+  SETTLE,
+} from '../test/commentPanel';
 import { jsonResponse, textResponse } from '../test/fetchFake';
 import { posts } from '../test/serviceFake';
 
@@ -54,7 +60,7 @@ describe('writing a comment', () => {
       write('  Clear and useful.  ');
       expect(screen.getByTestId('comments.compose.count')).toHaveTextContent('21/2000');
       post();
-      await waitFor(sheetClosed);
+      await waitFor(sheetClosed, SETTLE);
 
       const [sent] = posts(requests, 'add_article_comment/');
       expect(Object.entries(sent).slice(0, 5)).toEqual([
@@ -82,7 +88,7 @@ describe('writing a comment', () => {
     expect(sheet().getByText('@user11')).toBeTruthy();
     write('Agreed.');
     post();
-    await waitFor(sheetClosed);
+    await waitFor(sheetClosed, SETTLE);
     expect(posts(requests, 'add_article_comment/')[0]).toMatchObject({
       parent_id: '10',
       tagging_user_id: '511',
@@ -178,7 +184,7 @@ describe('without a display name', () => {
     post();
     fireEvent.changeText(screen.getByTestId('username.input'), 'river.reader');
     fireEvent.press(screen.getByRole('button', { name: 'Save & Post' }));
-    await waitFor(sheetClosed);
+    await waitFor(sheetClosed, SETTLE);
     expect(posts(requests, 'add_article_comment/')[0]).toMatchObject({
       content: 'First words.',
       parent_id: '10',
@@ -201,7 +207,7 @@ describe('without a display name', () => {
     fireEvent.press(screen.getByTestId('comments.row.10.dislike'));
     fireEvent.changeText(screen.getByTestId('username.input'), 'river.reader');
     fireEvent.press(screen.getByRole('button', { name: 'Save & Vote' }));
-    await waitFor(() => expect(posts(requests, 'vote_article_comment/')).toHaveLength(1));
+    await waitFor(() => expect(posts(requests, 'vote_article_comment/')).toHaveLength(1), SETTLE);
     expect(posts(requests, 'vote_article_comment/')[0]).toMatchObject({
       comment_id: '10',
       direction: 'dislike',

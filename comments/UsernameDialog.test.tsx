@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { alerts } from '../platform/alert';
 import { useUser } from '../state/user';
 import { jsonResponse, textResponse } from '../test/fetchFake';
+import { SETTLE } from '../test/commentPanel';
 import { renderWithStores } from '../test/renderWithStores';
 import { held, posts, serve, type Responder } from '../test/serviceFake';
 import { UsernameDialog } from './UsernameDialog';
@@ -205,7 +206,7 @@ describe('saving the name', () => {
       jest.advanceTimersByTime(500);
     });
     confirm();
-    await waitFor(() => expect(onSaved).toHaveBeenCalledWith('river.reader'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith('river.reader'), SETTLE);
     expect(posts(requests, 'update_username')).toEqual([
       expect.objectContaining({ username: 'river.reader' }),
     ]);

@@ -11,6 +11,12 @@ import { serve, type Responder } from './serviceFake';
 // does in it. Test files mock the navigation (`useNavigation`) themselves.
 
 export const PANEL_ARTICLE_ID = 4101;
+
+/**
+ * For waitFor in flows that go through several requests and renders: a machine busy with
+ * other suites can take longer than waitFor's default second.
+ */
+export const SETTLE = { timeout: 5000 };
 export const PANEL_READER = { is_guest_mode: 0, user_id: 42, username: 'maria.k' };
 
 /** 10 (11, 12), 20 by the reader (just posted), 30 by an unknown author. */
