@@ -270,6 +270,62 @@ describe('page views of each list', () => {
     }
   });
 
+  // A failed page 2 keeps page 1's rows, but its view (if any) counts page 2 with the fallback title.
+  it.each<[string, ComponentType, string, object, [string, string][]]>([
+    [
+      'Tag',
+      TagScreen,
+      'Tag',
+      { tag_info: { name: 'Water Safety' } },
+      [['Water Safety', '?page=1']],
+    ],
+    [
+      'Category',
+      CategoryScreen,
+      'Category',
+      { category_info: { name: 'Science & Tech' } },
+      [['Science & Tech', '?page=1']],
+    ],
+    [
+      'FactCheckRating',
+      FactCheckRatingScreen,
+      'FactCheckRating',
+      { fact_check_info: { title: 'False' } },
+      [
+        ['False', '?page=1'],
+        ['Fact Check Rating Page', '?page=2'],
+      ],
+    ],
+    [
+      'Author',
+      AuthorScreen,
+      'Author',
+      { author_info: { name: 'Dana Whitfield' } },
+      [
+        ['Dana Whitfield, Author at Quelvo', '?page=1'],
+        ['Author Page', '?page=2'],
+      ],
+    ],
+    [
+      'Section',
+      SectionScreen,
+      'Section',
+      { section_info: { title: 'News' } },
+      [
+        ['News', '?page=1'],
+        ['Section', '?page=2'],
+      ],
+    ],
+  ])('a failed load of the %s list', async (_, component, route, info, expected) => {
+    answerInTurn({ total_pages: 3, articles: [article(1)], ...info }, []);
+    await open(component, route);
+    press('pager.next');
+    await flush();
+    expect(screen.getByTestId('list.error')).toBeTruthy();
+    expect(headlines()).toEqual(['Article 1']);
+    expect(views().map((view) => [view.title, view.search])).toEqual(expected);
+  });
+
   it('the section list sends one for a load that ends while another screen shows', async () => {
     const pending = holdAnswers();
     const navigation = await open(SectionScreen, 'Section');

@@ -1,0 +1,53 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import type { AddressWebViewProps } from './types';
+
+/** The phone's web view over a hosted page: it fills its room, scrolls, and may raise the keyboard itself. */
+export function NativeAddressWebView({
+  url,
+  injectedScript,
+  onMessage,
+  onLoadEnd,
+  accessibilityLabel,
+  testID,
+  ref,
+}: AddressWebViewProps) {
+  const view = useRef<WebView | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      stopLoading: () => view.current?.stopLoading(),
+    }),
+    [],
+  );
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data),
+    [onMessage],
+  );
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      injectedJavaScript={injectedScript}
+      onMessage={handleMessage}
+      onLoadEnd={onLoadEnd}
+      style={{ flex: 1, backgroundColor: 'transparent' }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      decelerationRate="normal"
+      keyboardDisplayRequiresUserAction={false}
+      javaScriptEnabled
+      domStorageEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+    />
+  );
+}
