@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeColors } from '../../core/palette';
 import { navigateToTarget, type RouteNavigator } from '../../core/routes';
@@ -9,18 +9,16 @@ import { useNightVision } from '../../state/nightVision';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LinkTapGate } from '../html/linkTapGate';
 import { resultAddress, resultTarget } from './siteSearchLink';
-import {
-  CAPTURE_SCRIPT,
-  FOCUS_SCRIPT,
-  readSiteSearchMessage,
-  siteSearchAddress,
-} from './siteSearchPage';
+import { CAPTURE_SCRIPT, FOCUS_SCRIPT, readSiteSearchMessage } from './searchPageScripts';
+import { siteSearchAddress } from './siteSearchAddress';
 
 export interface SiteSearchViewProps {
   /** What the page searches for as it opens; "" opens it without a query. */
   query: string;
   /** Where a tapped result's screen is opened (a navigate, not a push). */
   navigation: RouteNavigator;
+  /** The room it fills: room kept free below, for a bar that lies over it. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -28,7 +26,7 @@ export interface SiteSearchViewProps {
  * The site's hosted search page, filling the room it is given, in the
  * reader's theme; a tapped result opens the screen its address names.
  */
-export function SiteSearchView({ query, navigation, testID }: SiteSearchViewProps) {
+export function SiteSearchView({ query, navigation, style, testID }: SiteSearchViewProps) {
   const { nightVision } = useNightVision();
   const view = useRef<WebViewHandle | null>(null);
   const gate = useRef(new LinkTapGate());
@@ -61,7 +59,7 @@ export function SiteSearchView({ query, navigation, testID }: SiteSearchViewProp
 
   return (
     <View
-      style={[styles.fill, { backgroundColor: themeColors(nightVision).background }]}
+      style={[styles.fill, { backgroundColor: themeColors(nightVision).background }, style]}
       testID={testID}
     >
       <ErrorBoundary label="Site search">

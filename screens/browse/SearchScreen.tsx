@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SiteSearchView } from '../../components/siteSearch/SiteSearchView';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
@@ -19,5 +20,15 @@ export function SearchScreen() {
     screen_name: 'search',
   }));
   usePageView(pageView);
-  return <SiteSearchView query={query} navigation={navigation} testID="screen.SearchScreen" />;
+  return (
+    <SiteSearchView
+      query={query}
+      navigation={navigation}
+      style={styles.aboveTabBar}
+      testID="screen.SearchScreen"
+    />
+  );
 }
+
+// The tab bar lies over the bottom of the screen; the page's last results stay above it.
+const styles = StyleSheet.create({ aboveTabBar: { paddingBottom: 70 } });

@@ -1,16 +1,6 @@
-// The site's hosted search page as the app shows it: its address, the two
-// scripts the phone's web view runs in it, and the texts it sends back. The
-// scripts are plain ES5 so they run in every web view the app meets.
-
-import { encodeQueryValue } from '../../core/api';
-import { SITE_ORIGIN } from '../../core/settings';
-
-export const SITE_SEARCH_PATH = '/app_pages/site_search.php';
-
-/** The page for one query, in the reader's theme. */
-export function siteSearchAddress(query: string, night: boolean): string {
-  return `${SITE_ORIGIN}${SITE_SEARCH_PATH}?q=${encodeQueryValue(query)}&nightvision=${night ? 1 : 0}`;
-}
+// The two scripts the phone's web view runs in the site's hosted search
+// page, and the texts the page sends back. The scripts are plain ES5 so they
+// run in every web view the app meets.
 
 /**
  * Runs in every page once its document has loaded. The search widget marks
