@@ -1,8 +1,7 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AddressWebViewProps } from './types';
+import { useWebViewHandle } from './useWebViewHandle';
 
 /** The phone's web view over a hosted page: it fills its room, scrolls, and may raise the keyboard itself. */
 export function NativeAddressWebView({
@@ -14,21 +13,7 @@ export function NativeAddressWebView({
   testID,
   ref,
 }: AddressWebViewProps) {
-  const view = useRef<WebView | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
-      stopLoading: () => view.current?.stopLoading(),
-    }),
-    [],
-  );
-
-  const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data),
-    [onMessage],
-  );
+  const { view, handleMessage } = useWebViewHandle(ref, onMessage);
 
   return (
     <WebView

@@ -4,7 +4,7 @@ import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import type { HTMLWebViewProps } from '../../platform/webview/types';
 import { renderScreen } from '../../test/renderScreen';
-import { flush, setUpScreenTests } from '../../test/screenTests';
+import { answerHeld, flush, holdAnswers, setUpScreenTests } from '../../test/screenTests';
 import { AboutScreen } from './AboutScreen';
 
 jest.mock('../../core/api', () => ({
@@ -33,15 +33,6 @@ const page = (title: string, extra: object = {}) =>
     { sections: SECTIONS, mod_status: 0 },
   );
 
-type Pending = { resolve: (value: unknown) => void };
-function holdAnswers(): Pending[] {
-  const pending: Pending[] = [];
-  jest
-    .mocked(getAPI)
-    .mockImplementation(() => new Promise((resolve) => pending.push({ resolve })) as never);
-  return pending;
-}
-const answer = (pending: Pending, value: unknown) => act(async () => pending.resolve(value));
 const views = () =>
   jest
     .mocked(send_pageview_analytics)
@@ -66,7 +57,7 @@ it('asks for "about" without a slug, and counts the page once it has loaded, by 
   expect(getAPI).toHaveBeenCalledWith('get_about_section', '&slug=about', expect.any(Function));
   expect(screen.getByTestId('about.loading')).toBeTruthy();
   expect(views()).toEqual([]);
-  await answer(pending[0], page('About Quelvo'));
+  await answerHeld(pending[0], page('About Quelvo'));
   expect(views()).toEqual([['/about/about/', 'About Quelvo']]);
   expect(screen.getByTestId('about.title')).toHaveTextContent('About Quelvo');
   // The heading repeated in the body is left out: the title stands once, above it.
@@ -78,7 +69,7 @@ it('asks for "about" without a slug, and counts the page once it has loaded, by 
 it('shows a card per rating, each with its own description, opening its list', async () => {
   const pending = holdAnswers();
   await open({ slug: 'ratings' });
-  await answer(
+  await answerHeld(
     pending[0],
     page('Ratings', {
       fact_check_ratings: [
@@ -102,14 +93,14 @@ it('shows a card per rating, each with its own description, opening its list', a
 it('a menu entry counts the page being left, then the new page once it has loaded', async () => {
   const pending = holdAnswers();
   await open();
-  await answer(pending[0], page('About Quelvo'));
+  await answerHeld(pending[0], page('About Quelvo'));
   press('about.menuButton');
   expect(screen.getByTestId('about.menu')).toBeTruthy();
   press('about.menu.entry.1');
   await flush();
   expect(getAPI).toHaveBeenLastCalledWith('get_about_section', '&slug=team', expect.any(Function));
   expect(screen.getByTestId('about.loading')).toBeTruthy();
-  await answer(pending[1], page('Our Team'));
+  await answerHeld(pending[1], page('Our Team'));
   expect(views()).toEqual([
     ['/about/about/', 'About Quelvo'],
     ['/about/about/', 'About Quelvo'],
@@ -121,9 +112,9 @@ it('a menu entry counts the page being left, then the new page once it has loade
 it('a load that fails says so and keeps the menu, and a retry loads the page', async () => {
   const pending = holdAnswers();
   const navigation = await open();
-  await answer(pending[0], page('About Quelvo'));
+  await answerHeld(pending[0], page('About Quelvo'));
   act(() => navigation.setParams({ slug: 'team' } as never));
-  await answer(pending[1], []);
+  await answerHeld(pending[1], []);
   expect(screen.getByTestId('about.error')).toBeTruthy();
   expect(screen.queryByTestId('about.title')).toBeNull();
   press('about.menuButton');
@@ -132,6 +123,6 @@ it('a load that fails says so and keeps the menu, and a retry loads the page', a
   fireEvent.press(screen.getByTestId('about.menu.backdrop', { includeHiddenElements: true }));
   press('about.error.retry');
   expect(screen.getByTestId('about.loading')).toBeTruthy();
-  await answer(pending[2], page('Our Team'));
+  await answerHeld(pending[2], page('Our Team'));
   expect(screen.getByTestId('about.title')).toHaveTextContent('Our Team');
 });

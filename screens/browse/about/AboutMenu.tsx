@@ -1,13 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { ModalPanel } from '../../../components/ModalPanel';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys, textOf } from '../../../core/records';
@@ -27,74 +20,52 @@ export function AboutMenu({ visible, sections, onPick, onClose, theme }: AboutMe
   const colors = discoveryColors(theme.dark);
   const keys = entryKeys(sections.map((section) => section.slug));
   return (
-    <Modal
+    <ModalPanel
       visible={visible}
-      transparent
       animationType="fade"
       onRequestClose={onClose}
-      supportedOrientations={[
-        'portrait',
-        'portrait-upside-down',
-        'landscape-left',
-        'landscape-right',
-      ]}
+      onBackdropPress={onClose}
+      backdropLabel="Close the menu"
+      backdropColor={discoveryFixed.backdrop}
+      panelStyle={[styles.panel, { backgroundColor: colors.aboutMenuPanel }]}
+      testID="about.menu"
     >
-      <View style={[styles.backdrop, { backgroundColor: discoveryFixed.backdrop }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close the menu"
-          testID="about.menu.backdrop"
-        />
-        <View
-          style={[styles.panel, { backgroundColor: colors.aboutMenuPanel }]}
-          accessibilityViewIsModal
-          aria-modal
-          testID="about.menu"
-        >
-          <Text
-            style={[
-              styles.title,
-              { color: colors.aboutTitle, fontSize: theme.font('title_medium') },
-            ]}
-            accessibilityRole="header"
-          >
-            About Sections
-          </Text>
-          <ScrollView style={styles.list}>
-            {sections.map((section, index) => {
-              const title = textOf(section.title);
-              return (
-                <TouchableOpacity
-                  key={keys[index]}
-                  onPress={() => onPick(section)}
-                  delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                  accessibilityRole="link"
-                  accessibilityLabel={title}
-                  style={styles.entry}
-                  testID={`about.menu.entry.${index}`}
-                >
-                  <Text
-                    style={[
-                      styles.entryText,
-                      { color: colors.aboutTitle, fontSize: theme.font('body_text') },
-                    ]}
-                  >
-                    {title}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <Text
+        style={[styles.title, { color: colors.aboutTitle, fontSize: theme.font('title_medium') }]}
+        accessibilityRole="header"
+      >
+        About Sections
+      </Text>
+      <ScrollView style={styles.list}>
+        {sections.map((section, index) => {
+          const title = textOf(section.title);
+          return (
+            <TouchableOpacity
+              key={keys[index]}
+              onPress={() => onPick(section)}
+              delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+              accessibilityRole="link"
+              accessibilityLabel={title}
+              style={styles.entry}
+              testID={`about.menu.entry.${index}`}
+            >
+              <Text
+                style={[
+                  styles.entryText,
+                  { color: colors.aboutTitle, fontSize: theme.font('body_text') },
+                ]}
+              >
+                {title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: '80%', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 12 },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   list: { maxHeight: 250 },

@@ -5,7 +5,13 @@ import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
 import { renderScreen } from '../../../test/renderScreen';
-import { answerInTurn, flush, setUpScreenTests } from '../../../test/screenTests';
+import {
+  answerHeld,
+  answerInTurn,
+  flush,
+  holdAnswers,
+  setUpScreenTests,
+} from '../../../test/screenTests';
 import { AllCategoriesScreen } from '../AllCategoriesScreen';
 import { AllSectionsScreen } from '../AllSectionsScreen';
 import { AllTagsScreen } from '../AllTagsScreen';
@@ -20,16 +26,6 @@ jest.mock('../../../core/analytics', () => ({
 
 // A list as the API client hands it on: the envelope's data, marked with the moderator flag.
 const list = (...entries: object[]) => Object.assign(entries, { mod_status: 0 });
-
-type Pending = { resolve: (value: unknown) => void };
-function holdAnswers(): Pending[] {
-  const pending: Pending[] = [];
-  jest
-    .mocked(getAPI)
-    .mockImplementation(() => new Promise((resolve) => pending.push({ resolve })) as never);
-  return pending;
-}
-const answer = (pending: Pending, value: unknown) => act(async () => pending.resolve(value));
 
 const rows = () =>
   screen.queryAllByTestId(/^index\.row\.\d+$/).map((row) => row.props.accessibilityLabel);
@@ -118,9 +114,9 @@ it('a search sends its text whole as the one search term; an empty field lists a
 it('a pull reloads the filtered list behind the spinner, keeping the field', async () => {
   const pending = holdAnswers();
   await open(AllCategoriesScreen, 'AllCategories');
-  await answer(pending[0], list({ slug: 'a', name: 'A' }));
+  await answerHeld(pending[0], list({ slug: 'a', name: 'A' }));
   search('sci');
-  await answer(pending[1], list({ slug: 'science', name: 'Science & Tech' }));
+  await answerHeld(pending[1], list({ slug: 'science', name: 'Science & Tech' }));
   pull();
   act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
   expect(getAPI).toHaveBeenLastCalledWith(
@@ -130,7 +126,7 @@ it('a pull reloads the filtered list behind the spinner, keeping the field', asy
   );
   expect(screen.getByTestId('index.loading')).toBeTruthy();
   expect(screen.getByTestId('index.search.input').props.value).toBe('sci');
-  await answer(pending[2], list({ slug: 'science', name: 'Science & Tech' }));
+  await answerHeld(pending[2], list({ slug: 'science', name: 'Science & Tech' }));
   expect(rows()).toEqual(['Science & Tech']);
   expect(jest.mocked(send_pageview_analytics)).toHaveBeenCalledTimes(2);
 });
@@ -138,12 +134,12 @@ it('a pull reloads the filtered list behind the spinner, keeping the field', asy
 it('the section index keeps its rows through a refresh, without a spinner', async () => {
   const pending = holdAnswers();
   await open(AllSectionsScreen, 'AllSections');
-  await answer(pending[0], list({ slug: 'news', title: 'News' }));
+  await answerHeld(pending[0], list({ slug: 'news', title: 'News' }));
   pull();
   act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
   expect(screen.queryByTestId('index.loading')).toBeNull();
   expect(rows()).toEqual(['News']);
-  await answer(pending[1], list({ slug: 'latest', title: "What's New" }));
+  await answerHeld(pending[1], list({ slug: 'latest', title: "What's New" }));
   expect(rows()).toEqual(["What's New"]);
 });
 

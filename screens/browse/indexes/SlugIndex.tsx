@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
+import { useSearchText } from '../../../components/useSearchText';
 import { useCountedRefresh } from '../../../components/useCountedRefresh';
 import { usePageView } from '../../../components/usePageView';
 import { useUserInfoSink } from '../../../components/useUserInfoSink';
@@ -36,12 +37,8 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
   const [entries, setEntries] = useState<SlugLink[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [searchText, setSearchText] = useState('');
   // Every load asks with what stands in the field at that moment.
-  const search = useRef(searchText);
-  useEffect(() => {
-    search.current = searchText;
-  }, [searchText]);
+  const { text: searchText, setText: setSearchText, current: search } = useSearchText();
   const [sequence] = useState(createLoadSequence);
 
   const fetchEntries = useCallback(
@@ -59,7 +56,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         setLoading(false);
       });
     },
-    [kind.endpoint, searchable, sequence, onUserInfo],
+    [kind.endpoint, searchable, sequence, onUserInfo, search],
   );
 
   useEffect(() => fetchEntries(), [fetchEntries]);
