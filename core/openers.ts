@@ -6,7 +6,8 @@ import { inAppBrowserColors } from './palette';
 // Called through the interface: a browser build may ignore the colours it is handed.
 const browser: BrowserOpeners = browserLayer;
 
-const AUTH_RETURN_URL = 'quelvo://oauth';
+/** Where a browser sign-in session returns: the service sends the reader back there. */
+export const AUTH_RETURN_URL = browser.authReturnUrl;
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 
 const colors = {
@@ -42,6 +43,24 @@ export async function openLink(url: string): Promise<void> {
   } catch (error) {
     console.log('Error opening in-app browser:', error);
     await browser.openSystemUrl(url);
+  }
+}
+
+/** Hands an address to the system's own opener (a store page, say); a failure is only logged. */
+export async function openInSystem(url: string): Promise<void> {
+  try {
+    await browser.openSystemUrl(url);
+  } catch (error) {
+    console.log('Error opening link:', error);
+  }
+}
+
+/** Opens the app's own page in the system settings; where there is none, only a warning is logged. */
+export async function openSettingsForUser(): Promise<void> {
+  try {
+    await browser.openAppSettings();
+  } catch (error) {
+    console.warn('Could not open settings', error);
   }
 }
 

@@ -149,7 +149,50 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
   return pageviews(request, base);
 }
 
+/** The app's own alert dialog (the browser has no system one). */
+export function dialog(page: Page) {
+  return page.getByTestId('alert.dialog');
+}
+
+export async function expectAlert(page: Page, title: string, message?: string) {
+  await expect(page.getByTestId('alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
+}
+
+export async function pressDialogButton(page: Page, name: string) {
+  await dialog(page).getByRole('button', { name }).click();
+}
+
 /** The visible one of the elements with a test id: several screens of a tab can be stacked. */
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** Opens the app signed out, at Welcome. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The code the stand-in "sent" to the e-mail, by e-mail or by SMS. */
+export async function sentCode(
+  request: APIRequestContext,
+  base: string,
+  email: string,
+): Promise<string> {
+  const answer = await request.get(`${base}/__standin__/codes`);
+  const { codes } = (await answer.json()) as { codes: { email: string; code: string }[] };
+  const found = codes.find((c) => c.email === email);
+  expect(found).toBeTruthy();
+  return found!.code;
+}
+
+/** The push message whose tap launches the app, put in place before its script runs. */
+export async function launchedBy(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (launch) => {
+      window.__quelvoLaunchNotification = { data: launch };
+    },
+    data as Record<string, string>,
+  );
 }
