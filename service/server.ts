@@ -12,6 +12,7 @@ import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
 import { gameEndpoints } from './endpoints/games';
+import { profileEndpoints } from './endpoints/profile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -101,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...articleEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
+    ...profileEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

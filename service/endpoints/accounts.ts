@@ -141,14 +141,4 @@ export const accountEndpoints: EndpointTable = {
       return { success: true };
     },
   },
-
-  contact_form: {
-    method: 'POST',
-    handle({ fields, files, multipart, state }) {
-      // The form can carry a picture, so the service only takes it as multipart.
-      if (!multipart) return refuse(415, 'contact_form expects a multipart body.');
-      state.contactMessages.push({ fields: { ...fields }, files: [...files] });
-      return { success: true, message: 'Thank you! Your message has been sent.' };
-    },
-  },
 };
