@@ -5,8 +5,8 @@ import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { AccountSheet } from './AccountSheet';
 import { SheetFooter } from './SheetFooter';
-import { useAccountFont } from './useAccountFont';
-import { useFocusAfterOpen } from './useFocusAfterOpen';
+import { useProfileFont } from '../useProfileFont';
+import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { PhoneVerification } from './usePhoneVerification';
 
 export const CODE_MAX_LENGTH = 6;
@@ -15,7 +15,7 @@ export const CODE_MAX_LENGTH = 6;
 export function CodeSheet({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useAccountFont();
+  const font = useProfileFont(true);
   const input = useRef<TextInput>(null);
   useFocusAfterOpen(phone.codeOpen, input);
   const { pending, verifying } = phone;

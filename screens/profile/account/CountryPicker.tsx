@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { PHONE_COUNTRY_GROUPS, phone_countries, type PhoneCountry } from './phoneCountries';
-import { useAccountFont } from './useAccountFont';
+import { useProfileFont } from '../useProfileFont';
 
 interface Props {
   selected: PhoneCountry;
@@ -15,7 +15,7 @@ interface Props {
 export function CountryPicker({ selected, onPick, onCancel }: Props) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useAccountFont();
+  const font = useProfileFont(true);
   return (
     <View style={styles.backdrop} testID="account.country">
       <Pressable

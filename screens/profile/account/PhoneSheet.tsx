@@ -8,8 +8,8 @@ import { useNightVision } from '../../../state/nightVision';
 import { AccountSheet } from './AccountSheet';
 import { CountryPicker } from './CountryPicker';
 import { SheetFooter } from './SheetFooter';
-import { useAccountFont } from './useAccountFont';
-import { useFocusAfterOpen } from './useFocusAfterOpen';
+import { useProfileFont } from '../useProfileFont';
+import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { PhoneVerification } from './usePhoneVerification';
 
 const TERMS = `${SITE_ORIGIN}/terms-and-conditions/`;
@@ -19,7 +19,7 @@ const PRIVACY = `${SITE_ORIGIN}/privacy-policy/`;
 export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useAccountFont();
+  const font = useProfileFont(true);
   const input = useRef<TextInput>(null);
   useFocusAfterOpen(phone.sheetOpen && !phone.pickerOpen, input);
   const { country } = phone;
