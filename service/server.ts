@@ -11,6 +11,7 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
+import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { profileEndpoints } from './endpoints/profile';
 import { registerImageProxy } from './images';
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerApi(app, state, {
     ...accountEndpoints,
     ...articleEndpoints,
+    ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
     ...profileEndpoints,

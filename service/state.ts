@@ -1,6 +1,7 @@
 // Everything the stand-in remembers lives here, per process, so a reset can put the
 // service back exactly as it started and browser tests do not leak into each other.
 import { randomBytes } from 'node:crypto';
+import { fixtureComments, type StoredComment } from './fixtures/comments';
 import {
   accounts as fixtureAccounts,
   type DisplaySettings,
@@ -119,6 +120,13 @@ export class StandInState {
   pendingEmails = new Map<number, string>();
   /** Which device each biometric code was issued to. */
   biometricDevices = new Map<string, string>();
+  /** Every comment of every thread, by id. */
+  comments = new Map<number, StoredComment>();
+  /** Votes of accounts: `${user_id}:${comment_id}` to the direction. */
+  commentVotes = new Map<string, 'like' | 'dislike'>();
+  /** The authors each account has muted. */
+  mutedUsers = new Map<number, number[]>();
+  nextCommentId = 0;
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
@@ -147,6 +155,10 @@ export class StandInState {
     this.newsletters.clear();
     this.pendingEmails.clear();
     this.biometricDevices.clear();
+    this.comments = new Map(fixtureComments(Date.now()).map((c) => [c.id, c]));
+    this.commentVotes.clear();
+    this.mutedUsers.clear();
+    this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';
     for (const fixture of fixtureAccounts) {

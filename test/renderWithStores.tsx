@@ -11,7 +11,7 @@ export interface StoreSeed {
   night?: boolean;
   /** The reader's display size as stored. */
   fontSize?: string;
-  /** Other fields of the stored reader (username, is_guest_mode, ...). */
+  /** Other fields of the stored reader (user_id, username, is_guest_mode, ...). */
   user?: Record<string, unknown>;
 }
 
