@@ -270,6 +270,43 @@ export function articleFooterColors(dark: boolean): ArticleFooterColors {
   return dark ? articleFooterPalette.night : articleFooterPalette.day;
 }
 
+/** The post-login sheet's own colours: it looks the same by day and at night. */
+export const postLoginSheetColors = {
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  card: '#fff',
+  band: '#4caf50',
+  bandText: '#fff',
+  title: '#111',
+  muted: '#626262',
+  rowBorder: '#e0e0e0',
+  rowBackground: '#fafafa',
+  button: '#000',
+  buttonText: '#fff',
+  never: '#aaa',
+} as const;
+
+/** The welcome and sign-in screens keep their own light colours, by day and at night. */
+export const signInColors = {
+  background: '#fff',
+  text: '#000',
+  muted: '#666',
+  label: '#333',
+  primary: accents.yellow,
+  onPrimary: '#000',
+  guestBand: '#f5f5f5',
+  rule: '#e0e0e0',
+  fieldBorder: '#ccc',
+  fieldBackground: '#fff',
+  placeholder: '#999',
+  methodBorder: '#ddd',
+  methodBackground: '#fafafa',
+  link: '#1a5fb4',
+  switchTrackOn: accents.yellow,
+  switchTrackOff: '#ccc',
+  switchThumb: '#fff',
+  icon: '#333',
+} as const;
+
 /**
  * The comment and tip screens' colours: by day and at night for the roles
  * that change, and the accent, warning and disabled colours they share.

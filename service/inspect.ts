@@ -154,6 +154,10 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     if (!content) return reply.status(404).send({ success: false, message: 'No such file.' });
     return reply.type(message.files[index].mimetype || 'application/octet-stream').send(content);
   });
+  // The codes the e-mailed and SMS sign-in steps have "sent" and not yet taken.
+  app.get(`${p}/codes`, async () => ({
+    codes: [...state.pendingCodes].map(([email, { kind, code }]) => ({ email, kind, code })),
+  }));
 
   app.post(`${p}/sign-in`, async (request, reply) => {
     const email = asObject(request.body).email;

@@ -162,7 +162,10 @@ export class StandInState {
     this.games.clear();
     this.crossword = 'daily';
     for (const fixture of fixtureAccounts) {
-      const account: Account = { ...structuredClone(fixture), biometric_codes: [] };
+      const account: Account = {
+        ...structuredClone(fixture),
+        biometric_codes: [...(fixture.biometric_codes ?? [])],
+      };
       this.accounts.set(account.user_id, account);
       this.readingLists.set(readerKey(account, ''), [...fixture.reading_list]);
       if (fixture.phone)
