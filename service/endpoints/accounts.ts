@@ -26,6 +26,7 @@ function signedIn(ctx: ApiContext, account: Account): Envelope {
   if (field(ctx.fields, 'use_face_id') === 'true') {
     const code = randomBytes(18).toString('base64url');
     account.biometric_codes.push(code);
+    ctx.state.biometricDevices.set(code, ctx.device.device_id);
     answer.biometric_code = code;
   }
   return answer;
