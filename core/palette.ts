@@ -532,7 +532,6 @@ export interface NewsletterColors {
   input: string;
   inputBorder: string;
   placeholder: string;
-  sheet: string;
 }
 
 export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors } = {
@@ -549,7 +548,6 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
     input: '#fff',
     inputBorder: '#ccc',
     placeholder: '#999',
-    sheet: '#fff',
   },
   night: {
     screen: '#000',
@@ -564,7 +562,6 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
     input: '#111',
     inputBorder: '#555',
     placeholder: '#888',
-    sheet: '#222',
   },
 };
 
@@ -575,7 +572,6 @@ export const newsletterFixed = {
   subscribe: accents.yellow,
   onSubscribe: '#000',
   cancel: '#a22a2aff',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export function newsletterColors(dark: boolean): NewsletterColors {

@@ -31,9 +31,12 @@ import { ContactField } from './ContactField';
 import {
   contactErrors,
   contactFormBody,
+  extraFieldOf,
   get_reason_label,
   type ContactDraft,
+  type ContactErrorKey,
   type ContactErrors,
+  type ReasonField,
 } from './contactForm';
 import { ContactThanks } from './ContactThanks';
 import { PhotoChoice } from './PhotoChoice';
@@ -42,6 +45,46 @@ import { ReasonPicker } from './ReasonPicker';
 const PAGE_VIEW = { page_url: '/contact/', title: 'Contact Us', screen_name: 'contact' };
 export const REFRESH_DELAY_MS = 2000;
 const MESSAGE_MIN_HEIGHT = 100;
+
+/** The question each of the three reasons adds, and where its answer and its error go. */
+const EXTRA_FIELDS: Record<
+  ReasonField,
+  {
+    id: string;
+    label: string;
+    draftKey: 'name' | 'correction' | 'newsOutlet';
+    errorKey: ContactErrorKey;
+    input: TextInputProps;
+  }
+> = {
+  name: {
+    id: 'name',
+    label: "What's your name? ",
+    draftKey: 'name',
+    errorKey: 'name',
+    input: { placeholder: 'Your Name', autoComplete: 'name', accessibilityLabel: 'Your name' },
+  },
+  correction: {
+    id: 'correction',
+    label: 'What Quelvo URL needs correcting? ',
+    draftKey: 'correction',
+    errorKey: 'correction_url',
+    input: {
+      placeholder: `${SITE_ORIGIN}/article/url-here/`,
+      keyboardType: 'url',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      accessibilityLabel: 'The address to correct',
+    },
+  },
+  news_outlet: {
+    id: 'outlet',
+    label: 'What news outlet are you with? ',
+    draftKey: 'newsOutlet',
+    errorKey: 'news_outlet',
+    input: { accessibilityLabel: 'Your news outlet' },
+  },
+};
 
 /** The form through which a reader writes to the publisher, with an optional picture. */
 export function ContactScreen() {
@@ -152,7 +195,7 @@ export function ContactScreen() {
       />
     );
   } else {
-    const extra = draft.reason;
+    const extra = extraFieldOf(draft.reason);
     body = (
       <ScrollView
         contentContainerStyle={[styles.content, isTablet && styles.column]}
@@ -209,48 +252,16 @@ export function ContactScreen() {
               testID: 'contact.email.input',
             })}
           </ContactField>
-          {extra === 'membership' ? (
+          {extra ? (
             <ContactField
-              label="What's your name? "
+              label={EXTRA_FIELDS[extra].label}
               required
-              error={errors.name}
-              testID="contact.name"
+              error={errors[EXTRA_FIELDS[extra].errorKey]}
+              testID={`contact.${EXTRA_FIELDS[extra].id}`}
             >
-              {input('name', {
-                placeholder: 'Your Name',
-                autoComplete: 'name',
-                accessibilityLabel: 'Your name',
-                testID: 'contact.name.input',
-              })}
-            </ContactField>
-          ) : null}
-          {extra === 'correction' ? (
-            <ContactField
-              label="What Quelvo URL needs correcting? "
-              required
-              error={errors.correction_url}
-              testID="contact.correction"
-            >
-              {input('correction', {
-                placeholder: `${SITE_ORIGIN}/article/url-here/`,
-                keyboardType: 'url',
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                accessibilityLabel: 'The address to correct',
-                testID: 'contact.correction.input',
-              })}
-            </ContactField>
-          ) : null}
-          {extra === 'news_outlet' ? (
-            <ContactField
-              label="What news outlet are you with? "
-              required
-              error={errors.news_outlet}
-              testID="contact.outlet"
-            >
-              {input('newsOutlet', {
-                accessibilityLabel: 'Your news outlet',
-                testID: 'contact.outlet.input',
+              {input(EXTRA_FIELDS[extra].draftKey, {
+                ...EXTRA_FIELDS[extra].input,
+                testID: `contact.${EXTRA_FIELDS[extra].id}.input`,
               })}
             </ContactField>
           ) : null}

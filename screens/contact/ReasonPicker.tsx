@@ -1,16 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
 import { contactColors, contactFixed } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 import { CONTACT_REASONS } from './contactForm';
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
 
 interface Props {
   visible: boolean;
@@ -27,7 +20,7 @@ export function ReasonPicker({ visible, onPick, onClose }: Props) {
       visible={visible}
       transparent
       animationType="fade"
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={onClose}
     >
       <View style={styles.overlay} testID="contact.reasons">

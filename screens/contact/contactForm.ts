@@ -23,7 +23,8 @@ export function get_reason_label(value: string): string {
   return CONTACT_REASONS.find((reason) => reason.value === value)?.label ?? '';
 }
 
-function extraFieldOf(value: string): ReasonField | null {
+/** The field the reason adds, if any. */
+export function extraFieldOf(value: string): ReasonField | null {
   return CONTACT_REASONS.find((reason) => reason.value === value)?.extra ?? null;
 }
 

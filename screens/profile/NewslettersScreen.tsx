@@ -14,7 +14,11 @@ import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
 import { GuestSubscribeSheet } from './newsletters/GuestSubscribeSheet';
-import { get_subscription_status } from './newsletters/newsletterRules';
+import {
+  get_subscription_status,
+  NEWSLETTER_TITLES,
+  type NewsletterName,
+} from './newsletters/newsletterRules';
 import { NewsletterCard } from './newsletters/NewsletterCard';
 import { Perk } from './newsletters/Perk';
 import { useNewsletters } from './newsletters/useNewsletters';
@@ -28,9 +32,33 @@ const ICONS = {
   new: require('../../assets/images/new-icon.png'),
 };
 
-const DIGEST_TEXT = 'A weekly roundup of the biggest rumors and misinformation.';
 const BREVANE_TEXT =
   'Get the facts and debunk the fiction with this almost-daily dose of Quelvo right to your inbox.';
+
+/** The cards in their order; a guest sees Brevane only. */
+const NEWSLETTERS: {
+  name: NewsletterName;
+  text: string;
+  perks: [keyof typeof ICONS, string][];
+}[] = [
+  {
+    name: 'digest',
+    text: 'A weekly roundup of the biggest rumors and misinformation.',
+    perks: [
+      ['newsletter', 'Delivered every Month'],
+      ['unlock', 'Unsubscribe anytime'],
+    ],
+  },
+  {
+    name: 'brevane',
+    text: BREVANE_TEXT,
+    perks: [
+      ['new', 'Always Free'],
+      ['newsletter', '3x Per Week, Tue / Thur / Sat'],
+      ['unlock', 'Unsubscribe anytime'],
+    ],
+  },
+];
 
 /** The two e-mail newsletters: subscribe, leave, or as a guest give an address for Brevane. */
 export function NewslettersScreen() {
@@ -65,57 +93,30 @@ export function NewslettersScreen() {
         <Text style={[styles.subheading, { color: colors.muted, fontSize: textSize }]}>
           Get the facts in your inbox
         </Text>
-        {guest ? null : (
+        {NEWSLETTERS.filter((card) => !guest || card.name === 'brevane').map((card) => (
           <NewsletterCard
-            title="Digest"
-            text={DIGEST_TEXT}
-            status={get_subscription_status(flags.digest, guest)}
-            subscribed={flags.digest.subscribed}
-            onPress={() => newsletters.pressCard('digest')}
+            key={card.name}
+            title={NEWSLETTER_TITLES[card.name]}
+            text={card.text}
+            status={get_subscription_status(flags[card.name], guest)}
+            subscribed={flags[card.name].subscribed}
+            onPress={() => newsletters.pressCard(card.name)}
             titleSize={titleSize}
             textSize={textSize}
             dark={nightVision}
-            testID="newsletters.digest"
+            testID={`newsletters.${card.name}`}
           >
-            <Perk
-              icon={ICONS.newsletter}
-              label="Delivered every Month"
-              fontSize={metaSize}
-              dark={nightVision}
-            />
-            <Perk
-              icon={ICONS.unlock}
-              label="Unsubscribe anytime"
-              fontSize={metaSize}
-              dark={nightVision}
-            />
+            {card.perks.map(([icon, label]) => (
+              <Perk
+                key={label}
+                icon={ICONS[icon]}
+                label={label}
+                fontSize={metaSize}
+                dark={nightVision}
+              />
+            ))}
           </NewsletterCard>
-        )}
-        <NewsletterCard
-          title="Brevane"
-          text={BREVANE_TEXT}
-          status={get_subscription_status(flags.brevane, guest)}
-          subscribed={flags.brevane.subscribed}
-          onPress={() => newsletters.pressCard('brevane')}
-          titleSize={titleSize}
-          textSize={textSize}
-          dark={nightVision}
-          testID="newsletters.brevane"
-        >
-          <Perk icon={ICONS.new} label="Always Free" fontSize={metaSize} dark={nightVision} />
-          <Perk
-            icon={ICONS.newsletter}
-            label="3x Per Week, Tue / Thur / Sat"
-            fontSize={metaSize}
-            dark={nightVision}
-          />
-          <Perk
-            icon={ICONS.unlock}
-            label="Unsubscribe anytime"
-            fontSize={metaSize}
-            dark={nightVision}
-          />
-        </NewsletterCard>
+        ))}
         {newsletters.showAddress ? (
           <View style={styles.addressRow}>
             <TextInput

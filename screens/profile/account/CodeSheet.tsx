@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { AccountSheet } from './AccountSheet';
+import { ProfileSheet } from '../ProfileSheet';
 import { SheetFooter } from './SheetFooter';
 import { useProfileFont } from '../useProfileFont';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
@@ -20,7 +20,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
   useFocusAfterOpen(phone.codeOpen, input);
   const { pending, verifying } = phone;
   return (
-    <AccountSheet
+    <ProfileSheet
       visible={phone.codeOpen}
       onClose={phone.close_code_modal}
       animation="slide"
@@ -87,7 +87,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
           testID: 'account.codeSheet.verify',
         }}
       />
-    </AccountSheet>
+    </ProfileSheet>
   );
 }
 

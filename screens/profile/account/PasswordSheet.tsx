@@ -5,7 +5,7 @@ import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import { useProfileFont } from '../useProfileFont';
-import { AccountSheet } from './AccountSheet';
+import { ProfileSheet } from '../ProfileSheet';
 import { SheetFooter } from './SheetFooter';
 import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
 
@@ -42,7 +42,7 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
     />
   );
   return (
-    <AccountSheet
+    <ProfileSheet
       visible={sheet.open}
       onClose={sheet.cancel}
       animation="fade"
@@ -87,7 +87,7 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
           testID: 'account.passwordSheet.save',
         }}
       />
-    </AccountSheet>
+    </ProfileSheet>
   );
 }
 

@@ -5,7 +5,7 @@ import { openLink } from '../../../core/openers';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { SITE_ORIGIN } from '../../../core/settings';
 import { useNightVision } from '../../../state/nightVision';
-import { AccountSheet } from './AccountSheet';
+import { ProfileSheet } from '../ProfileSheet';
 import { CountryPicker } from './CountryPicker';
 import { SheetFooter } from './SheetFooter';
 import { useProfileFont } from '../useProfileFont';
@@ -27,7 +27,7 @@ export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
   const link = [notice, styles.link, { color: colors.link }];
 
   return (
-    <AccountSheet
+    <ProfileSheet
       visible={phone.sheetOpen}
       onClose={phone.close_phone_modal}
       animation="slide"
@@ -141,7 +141,7 @@ export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
           testID: 'account.phoneSheet.save',
         }}
       />
-    </AccountSheet>
+    </ProfileSheet>
   );
 }
 

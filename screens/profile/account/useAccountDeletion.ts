@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
@@ -13,13 +15,7 @@ export function useAccountDeletion(): { deleting: boolean; delete_account: () =>
   const logout = useLogout();
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const confirmed = useCallback(async () => {
     if (busy.current) return;
@@ -35,7 +31,7 @@ export function useAccountDeletion(): { deleting: boolean; delete_account: () =>
     busy.current = false;
     if (mounted.current) setDeleting(false);
     alerts.alert('Error', textOf(answer.msg) || 'Failed to delete account');
-  }, [logout]);
+  }, [mounted, logout]);
 
   const delete_account = useCallback(() => {
     if (busy.current) return;

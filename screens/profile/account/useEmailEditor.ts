@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
@@ -22,13 +24,7 @@ export function useEmailEditor(): EmailEditor {
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const update_email = useCallback(async () => {
     if (!editing) {
@@ -64,7 +60,7 @@ export function useEmailEditor(): EmailEditor {
       'You will receive an email to confirm your new email address. This must be done within 24 hours.',
       [{ text: 'OK' }],
     );
-  }, [editing, text, email, update_user]);
+  }, [mounted, editing, text, email, update_user]);
 
   return { text, setText, editing, saving, update_email };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { textOf } from '../../../core/records';
 import { biometricStore } from '../../../platform/biometric';
@@ -20,18 +22,12 @@ export function useFaceIdSwitch(): FaceIdSwitch {
   const [enabled, setEnabled] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const refresh = useCallback(async () => {
     const on = await check_face_id_status();
     if (mounted.current && !busyNow.current) setEnabled(on);
-  }, []);
+  }, [mounted]);
 
   const toggle_face_id = useCallback(
     async (on: boolean) => {
@@ -46,7 +42,7 @@ export function useFaceIdSwitch(): FaceIdSwitch {
       setBusy(false);
       setEnabled(now);
     },
-    [email],
+    [mounted, email],
   );
 
   return { enabled, busy, toggle_face_id, refresh };

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
@@ -32,13 +34,7 @@ export function usePasswordSheet(): PasswordSheet {
   const [repeat, setRepeat] = useState('');
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const clear = useCallback(() => {
     setCurrent('');
@@ -90,7 +86,7 @@ export function usePasswordSheet(): PasswordSheet {
     setOpen(false);
     clear();
     alerts.alert('Success', 'Password updated.');
-  }, [next, repeat, current, hasPassword, update_user, clear]);
+  }, [mounted, next, repeat, current, hasPassword, update_user, clear]);
 
   return {
     hasPassword,

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { postAPI } from '../../../core/api';
 import { firstText, textOf } from '../../../core/records';
@@ -81,13 +83,7 @@ export function usePhoneVerification(): PhoneVerification {
     optIn: true,
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // A second tap before the first answer sends nothing more.
   const savingNow = useRef(false);
   const verifyingNow = useRef(false);
@@ -112,7 +108,7 @@ export function usePhoneVerification(): PhoneVerification {
       dial: dial || current.dial,
       verified: hasVerified ? truthy(answer.verified) : current.verified,
     }));
-  }, []);
+  }, [mounted]);
 
   const open_phone_modal = useCallback(() => {
     const selected = find_country(shown.dial);
@@ -174,7 +170,7 @@ export function usePhoneVerification(): PhoneVerification {
     setCode('');
     setCodeError('');
     setCodeOpen(true);
-  }, [typed, country, optIn]);
+  }, [mounted, typed, country, optIn]);
 
   const verify_phone = useCallback(async () => {
     if (verifyingNow.current) return;
@@ -199,7 +195,7 @@ export function usePhoneVerification(): PhoneVerification {
     setCodeOpen(false);
     setCode('');
     alerts.alert('Verified', 'Your phone number has been verified.');
-  }, [code]);
+  }, [mounted, code]);
 
   const resend_code = useCallback(async () => {
     if (verifyingNow.current) return;
@@ -211,7 +207,7 @@ export function usePhoneVerification(): PhoneVerification {
     if (!mounted.current) return;
     if (truthy(answer.success)) alerts.alert('Code Resent', 'We sent a new code to your phone.');
     else alerts.alert('Error', firstText(answer, ERROR_FIELDS) || 'Could not resend code.');
-  }, [pending]);
+  }, [mounted, pending]);
 
   const close_code_modal = useCallback(() => {
     if (verifyingNow.current) return;

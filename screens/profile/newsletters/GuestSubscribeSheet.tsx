@@ -1,17 +1,10 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { newsletterColors, newsletterFixed } from '../../../core/palette';
+import { ProfileSheet } from '../ProfileSheet';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { Newsletters } from './useNewsletters';
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
 
 interface Props {
   newsletters: Newsletters;
@@ -29,84 +22,72 @@ export function GuestSubscribeSheet({ newsletters, text, fontSize, titleSize, da
   useFocusAfterOpen(sheet.open, input);
   const submit = () => void newsletters.handleModalBrevaneSubscription();
   return (
-    <Modal
+    <ProfileSheet
       visible={sheet.open}
-      transparent
-      animationType="slide"
-      supportedOrientations={ORIENTATIONS}
-      onRequestClose={newsletters.dismissSheet}
+      onClose={newsletters.dismissSheet}
+      animation="slide"
+      width={400}
+      testID="newsletters.guestSheet"
     >
-      <View style={styles.backdrop} testID="newsletters.guestSheet">
-        <View style={[styles.card, { backgroundColor: colors.sheet }]}>
-          <Text
-            style={[styles.title, { color: colors.text, fontSize: titleSize }]}
-            accessibilityRole="header"
-          >
-            Subscribe to Brevane
-          </Text>
-          <Text style={[styles.text, { color: colors.text, fontSize }]}>{text}</Text>
-          <TextInput
-            ref={input}
-            value={sheet.text}
-            onChangeText={newsletters.setSheetText}
-            onSubmitEditing={submit}
-            editable={!sheet.busy}
-            placeholder="Enter your email address"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            accessibilityLabel="Email address"
-            testID="newsletters.guestSheet.email"
-            style={[
-              styles.input,
-              {
-                color: colors.text,
-                borderColor: colors.inputBorder,
-                backgroundColor: colors.input,
-              },
-            ]}
-          />
-          <Pressable
-            onPress={submit}
-            disabled={sheet.busy}
-            accessibilityRole="button"
-            accessibilityLabel="Subscribe"
-            accessibilityState={{ disabled: sheet.busy, busy: sheet.busy }}
-            testID="newsletters.guestSheet.subscribe"
-            style={[styles.subscribe, sheet.busy && styles.dim]}
-          >
-            <Text style={[styles.subscribeText, { fontSize }]}>
-              {sheet.busy ? 'Subscribing...' : 'Subscribe'}
-            </Text>
-          </Pressable>
-          <Pressable
-            onPress={newsletters.cancelSheet}
-            disabled={sheet.busy}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: sheet.busy }}
-            testID="newsletters.guestSheet.cancel"
-            style={[styles.cancel, sheet.busy && styles.dim]}
-          >
-            <Text style={[styles.cancelText, { fontSize }]}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text
+        style={[styles.title, { color: colors.text, fontSize: titleSize }]}
+        accessibilityRole="header"
+      >
+        Subscribe to Brevane
+      </Text>
+      <Text style={[styles.text, { color: colors.text, fontSize }]}>{text}</Text>
+      <TextInput
+        ref={input}
+        value={sheet.text}
+        onChangeText={newsletters.setSheetText}
+        onSubmitEditing={submit}
+        editable={!sheet.busy}
+        placeholder="Enter your email address"
+        placeholderTextColor={colors.placeholder}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        accessibilityLabel="Email address"
+        testID="newsletters.guestSheet.email"
+        style={[
+          styles.input,
+          {
+            color: colors.text,
+            borderColor: colors.inputBorder,
+            backgroundColor: colors.input,
+          },
+        ]}
+      />
+      <Pressable
+        onPress={submit}
+        disabled={sheet.busy}
+        accessibilityRole="button"
+        accessibilityLabel="Subscribe"
+        accessibilityState={{ disabled: sheet.busy, busy: sheet.busy }}
+        testID="newsletters.guestSheet.subscribe"
+        style={[styles.subscribe, sheet.busy && styles.dim]}
+      >
+        <Text style={[styles.subscribeText, { fontSize }]}>
+          {sheet.busy ? 'Subscribing...' : 'Subscribe'}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={newsletters.cancelSheet}
+        disabled={sheet.busy}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        accessibilityState={{ disabled: sheet.busy }}
+        testID="newsletters.guestSheet.cancel"
+        style={[styles.cancel, sheet.busy && styles.dim]}
+      >
+        <Text style={[styles.cancelText, { fontSize }]}>Cancel</Text>
+      </Pressable>
+    </ProfileSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: newsletterFixed.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 400, borderRadius: 12, padding: 20 },
   title: { fontWeight: 'bold', marginBottom: 8 },
   text: { lineHeight: 20, marginBottom: 14 },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },

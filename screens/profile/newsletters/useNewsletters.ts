@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../components/useMountedRef';
+
 import { getAPI, postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
@@ -58,13 +60,7 @@ export function useNewsletters(): Newsletters {
   const [flags, setFlags] = useState<AllFlags>(NOT_SUBSCRIBED);
   const [sheet, setSheet] = useState<GuestSheet>({ open: false, text: '', busy: false });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // One request per newsletter at a time: a second tap before the answer sends nothing.
   const inFlight = useRef(new Set<NewsletterName>());
 
@@ -124,7 +120,7 @@ export function useNewsletters(): Newsletters {
       else alerts.alert('Unsubscribed', `You've successfully unsubscribed from ${title}.`);
       return true;
     },
-    [],
+    [mounted],
   );
 
   const toggle_newsletter = useCallback(
@@ -198,7 +194,7 @@ export function useNewsletters(): Newsletters {
     setSheet((current) =>
       done ? { open: false, text: '', busy: false } : { ...current, busy: false },
     );
-  }, [sheet, send]);
+  }, [mounted, sheet, send]);
 
   return {
     guest,

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { accountColors, accountFixed } from '../../../core/palette';
-import { useNightVision } from '../../../state/nightVision';
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
+import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
+import { accountColors, accountFixed } from '../../core/palette';
+import { useNightVision } from '../../state/nightVision';
 
 interface Props {
   visible: boolean;
@@ -26,8 +19,8 @@ interface Props {
   children: ReactNode;
 }
 
-/** The account screen's sheets: a centred box over a dimmed screen. */
-export function AccountSheet({
+/** The profile screens' sheets: a centred box over a dimmed screen. */
+export function ProfileSheet({
   visible,
   onClose,
   closeOnBackdrop = false,
@@ -44,7 +37,7 @@ export function AccountSheet({
       visible={visible}
       transparent
       animationType={animation}
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={onClose}
     >
       <View style={styles.backdrop} testID={testID}>
