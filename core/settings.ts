@@ -42,3 +42,6 @@ export const PLATFORM_NAME = 'android';
 export const CONTACT_EMAIL = 'contact@quelvo.com';
 /** The contact form's sample address in its empty e-mail field. */
 export const EXAMPLE_EMAIL = 'name@example.com';
+
+/** The site's name, as its page titles end ("..., Author at Quelvo"). */
+export const SITE_TITLE = 'Quelvo';
