@@ -631,7 +631,6 @@ export const contactFixed = {
   badgeIcon: '#000',
   cancel: '#f00',
   overlay: 'rgba(0, 0, 0, 0.8)',
-  refresh: accents.refresh,
 } as const;
 
 export function contactColors(dark: boolean): ContactColors {
@@ -645,11 +644,7 @@ export interface ReadingCardColors {
   title: string;
   deck: string;
   label: string;
-  searchBackground: string;
-  searchText: string;
   searchIcon: string;
-  placeholder: string;
-  spinner: string;
 }
 
 export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardColors } = {
@@ -659,11 +654,7 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
     title: '#000',
     deck: '#444',
     label: '#777',
-    searchBackground: '#fff',
-    searchText: '#000',
     searchIcon: '#000',
-    placeholder: '#999',
-    spinner: '#000',
   },
   night: {
     screen: '#000',
@@ -671,16 +662,11 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
     title: '#fff',
     deck: '#ccc',
     label: '#aaa',
-    searchBackground: '#1f1f1f',
-    searchText: '#fff',
     searchIcon: '#fff',
-    placeholder: '#888',
-    spinner: '#fff',
   },
 };
 
 export const readingCardFixed = {
-  searchBorder: accents.yellow,
   bookmarkBadge: '#000',
   bookmarkIcon: '#fff',
   cardShadow: '#000',

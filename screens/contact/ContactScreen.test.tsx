@@ -6,7 +6,8 @@ import { postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { renderScreen } from '../../test/renderScreen';
-import { ContactScreen, REFRESH_DELAY_MS } from './ContactScreen';
+import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { ContactScreen } from './ContactScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
 jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));

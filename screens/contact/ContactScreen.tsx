@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,7 +11,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { READING_COLUMN } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { useDelayedRefresh } from '../../components/useDelayedRefresh';
+import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
 import { postAPI } from '../../core/api';
 import { contactColors, contactFixed } from '../../core/palette';
@@ -43,7 +46,6 @@ import { PhotoChoice } from './PhotoChoice';
 import { ReasonPicker } from './ReasonPicker';
 
 const PAGE_VIEW = { page_url: '/contact/', title: 'Contact Us', screen_name: 'contact' };
-export const REFRESH_DELAY_MS = 2000;
 const MESSAGE_MIN_HEIGHT = 100;
 
 /** The question each of the three reasons adds, and where its answer and its error go. */
@@ -110,17 +112,8 @@ export function ContactScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const set = useCallback(
     <K extends keyof ContactDraft>(key: K) =>
@@ -129,15 +122,8 @@ export function ContactScreen() {
     [],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      incrementSessionDepth();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [incrementSessionDepth]);
+  // Nothing reloads: the pull only counts as one more step of the session.
+  const refresh = useDelayedRefresh(incrementSessionDepth);
 
   const pick_image = useCallback(async () => {
     try {
@@ -146,7 +132,7 @@ export function ContactScreen() {
     } catch (error) {
       console.log('ImagePicker Error: ', error instanceof Error ? error.message : error);
     }
-  }, []);
+  }, [mounted]);
 
   const validate_form = useCallback((): boolean => {
     const found = contactErrors(draft);
@@ -167,7 +153,7 @@ export function ContactScreen() {
         'Error',
         textOf(answer.message) || 'Your message could not be sent. Please try again.',
       );
-  }, [sending, validate_form, draft, photo]);
+  }, [mounted, sending, validate_form, draft, photo]);
 
   const input = (
     key: 'email' | 'name' | 'correction' | 'newsOutlet',
@@ -198,16 +184,9 @@ export function ContactScreen() {
     const extra = extraFieldOf(draft.reason);
     body = (
       <ScrollView
-        contentContainerStyle={[styles.content, isTablet && styles.column]}
+        contentContainerStyle={[styles.content, isTablet && READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={contactFixed.refresh}
-            colors={[contactFixed.refresh]}
-          />
-        }
+        refreshControl={pullToRefresh(refresh)}
       >
         <ErrorBoundary label="contact form">
           <ContactField
@@ -337,7 +316,6 @@ export function ContactScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 100 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   spinner: { marginTop: 100 },
   input: {
     borderWidth: 1,

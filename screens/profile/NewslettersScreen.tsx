@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { READING_COLUMN } from '../../components/ContentWrapper';
 import { usePageView } from '../../components/usePageView';
 import { newsletterColors } from '../../core/palette';
 import { useDevice } from '../../state/device';
@@ -81,7 +82,7 @@ export function NewslettersScreen() {
       testID="screen.Newsletters"
     >
       <ScrollView
-        contentContainerStyle={[styles.content, isTablet && styles.column]}
+        contentContainerStyle={[styles.content, isTablet && READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
       >
         <Text
@@ -168,7 +169,6 @@ export function NewslettersScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 100 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   subheading: { textAlign: 'center', marginTop: 6, marginBottom: 20 },
   addressRow: { marginTop: 4, gap: 10 },

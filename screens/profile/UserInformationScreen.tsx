@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { READING_COLUMN } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { usePageView } from '../../components/usePageView';
 import { accountColors } from '../../core/palette';
@@ -72,7 +73,7 @@ export function UserInformationScreen() {
       testID="screen.UserInformation"
     >
       <ScrollView
-        contentContainerStyle={[styles.content, isTablet && styles.column]}
+        contentContainerStyle={[styles.content, isTablet && READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
       >
         <ErrorBoundary label="account information">
@@ -133,7 +134,6 @@ export function UserInformationScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 100 },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   value: { fontWeight: 'bold' },
   fixedValue: { fontSize: 16, fontWeight: 'bold' },
