@@ -143,6 +143,9 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     })),
     games: Object.fromEntries(state.games),
     crossword: state.crossword,
+    notifications: Object.fromEntries(state.notifications),
+    notification_preferences: Object.fromEntries(state.notificationPreferences),
+    night_vision: Object.fromEntries(state.nightVision),
     rules: state.rules,
   }));
 

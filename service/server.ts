@@ -10,6 +10,7 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
+import { accountSettingEndpoints } from './endpoints/accountSettings';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
@@ -107,6 +108,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...assistantEndpoints,
     ...gameEndpoints,
     ...profileEndpoints,
+    ...accountSettingEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

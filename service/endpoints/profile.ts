@@ -1,240 +1,174 @@
-// The account information screen (e-mail, password, biometric code, phone, deletion), the
-// newsletters and the contact form. Refusals answer 200 with success false and the sentence
-// the reader sees; each endpoint names its sentence in the field the app reads for it.
-import { randomBytes, randomInt } from 'node:crypto';
+// The Profile tab's endpoints: the notification centre, the notification preferences and the
+// display settings the settings screen sends. An account's unread count (`notification_count`
+// in every user_info) follows its notifications as they are read and deleted.
 import {
   field,
-  fileMeta,
   refuse,
   type ApiContext,
   type EndpointTable,
   type Envelope,
+  type HttpAnswer,
 } from '../api';
-import { readerKey, type Account, type Newsletter } from '../state';
+import { changeDisplay } from './accounts';
+import {
+  DEFAULT_PREFERENCES,
+  NOTIFICATION_PREFERENCE_KEYS,
+  NOTIFICATIONS_PAGE_SIZE,
+  serviceTime,
+  type NotificationPreferenceKey,
+  type StoredNotification,
+} from '../fixtures/notifications';
+import type { Account } from '../state';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const NEWSLETTERS: readonly Newsletter[] = ['digest', 'brevane'];
-/** Calling codes are one to three digits; a national number has 6 to 14. */
-const DIAL_PATTERN = /^[1-9]\d{0,2}$/;
-const PHONE_PATTERN = /^\d{6,14}$/;
+const NIGHT_VISION_MODES = new Set(['auto', 'on', 'off']);
 
-function text(ctx: ApiContext, name: string): string {
-  return (field(ctx.fields, name) ?? '').trim();
-}
-
-/** The account of the request, or the refusal a signed-out reader gets, in the given field. */
-function requireAccount(
-  ctx: ApiContext,
-  messageField: string,
-): { account: Account } | { refusal: Envelope } {
-  if (ctx.account) return { account: ctx.account };
-  return { refusal: { success: 0, [messageField]: 'Please sign in to manage your account.' } };
-}
-
-function newsletterKey(ctx: ApiContext, email: string): string {
-  return ctx.account ? readerKey(ctx.account, '') : `email:${email.toLowerCase()}`;
-}
-
-function subscriptions(ctx: ApiContext, key: string): Set<Newsletter> {
-  let set = ctx.state.newsletters.get(key);
-  if (!set) {
-    set = new Set();
-    ctx.state.newsletters.set(key, set);
+function notificationsOf(ctx: ApiContext): StoredNotification[] {
+  if (!ctx.account) return [];
+  let list = ctx.state.notifications.get(ctx.account.user_id);
+  if (!list) {
+    list = [];
+    ctx.state.notifications.set(ctx.account.user_id, list);
   }
-  return set;
+  return list;
 }
 
-function newsletterOf(ctx: ApiContext): Newsletter | undefined {
-  const name = text(ctx, 'newsletter');
-  return (NEWSLETTERS as readonly string[]).includes(name) ? (name as Newsletter) : undefined;
+function recount(account: Account | undefined, list: StoredNotification[]): void {
+  if (account) account.notification_count = list.filter((n) => n.noti_seen === 0).length;
 }
 
-/** A fresh six-digit code for the texted verification step. */
-function phoneCode(): string {
-  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+function record(n: StoredNotification) {
+  return {
+    id: n.id,
+    title: n.title,
+    ...(n.message === undefined ? {} : { message: n.message }),
+    sent_at: n.sent_at === null ? null : serviceTime(n.sent_at, n.zoned),
+    noti_seen: n.noti_seen,
+    category: n.category,
+    ...(n.extra_params === undefined ? {} : { extra_params: n.extra_params }),
+  };
+}
+
+type Named = { refusal: Envelope | HttpAnswer } | { list: StoredNotification[]; at: number };
+
+/** The notification a request names, or the refusal to answer with. */
+function named(ctx: ApiContext): Named {
+  if (!ctx.account) return { refusal: refuse(401, 'Sign in to manage notifications.') };
+  const id = Number(field(ctx.fields, 'notification_id'));
+  if (!Number.isInteger(id) || id <= 0)
+    return { refusal: refuse(400, 'notification_id must be a notification id.') };
+  const list = notificationsOf(ctx);
+  const at = list.findIndex((n) => n.id === id);
+  if (at < 0) return { refusal: { success: false, message: 'Notification not found.' } };
+  return { list, at };
+}
+
+function flag(ctx: ApiContext, name: string): 0 | 1 | null {
+  const value = field(ctx.fields, name);
+  return value === '1' ? 1 : value === '0' ? 0 : null;
 }
 
 export const profileEndpoints: EndpointTable = {
-  update_email: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'message');
-      if ('refusal' in found) return found.refusal;
-      const email = text(ctx, 'email').toLowerCase();
-      if (!EMAIL_PATTERN.test(email))
-        return { success: 0, message: 'Please enter a valid email address.' };
-      const holder = ctx.state.accountByEmail(email);
-      if (holder && holder !== found.account)
-        return { success: 0, message: 'That email address is already in use.' };
-      // The change waits for the reader to follow the link the service e-mails.
-      ctx.state.pendingEmails.set(found.account.user_id, email);
-      return { success: 1, message: 'Check your inbox to confirm the new address.' };
-    },
-  },
-
-  update_password: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'error');
-      if ('refusal' in found) return found.refusal;
-      const { account } = found;
-      const next = text(ctx, 'password');
-      if (next.length < 8) return { success: 0, error: 'Passwords need at least 8 characters.' };
-      if (account.password !== undefined && text(ctx, 'current_password') !== account.password)
-        return { success: 0, error: 'Your current password is not correct.' };
-      account.password = next;
-      return { success: 1 };
-    },
-  },
-
-  store_new_face_id: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'msg');
-      if ('refusal' in found) return found.refusal;
-      const code = randomBytes(18).toString('base64url');
-      found.account.biometric_codes.push(code);
-      ctx.state.biometricDevices.set(code, ctx.device.device_id);
-      return { success: 1, biometric_code: code };
-    },
-  },
-
-  turn_face_id_off: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'msg');
-      if ('refusal' in found) return found.refusal;
-      // Only this device's codes: the account may have biometric sign-in on another phone.
-      const { account } = found;
-      account.biometric_codes = account.biometric_codes.filter((code) => {
-        const mine = ctx.state.biometricDevices.get(code) === ctx.device.device_id;
-        if (mine) ctx.state.biometricDevices.delete(code);
-        return !mine;
-      });
-      return { success: 1 };
-    },
-  },
-
-  delete_account: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'msg');
-      if ('refusal' in found) return found.refusal;
-      ctx.state.deleteAccount(found.account);
-      return { success: 1, msg: 'Your account has been deleted.' };
-    },
-  },
-
-  get_phone_number: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'error_message');
-      if ('refusal' in found) return found.refusal;
-      const phone = ctx.state.phones.get(found.account.user_id);
-      if (!phone) return { success: 1, phone_number: '', country_code: '', verified: 0 };
-      return {
-        success: 1,
-        phone_number: phone.digits,
-        country_code: phone.dial,
-        verified: phone.verified ? 1 : 0,
-      };
-    },
-  },
-
-  save_phone_number: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'error_message');
-      if ('refusal' in found) return found.refusal;
-      const digits = text(ctx, 'phone_number');
-      const dial = text(ctx, 'country_code');
-      if (!DIAL_PATTERN.test(dial))
-        return { success: 0, error_message: 'Please choose a country.' };
-      if (!PHONE_PATTERN.test(digits))
-        return { success: 0, error_message: 'That phone number does not look right.' };
-      const optIn = text(ctx, 'sms_opt_in');
-      if (optIn !== 'true' && optIn !== 'false')
-        return refuse(400, 'sms_opt_in must be "true" or "false".');
-      const id = found.account.user_id;
-      ctx.state.phones.set(id, { digits, dial, sms_opt_in: optIn === 'true', verified: false });
-      ctx.state.phoneCodes.set(id, phoneCode());
-      return { success: 1, message: 'We texted you a code.' };
-    },
-  },
-
-  verify_phone_number: {
-    method: 'POST',
-    handle(ctx) {
-      const found = requireAccount(ctx, 'error_message');
-      if ('refusal' in found) return found.refusal;
-      const { account } = found;
-      const phone = ctx.state.phones.get(account.user_id);
-      const code = ctx.state.phoneCodes.get(account.user_id);
-      if (!phone || code === undefined)
-        return { success: 0, error_message: 'There is no phone number waiting for a code.' };
-      if (text(ctx, 'token') !== code)
-        return { success: 0, error_message: 'That code is not valid. Please try again.' };
-      phone.verified = true;
-      ctx.state.phoneCodes.delete(account.user_id);
-      // A verified number is the one the SMS sign-in step texts.
-      account.masked_phone = `***-***-${phone.digits.slice(-4)}`;
-      return { success: 1 };
-    },
-  },
-
-  get_newsletter_subscription_status: {
+  'get_notifications/': {
     method: 'GET',
     handle(ctx) {
-      if (!ctx.account) return { success: false, message: 'Please sign in.' };
-      const set = subscriptions(ctx, readerKey(ctx.account, ''));
+      const page = Math.max(1, Math.floor(Number(field(ctx.query, 'page') ?? '1')) || 1);
+      const list = notificationsOf(ctx);
+      const start = (page - 1) * NOTIFICATIONS_PAGE_SIZE;
       return {
         success: true,
-        data: { digest: set.has('digest') ? 1 : 0, brevane: set.has('brevane') ? 1 : 0 },
+        data: {
+          current_page: page,
+          total_pages: Math.max(1, Math.ceil(list.length / NOTIFICATIONS_PAGE_SIZE)),
+          notifications: list.slice(start, start + NOTIFICATIONS_PAGE_SIZE).map(record),
+        },
       };
     },
   },
 
-  subscribe_newsletter: {
+  'mark_notification_as_read/': {
     method: 'POST',
     handle(ctx) {
-      const newsletter = newsletterOf(ctx);
-      if (!newsletter) return refuse(400, 'newsletter must be "digest" or "brevane".');
-      if (newsletter === 'digest' && !ctx.account)
-        return { success: 0, message: 'Please sign in to receive the Digest.' };
-      const email = text(ctx, 'email');
-      if (!EMAIL_PATTERN.test(email))
-        return { success: 0, message: 'Please enter a valid email address.' };
-      subscriptions(ctx, newsletterKey(ctx, email)).add(newsletter);
-      return { success: 1 };
+      const found = named(ctx);
+      if ('refusal' in found) return found.refusal;
+      found.list[found.at].noti_seen = 1;
+      recount(ctx.account, found.list);
+      return { success: true };
     },
   },
 
-  unsubscribe_newsletter: {
+  'delete_notification/': {
     method: 'POST',
     handle(ctx) {
-      const newsletter = newsletterOf(ctx);
-      if (!newsletter) return refuse(400, 'newsletter must be "digest" or "brevane".');
-      const email = text(ctx, 'email');
-      if (!ctx.account && !EMAIL_PATTERN.test(email))
-        return { success: 0, message: 'Please enter a valid email address.' };
-      subscriptions(ctx, newsletterKey(ctx, email)).delete(newsletter);
-      return { success: 1 };
+      const found = named(ctx);
+      if ('refusal' in found) return found.refusal;
+      found.list.splice(found.at, 1);
+      recount(ctx.account, found.list);
+      return { success: true };
     },
   },
 
-  contact_form: {
+  'mark_all_notifications_as_read/': {
     method: 'POST',
     handle(ctx) {
-      // The form can carry a picture, so the service only takes it as multipart.
-      if (!ctx.multipart) return refuse(415, 'contact_form expects a multipart body.');
-      if (text(ctx, 'content') === '')
-        return { success: false, message: 'Please write a message before sending.' };
-      ctx.state.contactMessages.push({
-        fields: { ...ctx.fields },
-        files: ctx.files.map(fileMeta),
-        contents: ctx.files.map((file) => file.content),
-      });
-      return { success: true, message: 'Thank you! Your message has been sent.' };
+      if (!ctx.account) return refuse(401, 'Sign in to manage notifications.');
+      const list = notificationsOf(ctx);
+      for (const n of list) n.noti_seen = 1;
+      recount(ctx.account, list);
+      return { success: true };
+    },
+  },
+
+  'delete_all_notifications/': {
+    method: 'POST',
+    handle(ctx) {
+      if (!ctx.account) return refuse(401, 'Sign in to manage notifications.');
+      const list = notificationsOf(ctx);
+      list.length = 0;
+      recount(ctx.account, list);
+      return { success: true };
+    },
+  },
+
+  'get_notification_preferences/': {
+    method: 'GET',
+    handle({ state, readerKey }) {
+      return {
+        success: true,
+        data: { ...(state.notificationPreferences.get(readerKey) ?? DEFAULT_PREFERENCES) },
+      };
+    },
+  },
+
+  update_notification_preference: {
+    method: 'POST',
+    handle(ctx) {
+      const type = field(ctx.fields, 'type') as NotificationPreferenceKey | undefined;
+      if (!type || !NOTIFICATION_PREFERENCE_KEYS.includes(type))
+        return refuse(400, `type must be one of ${NOTIFICATION_PREFERENCE_KEYS.join(', ')}.`);
+      const status = flag(ctx, 'status');
+      if (status === null) return refuse(400, 'status must be 0 or 1.');
+      const current = ctx.state.notificationPreferences.get(ctx.readerKey) ?? DEFAULT_PREFERENCES;
+      ctx.state.notificationPreferences.set(ctx.readerKey, { ...current, [type]: status });
+      return { success: true };
+    },
+  },
+
+  update_show_fact_check_rating: {
+    method: 'POST',
+    handle(ctx) {
+      const shown = flag(ctx, 'show_fact_check_rating');
+      if (shown === null) return refuse(400, 'show_fact_check_rating must be 0 or 1.');
+      return { success: true, display_settings: changeDisplay(ctx, { fact_check_display: shown }) };
+    },
+  },
+
+  update_nightvision: {
+    method: 'POST',
+    handle(ctx) {
+      const mode = field(ctx.fields, 'nightvision') ?? '';
+      if (!NIGHT_VISION_MODES.has(mode)) return refuse(400, 'nightvision must be auto, on or off.');
+      ctx.state.nightVision.set(ctx.readerKey, mode);
+      return { success: true };
     },
   },
 };
