@@ -1,6 +1,6 @@
 // Builds the stand-in for the publisher's service: the API, the page-view collector, the
-// image proxy, the hosted search page, the assistant socket, the test-only inspection
-// routes and the exported web app, all on one server.
+// image proxy, the hosted search page, the assistant socket, an identity provider's pages,
+// the test-only inspection routes and the exported web app, all on one server.
 import { join } from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -14,10 +14,12 @@ import { accountSettingEndpoints } from './endpoints/accountSettings';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { notificationEndpoints } from './endpoints/notifications';
 import { profileEndpoints } from './endpoints/profile';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
+import { providerEndpoints, registerProviderPages } from './providers';
 import { registerSiteSearch } from './site-search';
 import { StandInState } from './state';
 import { registerCompression, registerWebApp } from './web';
@@ -107,6 +109,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
+    ...notificationEndpoints,
+    ...providerEndpoints,
     ...profileEndpoints,
     ...accountSettingEndpoints,
   });
@@ -115,6 +119,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
+  registerProviderPages(app, state);
   registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
