@@ -1,9 +1,18 @@
 // The account information screen: a first password, a phone number verified with the code
 // the stand-in texted, biometric sign-in turned on and off, and the account deleted, after
 // which the device no longer offers biometric sign-in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { expect, openAsAccount, requestsTo, shown, test, viewsUntil } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  openAsAccount,
+  pressDialogButton,
+  requestsTo,
+  shown,
+  test,
+  viewsUntil,
+} from './fixtures';
 
 const CODES = 'codes@quelvo.test';
 
@@ -15,15 +24,6 @@ interface StandinState {
 
 async function standin(request: APIRequestContext, base: string): Promise<StandinState> {
   return (await (await request.get(`${base}/__standin__/state`)).json()) as StandinState;
-}
-
-async function alertSays(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-async function press(page: Page, button: string) {
-  await page.getByTestId('alert.dialog').getByRole('button', { name: button }).click();
 }
 
 test('a first password is set, and the card then offers to change it', async ({
@@ -40,8 +40,8 @@ test('a first password is set, and the card then offers to change it', async ({
   await page.getByTestId('account.passwordSheet.new').fill(' harbour-lights-9 ');
   await page.getByTestId('account.passwordSheet.repeat').fill('harbour-lights-9');
   await page.getByTestId('account.passwordSheet.save').click();
-  await alertSays(page, 'Success', 'Password updated.');
-  await press(page, 'OK');
+  await expectAlert(page, 'Success', 'Password updated.');
+  await pressDialogButton(page, 'OK');
   await expect(shown(page, 'account.password.action')).toHaveText('Change Password');
   expect((await standin(request, baseURL!)).accounts.find((a) => a.email === CODES)).toMatchObject({
     has_password: true,
@@ -81,8 +81,8 @@ test('a phone number is added, verified with the texted code, and reads "Verifie
   );
   await page.getByTestId('account.codeSheet.code').fill(code);
   await page.getByTestId('account.codeSheet.verify').click();
-  await alertSays(page, 'Verified', 'Your phone number has been verified.');
-  await press(page, 'OK');
+  await expectAlert(page, 'Verified', 'Your phone number has been verified.');
+  await pressDialogButton(page, 'OK');
   await expect(shown(page, 'account.phone.value')).toHaveText('+353 0850123456');
   expect((await standin(request, baseURL!)).phones[account]).toMatchObject({
     digits: '0850123456',
@@ -101,10 +101,10 @@ test('biometric sign-in turned on, then off, withdraws its code from the service
   await openAsAccount(page, request, baseURL!, '/user-information');
   await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
   await shown(page, 'account.faceId.switch').click();
-  await alertSays(page, 'Enable Face ID Login');
-  await press(page, 'Verify');
-  await alertSays(page, 'Success', 'Face ID login has been enabled');
-  await press(page, 'OK');
+  await expectAlert(page, 'Enable Face ID Login');
+  await pressDialogButton(page, 'Verify');
+  await expectAlert(page, 'Success', 'Face ID login has been enabled');
+  await pressDialogButton(page, 'OK');
   await expect(shown(page, 'account.faceId.state')).toHaveText('Enabled');
   const entry = await page.evaluate(() => window.__quelvoBiometric!.peek());
   expect(entry?.username).toBe('reader@quelvo.test');
@@ -113,8 +113,8 @@ test('biometric sign-in turned on, then off, withdraws its code from the service
   expect((await reader()).biometric_codes).toBe(1);
 
   await shown(page, 'account.faceId.switch').click();
-  await alertSays(page, 'Success', 'Face ID login has been disabled');
-  await press(page, 'OK');
+  await expectAlert(page, 'Success', 'Face ID login has been disabled');
+  await pressDialogButton(page, 'OK');
   await expect(shown(page, 'account.faceId.state')).toHaveText('Disabled');
   expect(await page.evaluate(() => localStorage.getItem('use_face_id'))).toBe('false');
   expect((await reader()).biometric_codes).toBe(0);
@@ -131,12 +131,12 @@ test('deleting the account lands on Welcome, and biometric sign-in is no longer 
   // The flag is read on arrival: the sign-in screen may have set it.
   await expect(shown(page, 'account.faceId.state')).toHaveText('Enabled');
   await shown(page, 'account.delete').click();
-  await alertSays(
+  await expectAlert(
     page,
     'Delete Account',
     'Are you sure you want to delete your account? This action cannot be undone.',
   );
-  await press(page, 'Delete');
+  await pressDialogButton(page, 'Delete');
   await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('use_face_id'))).toBe('false');
   expect(await page.evaluate(() => window.__quelvoBiometric!.peek())).toBeNull();
