@@ -1,6 +1,16 @@
 // The newsletters: a signed-in reader subscribes to one and leaves it again after the
-// confirmation, and the service keeps what the screen says.
-import { expect, openAsAccount, requestsTo, shown, test, viewsUntil } from './fixtures';
+// confirmation, and the service keeps what the screen says; a guest subscribes by address.
+import {
+  expect,
+  expectAlert,
+  openAsAccount,
+  openWelcome,
+  pressDialogButton,
+  requestsTo,
+  shown,
+  test,
+  viewsUntil,
+} from './fixtures';
 
 test('subscribe to the Digest, then leave it after the confirmation', async ({
   page,
@@ -61,4 +71,39 @@ test('a status the screen opens with shows on the card, and a failed change is r
   await page.getByTestId('alert.button.0').click();
   await page.goto('/newsletters');
   await expect(shown(page, 'newsletters.brevane.status')).toHaveText('✓ Tap to Unsubscribe');
+});
+
+test('a guest subscribes to Brevane through the sheet, after its address check', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWelcome(page);
+  await page.getByTestId('welcome.guest').click();
+  await page.getByTestId('tabs.Profile').click();
+  await shown(page, 'profile.row.newsletters').click();
+  await expect(shown(page, 'newsletters.digest')).toHaveCount(0);
+  await shown(page, 'newsletters.brevane').click();
+  const field = page.getByTestId('newsletters.guestSheet.email');
+  await field.fill('reader@example');
+  await page.getByTestId('newsletters.guestSheet.subscribe').click();
+  await expectAlert(page, 'Error', 'Please enter a valid email address.');
+  await pressDialogButton(page, 'OK');
+  expect(await requestsTo(request, baseURL!, 'subscribe_newsletter')).toEqual([]);
+
+  await field.fill(' reader@example.org ');
+  await page.getByTestId('newsletters.guestSheet.subscribe').click();
+  await expectAlert(
+    page,
+    'Subscribed!',
+    "You've successfully subscribed to the Brevane newsletter.",
+  );
+  await pressDialogButton(page, 'OK');
+  await expect(field).toHaveCount(0);
+  await expect(shown(page, 'newsletters.brevane.status')).toHaveText('✓ Subscribed');
+  const [sent] = await requestsTo(request, baseURL!, 'subscribe_newsletter');
+  expect(sent.fields).toMatchObject({ newsletter: 'brevane', email: 'reader@example.org' });
+
+  await shown(page, 'newsletters.brevane').click();
+  await expectAlert(page, "You've already subscribed");
 });
