@@ -1,6 +1,6 @@
 import type { ModalProps } from 'react-native';
 
-/** Sheets and dialogs follow the phone into every orientation. */
+/** Sheets, panels and dialogs turn with the device, whichever way it is held. */
 export const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',

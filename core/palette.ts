@@ -543,8 +543,6 @@ export const accountFixed = {
   switchOn: '#214aa7',
   switchOff: '#767577',
   thumb: '#fff',
-  available: '#4CAF50',
-  taken: '#f44336',
   disabled: '#ccc',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

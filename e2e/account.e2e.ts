@@ -1,4 +1,4 @@
-// The account information screen: a first password, a phone number verified with the code
+// The account information screen: a new display name, a first password, a phone number verified with the code
 // the stand-in texted, biometric sign-in turned on and off, and the account deleted, after
 // which the device no longer offers biometric sign-in.
 import type { APIRequestContext } from '@playwright/test';
@@ -19,12 +19,34 @@ const CODES = 'codes@quelvo.test';
 interface StandinState {
   phone_codes: Record<string, string>;
   phones: Record<string, { digits: string; dial: string; verified: boolean }>;
-  accounts: { email: string; has_password: boolean; biometric_codes: number }[];
+  accounts: { email: string; username: string; has_password: boolean; biometric_codes: number }[];
 }
 
 async function standin(request: APIRequestContext, base: string): Promise<StandinState> {
   return (await (await request.get(`${base}/__standin__/state`)).json()) as StandinState;
 }
+
+test('the display name is changed through the "Edit Username" sheet', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openAsAccount(page, request, baseURL!, '/user-information');
+  await expect(shown(page, 'account.username.value')).toHaveText('maria.k');
+  await shown(page, 'account.username.action').click();
+  const field = page.getByTestId('username.input');
+  await expect(field).toHaveValue('maria.k');
+  await field.fill('maria.checks');
+  await expect(page.getByTestId('username.mark')).toHaveText('✓');
+  await page.getByTestId('username.confirm').click();
+  await expect(field).toHaveCount(0);
+  await expect(shown(page, 'account.username.value')).toHaveText('maria.checks');
+  const [saved] = await requestsTo(request, baseURL!, 'update_username');
+  expect(saved.fields.username).toBe('maria.checks');
+  expect(
+    (await standin(request, baseURL!)).accounts.find((a) => a.email === 'reader@quelvo.test'),
+  ).toMatchObject({ username: 'maria.checks' });
+});
 
 test('a first password is set, and the card then offers to change it', async ({
   page,

@@ -274,3 +274,51 @@ describe('deleting the account', () => {
     expect(await AsyncStorage.getItem('use_face_id')).toBe('false');
   });
 });
+
+describe('the display name', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  const wait = async (ms: number) => {
+    await act(async () => jest.advanceTimersByTime(ms));
+  };
+
+  it('opens on the current name, looks it up, and stops a taken one', async () => {
+    answer('check_username_availability', { available: 0 });
+    await open();
+    await press('account.username.action');
+    expect(screen.getByText('Choose a display name for your comments')).toBeTruthy();
+    expect(screen.getByTestId('username.input')).toHaveProp('value', 'maria.k');
+    await wait(499);
+    expect(sent('check_username_availability')).toEqual([]);
+    await wait(1);
+    expect(sent('check_username_availability')).toEqual([{ username: 'maria.k' }]);
+    await press('username.confirm');
+    expect(lastAlert()?.[0]).toBe('Username Taken');
+    expect(sent('update_username')).toEqual([]);
+  });
+
+  it('the unchanged name closes without a request; a new one is saved and shown', async () => {
+    answer('check_username_availability', { available: true });
+    await open();
+    await press('account.username.action');
+    await press('username.confirm');
+    expect(screen.queryByTestId('username.input')).toBeNull();
+    expect(sent('update_username')).toEqual([]);
+
+    await press('account.username.action');
+    fireEvent.changeText(screen.getByTestId('username.input'), '  maria.kowalska ');
+    answer('update_username', { success: 0 }, { success: 1 });
+    await press('username.confirm');
+    expect(lastAlert()).toEqual(['Error', 'Failed to update username']);
+    await press('username.confirm');
+    expect(sent('update_username')).toEqual([
+      { username: 'maria.kowalska' },
+      { username: 'maria.kowalska' },
+    ]);
+    expect(screen.getByTestId('account.username.value')).toHaveTextContent('maria.kowalska');
+    expect(screen.queryByTestId('username.input')).toBeNull();
+  });
+});

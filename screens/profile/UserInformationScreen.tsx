@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
+import { UsernameDialog } from '../../comments/UsernameDialog';
+import { useUsernameRequirement } from '../../comments/useUsernameRequirement';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { usePageView } from '../../components/usePageView';
 import { accountColors } from '../../core/palette';
@@ -25,7 +27,7 @@ import { useEmailEditor } from './account/useEmailEditor';
 import { useFaceIdSwitch } from './account/useFaceIdSwitch';
 import { usePasswordSheet } from './account/usePasswordSheet';
 import { usePhoneVerification } from './account/usePhoneVerification';
-import { useProfileFont } from './useProfileFont';
+import { useProfileFont, useProfileSize } from './useProfileFont';
 
 const PAGE_VIEW = {
   page_url: '/user_information/',
@@ -46,6 +48,7 @@ export function UserInformationScreen() {
   const { isTablet } = useDevice();
   const { username, is_guest_mode } = useUser();
   const colors = accountColors(nightVision);
+  const size = useProfileSize(true);
   const font = useProfileFont(true);
 
   const email = useEmailEditor();
@@ -53,6 +56,19 @@ export function UserInformationScreen() {
   const phone = usePhoneVerification();
   const faceId = useFaceIdSwitch();
   const deletion = useAccountDeletion();
+
+  const name = textOf(username);
+  const nameSheet = useUsernameRequirement({
+    onSaved: () => {},
+    refusalText: 'Failed to update username',
+    currentName: name,
+  });
+  const { open: openNameSheet, setName: setSheetName } = nameSheet;
+  // The sheet opens on the current name, which is looked up as any typed one is.
+  const openUsernameModal = useCallback(() => {
+    openNameSheet();
+    setSheetName(name);
+  }, [openNameSheet, setSheetName, name]);
 
   // On each visit, and again for a new session while here: the sign-in screen
   // may have changed biometric sign-in meanwhile, and the number may be verified.
@@ -65,7 +81,6 @@ export function UserInformationScreen() {
     void load_phone_number();
   }, [focused, session_uuid, refreshFaceId, load_phone_number]);
 
-  const name = textOf(username);
   return (
     <KeyboardAvoidingView
       behavior="height"
@@ -94,7 +109,17 @@ export function UserInformationScreen() {
             busy={email.saving}
             testID="account.email"
           />
-          <AccountCard label="Username" labelSize={font('body_text')} testID="account.username">
+          <AccountCard
+            label="Username"
+            labelSize={font('body_text')}
+            testID="account.username"
+            action={{
+              text: 'Edit Username',
+              onPress: openUsernameModal,
+              fontSize: font('body_text'),
+              testID: 'account.username.action',
+            }}
+          >
             <Text
               style={[styles.value, { color: colors.value, fontSize: font('title_medium') }]}
               testID="account.username.value"
@@ -124,6 +149,15 @@ export function UserInformationScreen() {
           )}
         </ErrorBoundary>
       </ScrollView>
+      <UsernameDialog
+        requirement={nameSheet}
+        title="Edit Username"
+        sentence="Choose a display name for your comments"
+        confirmLabel="Save"
+        nightVision={nightVision}
+        isTablet={isTablet}
+        fontSizeSetting={size}
+      />
       <PasswordSheet sheet={password} />
       <PhoneSheet phone={phone} />
       <CodeSheet phone={phone} />

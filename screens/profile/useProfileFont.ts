@@ -10,13 +10,18 @@ import { isRecord, textOf } from '../../core/records';
 import { useUser } from '../../state/user';
 
 /**
- * Text sizes from the reader's display size, raised one step on the screens
- * that read better a notch larger (the account information screen).
+ * The reader's display size, raised one step on the screens that read
+ * better a notch larger (the account information screen).
  */
-export function useProfileFont(raise: boolean): (role: FontRole) => number | undefined {
+export function useProfileSize(raise: boolean): string {
   const { display_settings } = useUser();
   const stored = isRecord(display_settings) ? textOf(display_settings.font_size) : '';
   const chosen = stored || DEFAULT_DISPLAY_SIZE;
-  const size = raise ? step_up_font_size(chosen) : chosen;
+  return raise ? step_up_font_size(chosen) : chosen;
+}
+
+/** Text sizes from the display size of `useProfileSize`. */
+export function useProfileFont(raise: boolean): (role: FontRole) => number | undefined {
+  const size = useProfileSize(raise);
   return useCallback((role: FontRole) => get_font_size(size, role), [size]);
 }
