@@ -700,7 +700,6 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
 };
 
 export const readingCardFixed = {
-  bookmarkBadge: '#000',
   bookmarkIcon: '#fff',
   cardShadow: '#000',
   factCheckIcon: accents.yellow,

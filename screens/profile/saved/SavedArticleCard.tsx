@@ -5,10 +5,10 @@ import { readingCardColors, readingCardFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { pictureSource, textOf } from '../../../core/records';
 import { FACT_CHECK_TYPE, wordsOf } from '../../browse/articleSummary';
+import { BookmarkedPicture } from '../../browse/readingList/BookmarkedPicture';
 import { cardDeck, cardTitle } from '../../browse/readingList/readingListCuts';
 import type { ReadingListEntry } from '../../browse/types';
 
-const BOOKMARK = require('../../../assets/images/bookmark-selected-icon.png');
 const FACT_CHECK_ICON = require('../../../assets/images/factcheck-icon.png');
 
 interface Props {
@@ -38,17 +38,11 @@ export const SavedArticleCard = memo(function SavedArticleCard({
       style={[styles.card, { backgroundColor: colors.card }]}
       testID={testID}
     >
-      <View>
-        <Image
-          source={pictureSource(entry.image_url)}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={`${testID}.picture`}
-        />
-        <View style={styles.badge}>
-          <Image source={BOOKMARK} resizeMode="contain" style={styles.badgeIcon} />
-        </View>
-      </View>
+      <BookmarkedPicture
+        source={pictureSource(entry.image_url)}
+        bookmarkTint={readingCardFixed.bookmarkIcon}
+        testID={`${testID}.picture`}
+      />
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.title }]} testID={`${testID}.title`}>
           {cardTitle(textOf(entry.title))}
@@ -84,19 +78,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 100, height: 100, borderRadius: 10 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    left: -6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: readingCardFixed.bookmarkBadge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 14, height: 14, tintColor: readingCardFixed.bookmarkIcon },
   text: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: 'bold' },
   deck: { fontSize: 13, marginTop: 6 },
