@@ -7,6 +7,7 @@ import {
   expect,
   expectAccessible,
   holdRequests,
+  openAsAccount,
   READER_EMAIL,
   seedStorage,
   shown,
@@ -37,6 +38,16 @@ const TAB_SCREENS = [
   ['the quick links', '/links', 'screen.LinksScreen'],
   ['the true or false game', '/true-false-game', 'screen.TrueFalseGame'],
   ['its scoreboard', '/true-false-scoreboard', 'screen.TrueFalseScoreboard'],
+  ['a section', '/section?slug=fact-check', 'screen.Section'],
+  ['a category', '/category/politics/', 'screen.Category'],
+  ['the questions page', '/faqs/', 'screen.Faqs'],
+] as const;
+
+/** Screens of an account's own, each by its address and the root it draws. */
+const ACCOUNT_SCREENS = [
+  ['the settings', '/settings', 'screen.Settings'],
+  ['the badges', '/badges', 'screen.Badges'],
+  ['the history', '/history', 'screen.History'],
 ] as const;
 
 /** The body's frame has drawn its page, so its height and links are settled. */
@@ -88,6 +99,15 @@ for (const { theme, nightVisionMode } of THEMES) {
       test(`${what}`, async ({ page, request, baseURL }) => {
         await signIn(page, request, baseURL!, { nightVisionMode });
         await page.goto(path);
+        await expect(shown(page, root)).toBeVisible({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, { name: `${what} ${theme}` });
+      });
+    }
+
+    for (const [what, path, root] of ACCOUNT_SCREENS) {
+      test(`${what}`, async ({ page, request, baseURL }) => {
+        await openAsAccount(page, request, baseURL!, path, READER_EMAIL, { nightVisionMode });
         await expect(shown(page, root)).toBeVisible({ timeout: 15_000 });
         await page.waitForLoadState('networkidle');
         await expectAccessible(page, { name: `${what} ${theme}` });
