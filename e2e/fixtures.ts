@@ -202,6 +202,15 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
   return release;
 }
 
+/**
+ * Plays a sensor on the page, which offers biometric sign-in from then on. The biometric layer
+ * comes with the code of the screens that use it, so this waits for it to be there.
+ */
+export async function addBiometricSensor(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__quelvoBiometric !== undefined);
+  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
+}
+
 /** The app's own alert dialog (the browser has no system one). */
 export function dialog(page: Page) {
   return page.getByTestId('alert.dialog');

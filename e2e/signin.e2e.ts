@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addBiometricSensor,
   dialog,
   expect,
   expectAlert,
@@ -30,15 +31,6 @@ async function submitSecret(page: Page, secret: string) {
   await page.getByTestId('login.submit').click();
 }
 
-/**
- * Plays a sensor on the page, which offers biometric sign-in from then on. The biometric layer
- * comes with the sign-in screen's code, which the welcome screen fetches once it is idle.
- */
-async function addSensor(page: Page) {
-  await page.waitForFunction(() => window.__quelvoBiometric !== undefined);
-  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
-}
-
 const sheet = (page: Page) => page.getByTestId('postLogin.sheet');
 
 test.describe('welcome and sign-in', () => {
@@ -54,7 +46,7 @@ test.describe('welcome and sign-in', () => {
     page,
   }) => {
     await openWelcome(page);
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, `  ${READER_EMAIL} `);
     await page.getByTestId('login.method.password').click();
     await submitSecret(page, 'not-the-password');
@@ -77,7 +69,7 @@ test.describe('welcome and sign-in', () => {
     await page.evaluate(() => localStorage.removeItem('userToken'));
     await page.reload();
     await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, READER_EMAIL);
     await page.getByTestId('login.method.password').click();
     await submitSecret(page, READER_PASSWORD);
@@ -182,7 +174,7 @@ test.describe('welcome and sign-in', () => {
     page,
   }) => {
     await openWelcome(page);
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, READER_EMAIL);
     await expect(page.getByTestId('login.method.face_id')).toHaveCount(0);
     await page.getByTestId('login.method.password').click();
