@@ -19,19 +19,24 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack inside the stores, with
- * the routes it may open beside it, and waits for its root testID.
+ * the routes it may open beside it and the parameters it starts with, and
+ * waits for its root testID.
  */
 export async function renderScreen(
   name: string,
   component: ComponentType,
-  { opens = [], ...seed }: StoreSeed & { opens?: string[] } = {},
+  {
+    opens = [],
+    initialParams,
+    ...seed
+  }: StoreSeed & { opens?: string[]; initialParams?: object } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithStores(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name={name} component={component} initialParams={initialParams} />
           {opens.map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}
