@@ -152,8 +152,9 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('screen.Tag')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByTestId('screen.OrvixScreen')).toBeVisible();
-    // Tabs not selected stay in the page, hidden from assistive technology; roles see only the shown one.
-    await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    // Tabs not selected stay in the page, hidden from assistive technology; roles see only the
+    // shown one, whose header has no search button.
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
     await page.getByTestId('tabs.Home').click();
     await expect(page.getByTestId('screen.Tag')).toBeVisible();
   });

@@ -24,15 +24,19 @@ export function FrameWebView({
   ref,
 }: HTMLWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // Which document the frame last finished loading; a second load of the
-  // same one means the page navigated itself away.
-  const loadedDocument = useRef<string | null>(null);
-  const [generation, setGeneration] = useState(0);
   const appOrigin = window.location.origin;
   const srcDoc = useMemo(
     () => composeFrameDocument(html, injectedScript, appOrigin),
     [html, injectedScript, appOrigin],
   );
+  // Each document gets a frame element of its own, so a second load seen by
+  // one element means the page navigated itself away. Reusing the element
+  // for the next document would let a late load of the one before (content
+  // that changes quickly, as a streamed answer does) pass for that, and the
+  // frame could stay on the older page.
+  const [shown, setShown] = useState({ srcDoc, key: 0 });
+  if (shown.srcDoc !== srcDoc) setShown({ srcDoc, key: shown.key + 1 });
+  const loadedKey = useRef<number | null>(null);
 
   const latestOnMessage = useRef(onMessage);
   useEffect(() => {
@@ -68,23 +72,22 @@ export function FrameWebView({
   );
 
   const handleLoad = useCallback(() => {
-    if (loadedDocument.current !== srcDoc) {
-      loadedDocument.current = srcDoc;
+    if (loadedKey.current !== shown.key) {
+      loadedKey.current = shown.key;
       onLoadEnd?.();
       return;
     }
     // The frame cannot be asked before it navigates, so a page that sent
-    // itself elsewhere is put back.
+    // itself elsewhere is put back, in a new element.
     console.log('The embedded page navigated away; showing it again.');
-    loadedDocument.current = null;
-    setGeneration((n) => n + 1);
-  }, [srcDoc, onLoadEnd]);
+    setShown((current) => ({ ...current, key: current.key + 1 }));
+  }, [shown.key, onLoadEnd]);
 
   return (
     <iframe
-      key={generation}
+      key={shown.key}
       ref={frame}
-      srcDoc={srcDoc}
+      srcDoc={shown.srcDoc}
       sandbox={SANDBOX}
       scrolling="no"
       title={accessibilityLabel}
