@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { handle_notification_navigation } from '../core/push';
 import { pushTestSeam } from '../platform/push';
+import { storage } from '../platform/storage';
+import { clearStorage } from '../test/clearStorage';
 import { App, MIN_SPLASH_MS } from './App';
 
 // The navigation shell is not what these tests look at: stand in the two roots.
@@ -40,7 +42,7 @@ async function flush() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -64,7 +66,7 @@ describe('start-up gate', () => {
   });
 
   it('shows the tabs when a token is stored', async () => {
-    await AsyncStorage.setItem('userToken', 'tok');
+    await storage.setItem('userToken', 'tok');
     render(<App />);
     await flush();
     await flush();
@@ -75,8 +77,9 @@ describe('start-up gate', () => {
 
   it('holds the splash while the token read is slow', async () => {
     let release!: (value: string | null) => void;
-    // The storage mock's getItem is itself a mock: swap its implementation and put it back.
-    const getItem = AsyncStorage.getItem as jest.Mock;
+    // The phone keeps the token in its secure store, whose mock's read is itself a mock:
+    // swap its implementation and put it back.
+    const getItem = SecureStore.getItemAsync as jest.Mock;
     const original = getItem.getMockImplementation()!;
     getItem.mockImplementation((key: string) =>
       key === 'userToken' ? new Promise((r) => (release = r)) : original(key),
@@ -99,7 +102,7 @@ describe('start-up gate', () => {
   it('performs the launch notification once the container is ready', async () => {
     const data = { category: 'NEWS', article_url: '/a', article_type: 'news' };
     pushTestSeam.setInitialNotification({ data });
-    await AsyncStorage.setItem('userToken', 'tok');
+    await storage.setItem('userToken', 'tok');
     render(<App />);
     await flush();
     await flush();

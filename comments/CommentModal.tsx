@@ -1,16 +1,55 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type ModalProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { get_font_size, step_up_font_size } from '../core/displaySizes';
-import { accents, themeColors } from '../core/palette';
-import type { TabStackNavigation } from '../core/routes';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { IconButton } from '../components/IconButton';
+import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
+import { commentPalette } from '../core/palette';
+import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { listOf } from '../core/records';
+import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
+import { CommentItem } from './CommentItem';
+import { commentStyles as s } from './commentStyles';
+import { findTopLevelAncestor, flattenThread, idNumber, type ThreadRow } from './commentTree';
+import { SortMenu, sortLabel } from './SortMenu';
+import type { SortOrder } from './types';
+import { useComments } from './useComments';
 
-const BACK_ARROW = require('../assets/images/prev-enabled.png');
+const ICONS = {
+  back: require('../assets/images/prev-enabled.png'),
+  reader: require('../assets/images/user-icon.png'),
+  caret: require('../assets/images/up-down-caret.png'),
+  community: require('../assets/images/community-icon.png'),
+  send: require('../assets/images/share-icon.png'),
+};
+
+/** How long the comments a notification names stay highlighted. */
+export const HIGHLIGHT_MS = 5000;
+
+const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
 
 export interface CommentModalProps {
   visible: boolean;
@@ -20,109 +59,436 @@ export interface CommentModalProps {
   articleTitle: string;
   /** The article's picture through the image proxy, for the compose screen. */
   articleImage?: string;
+  /** The article's path and type; the panel has no use for them. */
+  articleUrl?: string;
+  articleType?: string;
   highlightCommentIds?: number[];
   highlightParentId?: number;
 }
 
 /**
- * The comments panel of one article, a full-screen sheet over it. Opened
- * from a notification about a comment, its back arrow leads on to the
- * notification centre the reader came from.
+ * The comments panel of one article, a full-screen sheet over it: the
+ * thread with its counts and order. Opened from a notification about a
+ * comment, it highlights the comments named and its back arrow leads on to
+ * the notification centre the reader came from.
  */
 export function CommentModal({
   visible,
   onClose,
+  articleId,
   articleTitle,
   highlightCommentIds,
+  highlightParentId,
 }: CommentModalProps) {
   const navigation = useNavigation<TabStackNavigation>();
-  const { nightVision } = useNightVision();
-  const { display_settings } = useUser();
+  const insets = useSafeAreaInsets();
+  const { nightVision: dark } = useNightVision();
+  const { display_settings, is_guest_mode, user_id, update_user } = useUser();
   const { isTablet } = useDevice();
-  const stored = display_settings?.font_size;
-  const size = isTablet ? step_up_font_size(stored) : stored;
-  const colors = themeColors(nightVision);
-  const fromNotification = Array.isArray(highlightCommentIds) && highlightCommentIds.length > 0;
+  const stored = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
+  const fontSizeSetting = isTablet ? step_up_font_size(stored) : stored;
+  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const isGuest = idNumber(is_guest_mode) !== 0;
 
-  const goBack = useCallback(() => {
+  const thread = useComments({ articleId, visible, updateUser: update_user });
+  const {
+    displayComments,
+    loadingComments,
+    refreshing,
+    loadFailed,
+    threadOrder,
+    sortBy,
+    mutedUsers,
+    editingCommentId,
+    editContent,
+    editSubmitting,
+    totalComments,
+    uniqueCommenters,
+    setSortBy,
+    setEditContent,
+    handleRefresh,
+    reload,
+    handleVote,
+    cancelEdit,
+    submitEdit,
+    getCommentVoteState,
+    isCommentExpanded,
+    toggleExpandedComment,
+  } = thread;
+
+  const [sortMenuOpen, setSortMenuOpen] = useState(false);
+  const highlightIds = useMemo(() => listOf(highlightCommentIds), [highlightCommentIds]);
+  const fromNotification = highlightIds.length > 0;
+
+  const handleBackToNotifications = useCallback(() => {
     onClose();
-    if (fromNotification) navigation.navigate('Notifications');
-  }, [onClose, fromNotification, navigation]);
+    navigation.navigate('Notifications');
+  }, [onClose, navigation]);
+
+  const selectSortOption = useCallback(
+    (order: SortOrder) => {
+      setSortBy(order);
+      setSortMenuOpen(false);
+    },
+    [setSortBy],
+  );
+
+  // A comment's link to a screen of the app opens that screen, which the panel would cover.
+  const linkNavigation = useMemo<RoutePusher>(() => {
+    const stack: RoutePusher = navigation;
+    return {
+      push: (name, params) => {
+        onClose();
+        stack.push(name, params);
+      },
+    };
+  }, [navigation, onClose]);
+
+  // Highlight: once the panel shows a loaded thread, the named comments stand out for a
+  // while, with the replies they sit in opened. It runs anew on each showing, each load in
+  // a new order and each change in the number of top-level comments.
+  const [highlightedCommentIds, setHighlightedCommentIds] = useState<readonly unknown[] | null>(
+    highlightIds.length > 0 ? highlightIds : null,
+  );
+  const topLevelCount = displayComments.length;
+  const highlightActive =
+    visible && highlightIds.length > 0 && topLevelCount > 0 && !loadingComments;
+  const highlightRun = `${visible}|${highlightIds.join(',')}|${highlightParentId ?? ''}|${topLevelCount}|${loadingComments}`;
+  const [seenRun, setSeenRun] = useState<string | null>(null);
+  if (highlightRun !== seenRun) {
+    setSeenRun(highlightRun);
+    if (highlightActive) setHighlightedCommentIds(highlightIds);
+  }
+  const highlightInputs = useRef({ displayComments, highlightIds, highlightParentId, thread });
+  useEffect(() => {
+    highlightInputs.current = { displayComments, highlightIds, highlightParentId, thread };
+  });
+  useEffect(() => {
+    if (!highlightActive) return;
+    const {
+      displayComments: tree,
+      highlightIds: ids,
+      highlightParentId: parent,
+      thread: engine,
+    } = highlightInputs.current;
+    // Only top-level comments fold their replies away: open the one each named comment is under.
+    const named = idNumber(parent) > 0 ? [parent, ...ids] : ids;
+    const opened = new Set<number>();
+    for (const id of named) {
+      const top = findTopLevelAncestor(tree, id);
+      const topId = top ? idNumber(top.id) : 0;
+      if (topId === 0 || opened.has(topId)) continue;
+      opened.add(topId);
+      if (!engine.isCommentExpanded(topId)) engine.toggleExpandedComment(topId);
+    }
+    const timer = setTimeout(() => setHighlightedCommentIds(null), HIGHLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [highlightRun, highlightActive]);
+
+  const rows = useMemo(
+    () => flattenThread(displayComments, isCommentExpanded),
+    [displayComments, isCommentExpanded],
+  );
+
+  const onVote = isGuest ? undefined : handleVote;
+  const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
+  const renderItem = useCallback<ListRenderItem<ThreadRow>>(
+    // A comment the row cannot draw costs that row alone, not the thread and the article under it.
+    ({ item }) => (
+      <ErrorBoundary label="comment row">
+        <CommentItem
+          comment={item.comment}
+          depth={item.depth}
+          nightVision={dark}
+          onVote={onVote}
+          getVoteState={getCommentVoteState}
+          fontSizeSetting={fontSizeSetting}
+          isTablet={isTablet}
+          currentUserId={user_id}
+          mutedUsers={mutedUsers}
+          editingCommentId={editingCommentId}
+          editContent={editContent}
+          onEditContentChange={setEditContent}
+          onCancelEdit={cancelEdit}
+          onSubmitEdit={onSubmitEdit}
+          editSubmitting={editSubmitting}
+          isExpanded={isCommentExpanded}
+          onToggleExpand={toggleExpandedComment}
+          highlightedCommentIds={highlightedCommentIds}
+          navigation={linkNavigation}
+        />
+      </ErrorBoundary>
+    ),
+    [
+      dark,
+      onVote,
+      getCommentVoteState,
+      fontSizeSetting,
+      isTablet,
+      user_id,
+      mutedUsers,
+      editingCommentId,
+      editContent,
+      setEditContent,
+      cancelEdit,
+      onSubmitEdit,
+      editSubmitting,
+      isCommentExpanded,
+      toggleExpandedComment,
+      highlightedCommentIds,
+      linkNavigation,
+    ],
+  );
+
+  // Until a thread has arrived in the order asked for, a spinner stands in for the list.
+  const waiting = loadingComments && threadOrder !== sortBy;
+  const textColor = dark ? commentPalette.text.night : undefined;
+  const secondaryColor = dark ? commentPalette.secondaryText.night : undefined;
+
+  const failureNotice = loadFailed ? (
+    <View style={styles.failure} testID="comments.panel.failed" accessibilityRole="alert">
+      <Text
+        style={[
+          styles.failureText,
+          { fontSize: size('body_text') },
+          dark && styles.failureTextDark,
+        ]}
+      >
+        {rows.length > 0
+          ? "Comments couldn't be refreshed. What you see may be out of date."
+          : "Comments couldn't be loaded."}
+      </Text>
+      <TouchableOpacity
+        onPress={() => void reload()}
+        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        testID="comments.panel.retry"
+        style={styles.retry}
+      >
+        <Text style={[styles.retryText, { fontSize: size('body_text') }]}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  const emptyState = loadFailed ? null : (
+    <View style={s.emptyState} testID="comments.panel.empty">
+      <Image
+        source={ICONS.community}
+        style={[s.emptyIcon, isTablet && styles.emptyIconTablet, dark && styles.lightIcon]}
+      />
+      <Text style={[s.emptyText, { fontSize: size('title_medium'), color: textColor }]}>
+        No comments yet
+      </Text>
+      <Text style={[s.emptySubtext, { fontSize: size('body_text'), color: secondaryColor }]}>
+        Be the first to share your thoughts!
+      </Text>
+    </View>
+  );
 
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
-      onRequestClose={onClose}
+      supportedOrientations={ALL_ORIENTATIONS}
+      onRequestClose={sortMenuOpen ? () => setSortMenuOpen(false) : onClose}
     >
-      <SafeAreaView
-        style={[styles.sheet, { backgroundColor: colors.background }]}
-        testID="comments.panel"
-      >
-        <View style={[styles.header, { borderBottomColor: colors.rule }]}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+      <View style={[s.container, dark && s.containerDark]} testID="comments.panel">
+        <View style={[s.header, dark && s.headerDark, { paddingTop: insets.top + 10 }]}>
+          <IconButton
+            onPress={fromNotification ? handleBackToNotifications : onClose}
+            label="Back"
             testID="comments.panel.back"
+            icon={ICONS.back}
+            iconStyle={[
+              isTablet ? styles.backArrowTablet : styles.backArrow,
+              dark && styles.lightIcon,
+            ]}
+            style={s.closeButton}
             hitSlop={8}
-            style={styles.headerButton}
-          >
-            <Image source={BACK_ARROW} style={[styles.backArrow, { tintColor: colors.text }]} />
-          </Pressable>
-          <View style={styles.headings}>
+          />
+          <View style={s.headerTitleWrap}>
             <Text
-              style={[
-                styles.heading,
-                { color: colors.text, fontSize: get_font_size(size, 'title_large') },
-              ]}
+              style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
               accessibilityRole="header"
             >
               Comments
             </Text>
             <Text
-              style={[
-                styles.articleTitle,
-                { color: colors.mutedText, fontSize: get_font_size(size, 'meta_small') },
-              ]}
+              style={[s.headerSubtitle, { fontSize: size('meta_small'), color: secondaryColor }]}
               numberOfLines={1}
               testID="comments.panel.articleTitle"
             >
               {articleTitle}
             </Text>
           </View>
-          <Pressable
+          <IconButton
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close comments"
+            label="Close comments"
             testID="comments.panel.close"
+            style={s.closeButton}
             hitSlop={8}
-            style={styles.headerButton}
           >
-            <Text style={[styles.close, { color: colors.text }]}>✕</Text>
-          </Pressable>
+            <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
+          </IconButton>
         </View>
-        <View style={styles.body} testID="comments.panel.thread" />
-      </SafeAreaView>
+
+        <View style={[s.subHeader, dark && s.subHeaderDark]}>
+          <View style={s.statsContainer}>
+            <View style={s.statItem}>
+              <Text
+                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
+                testID="comments.panel.total"
+              >
+                {totalComments}
+              </Text>
+              <Text
+                style={[s.statLabel, dark && s.statLabelDark, { fontSize: size('meta_small') }]}
+              >
+                Comments
+              </Text>
+            </View>
+            <View style={[s.statDivider, dark && styles.dividerDark]} />
+            <View
+              style={s.statItem}
+              accessible
+              accessibilityLabel={`${uniqueCommenters} commenters`}
+            >
+              <Image source={ICONS.reader} style={[s.userIcon, dark && styles.lightIcon]} />
+              <Text
+                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
+                testID="comments.panel.commenters"
+              >
+                {uniqueCommenters}
+              </Text>
+            </View>
+          </View>
+          <TouchableOpacity
+            onPress={() => setSortMenuOpen(true)}
+            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
+            testID="comments.panel.sort"
+            style={s.sortButton}
+          >
+            <Text
+              style={[s.sortByText, dark && s.sortByTextDark, { fontSize: size('meta_small') }]}
+            >
+              {'Sort by '}
+            </Text>
+            <Text
+              style={[
+                s.sortBySelected,
+                dark && s.sortBySelectedDark,
+                { fontSize: size('meta_small') },
+              ]}
+            >
+              {sortLabel(sortBy)}
+            </Text>
+            <Image source={ICONS.caret} style={[s.sortCaret, dark && styles.lightIcon]} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={s.scrollView} testID="comments.panel.thread">
+          {waiting ? (
+            <View style={styles.loading} testID="comments.panel.loading">
+              <ActivityIndicator size="large" color={commentPalette.accent} />
+            </View>
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={renderItem}
+              style={s.scrollView}
+              contentContainerStyle={[
+                s.commentsList,
+                rows.length === 0 && s.commentsListEmpty,
+                isTablet && styles.column,
+              ]}
+              ListHeaderComponent={failureNotice}
+              ListEmptyComponent={emptyState}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void handleRefresh()}
+                  tintColor={commentPalette.accent}
+                  colors={[commentPalette.accent]}
+                />
+              }
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={9}
+              testID="comments.panel.list"
+            />
+          )}
+        </View>
+
+        {isGuest ? null : (
+          <View
+            style={[
+              s.inputContainer,
+              dark && s.inputContainerDark,
+              { paddingBottom: insets.bottom + 10 },
+            ]}
+            testID="comments.panel.compose"
+          >
+            <View style={[s.inputPlaceholder, dark && s.inputPlaceholderDark]}>
+              <Text
+                style={[
+                  s.inputPlaceholderText,
+                  dark && styles.placeholderDark,
+                  { fontSize: size('body_text') },
+                ]}
+              >
+                Write a comment...
+              </Text>
+            </View>
+            <View style={s.submitButton}>
+              <Image source={ICONS.send} style={s.submitIcon} />
+            </View>
+          </View>
+        )}
+
+        {sortMenuOpen ? (
+          <SortMenu
+            sortBy={sortBy}
+            onSelect={selectSortOption}
+            onClose={() => setSortMenuOpen(false)}
+            nightVision={dark}
+            isTablet={isTablet}
+            fontSizeSetting={fontSizeSetting}
+          />
+        ) : null}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-  },
-  headerButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 18, height: 18 },
-  headings: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  heading: { fontWeight: 'bold', borderBottomWidth: 2, borderBottomColor: accents.lightGold },
-  articleTitle: { marginTop: 4 },
-  close: { fontSize: 20 },
-  body: { flex: 1 },
+  backArrowTablet: { width: 20, height: 20 },
+  lightIcon: { tintColor: commentPalette.text.night },
+  dividerDark: { backgroundColor: commentPalette.border.night },
+  emptyIconTablet: { width: 80, height: 80 },
+  placeholderDark: { color: commentPalette.placeholder.night },
+  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: {
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 10,
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: commentPalette.card.day,
+  },
+  failureText: { textAlign: 'center', color: commentPalette.secondaryText.day },
+  failureTextDark: { color: commentPalette.secondaryText.night },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: commentPalette.accent,
+  },
+  retryText: { fontWeight: 'bold', color: commentPalette.onAccent },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IconButton, type IconButtonProps } from './IconButton';
 
@@ -24,9 +24,13 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no press while disabled, and says so', () => {
-    const { onPress, button } = renderButton({ icon: ICON, disabled: true });
+  it.each([
+    ['faded', {}, 0.35],
+    ['left to what holds it', { fadeWhenDisabled: false }, 1],
+  ])('takes no press while disabled, says so, and is drawn %s', (_, over, opacity) => {
+    const { onPress, button } = renderButton({ icon: ICON, disabled: true, ...over });
     expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(opacity);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -25,6 +25,10 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Takes no press and shows faded. */
   disabled?: boolean;
+  /** Off where what holds the button dims it already, so the two fades do not stack. */
+  fadeWhenDisabled?: boolean;
+  /** Room around the touch area that still takes the press, for a small mark. */
+  hitSlop?: number;
   /** For a button that toggles: whether it stands pressed. */
   pressed?: boolean;
   /** For one button of a set: whether it is the chosen one. */
@@ -45,6 +49,8 @@ export function IconButton({
   children,
   style,
   disabled = false,
+  fadeWhenDisabled = true,
+  hitSlop,
   pressed,
   selected,
 }: IconButtonProps) {
@@ -63,7 +69,8 @@ export function IconButton({
       aria-selected={selected}
       {...pressedState}
       testID={testID}
-      style={[style, disabled && styles.disabled]}
+      hitSlop={hitSlop}
+      style={[style, disabled && fadeWhenDisabled && styles.disabled]}
     >
       {icon === undefined ? null : <Image source={icon} resizeMode="contain" style={iconStyle} />}
       {children}

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../core/palette';
@@ -9,7 +10,14 @@ import { usePageView, type PageViewRow } from './usePageView';
  * A screen that shows only its route's name, so every navigation visibly
  * arrives somewhere, and sends the page view that screen is counted by.
  */
-export function PlaceholderScreen({ pageView = null }: { pageView?: PageViewRow | null }) {
+export function PlaceholderScreen({
+  pageView = null,
+  children,
+}: {
+  pageView?: PageViewRow | null;
+  /** What the screen already offers below its name. */
+  children?: ReactNode;
+}) {
   usePageView(pageView);
   const route = useRoute();
   const { nightVision } = useNightVision();
@@ -20,6 +28,7 @@ export function PlaceholderScreen({ pageView = null }: { pageView?: PageViewRow 
       testID={`screen.${route.name}`}
     >
       <Text style={[styles.name, { color: colors.text }]}>{route.name}</Text>
+      {children}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { alerts } from '../platform/alert';
+import { storage } from '../platform/storage';
+import { clearStorage } from '../test/clearStorage';
 import { installFetchFake, jsonResponse, textResponse } from '../test/fetchFake';
-import { encodeQueryValue, getAPI, postAPI } from './api';
+import { encodeQueryValue, getAPI, NO_SESSION_MESSAGE, postAPI } from './api';
 import { API_BASE } from './settings';
 
 jest.mock('../platform/device', () => ({
@@ -26,7 +26,7 @@ type NodeFormData = {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   alertMock.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -50,7 +50,7 @@ describe('getAPI', () => {
   it('composes the address with the device fields last and sends the token only when stored', async () => {
     const { requests } = installFetchFake(() => jsonResponse({ success: true }));
     await getAPI('get_tag_articles/abc', '&page=2&platform=android');
-    await AsyncStorage.setItem('userToken', 'tok-123');
+    await storage.setItem('userToken', 'tok-123');
     await getAPI('home/');
 
     expect(requests[0].url).toBe(
@@ -160,7 +160,7 @@ describe('postAPI', () => {
   });
 
   it('sends the bearer token when one is stored', async () => {
-    await AsyncStorage.setItem('userToken', 'abc');
+    await storage.setItem('userToken', 'abc');
     const { requests } = installFetchFake(() => jsonResponse({ success: true }));
     await postAPI('update_font_size', '', { font_size: 'large' });
     expect(requests[0].headers.authorization).toBe('Bearer abc');
@@ -202,21 +202,35 @@ describe('postAPI', () => {
       async (endpoint) => {
         installFetchFake(() => jsonResponse({ success: 1, jwt: 'new-token' }));
         const onSuccess = jest.fn(async (value: unknown) => {
-          expect(await AsyncStorage.getItem('userToken')).toBe('new-token');
+          expect(await storage.getItem('userToken')).toBe('new-token');
           return value;
         });
         await postAPI(endpoint, '', { email: 'a@b.c' }, onSuccess);
-        expect(onSuccess).toHaveBeenCalledWith(1);
+        expect(onSuccess).toHaveBeenCalledWith(1, expect.anything());
         expect(alertMock).not.toHaveBeenCalled();
       },
     );
 
-    it('reports success without a jwt and stores nothing', async () => {
-      installFetchFake(() => jsonResponse({ success: true }));
+    it.each([
+      ['no jwt', { success: true, message: 'You are now signed in.' }],
+      ['an empty jwt', { success: 1, jwt: '' }],
+      ['a jwt that is not text', { success: 1, jwt: 42 }],
+    ])('counts success with %s as a failure and stores nothing', async (_name, body) => {
+      installFetchFake(() => jsonResponse(body));
       const onSuccess = jest.fn();
-      await postAPI('login_with_code', '', {}, onSuccess);
-      expect(onSuccess).toHaveBeenCalledWith(true);
-      expect(await AsyncStorage.getItem('userToken')).toBeNull();
+      const answer = await postAPI('login_with_code', '', {}, onSuccess);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(answer.success).toBeUndefined();
+      expect(alertMock).toHaveBeenCalledWith('Login Failed', NO_SESSION_MESSAGE);
+      expect(await storage.getItem('userToken')).toBeNull();
+    });
+
+    it('hands the answer to onSuccess beside its success', async () => {
+      const body = { success: true, jwt: 't', user_info: { is_guest_mode: 0 } };
+      installFetchFake(() => jsonResponse(body));
+      const onSuccess = jest.fn();
+      await postAPI('verify_sms_code', '', {}, onSuccess);
+      expect(onSuccess).toHaveBeenCalledWith(true, body);
     });
 
     it.each<[string, () => Response, string | undefined]>([

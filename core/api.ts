@@ -3,6 +3,7 @@ import { device } from '../platform/device';
 import { appendFile } from '../platform/formFile';
 import type { LocalFile } from '../platform/formFile/types';
 import { storage } from '../platform/storage';
+import { SESSION_TOKEN_KEY } from '../platform/storage/types';
 import { hasFields } from './records';
 import { API_BASE, PLATFORM_NAME } from './settings';
 import { truthy } from './truthy';
@@ -27,7 +28,7 @@ export type ApiAnswer = { [key: string]: unknown };
 export type FieldValue = string | number | boolean | null | undefined | LocalFile | object;
 export type Fields = Record<string, FieldValue>;
 
-export const TOKEN_KEY = 'userToken';
+export const TOKEN_KEY = SESSION_TOKEN_KEY;
 const SIGN_IN_ENDPOINTS = new Set(['login_with_password', 'login_with_code', 'verify_sms_code']);
 
 function emptyAnswer(): ApiAnswer {
@@ -143,15 +144,19 @@ function formEncode(fields: Fields): string {
     .join('&');
 }
 
+/** What a sign-in says when the service reports success but hands over no session. */
+export const NO_SESSION_MESSAGE = 'The service did not start a session. Please try again.';
+
 /**
  * POST to an endpoint. The three sign-in endpoints store the session token
- * and report their success through onSuccess. Never throws.
+ * and report their success, with the answer, through onSuccess; an answer
+ * that gives no session token is a refusal. Never throws.
  */
 export async function postAPI(
   endpoint: string,
   query = '',
   fields: Fields = {},
-  onSuccess?: (success: unknown) => void,
+  onSuccess?: (success: unknown, answer: ApiAnswer) => void,
 ): Promise<ApiAnswer> {
   let answer: ApiAnswer;
   try {
@@ -191,14 +196,19 @@ export async function postAPI(
     alerts.alert('Login Failed', message);
     return answer;
   }
-  try {
-    if (typeof answer.jwt === 'string' && answer.jwt) {
-      await storage.setItem(TOKEN_KEY, answer.jwt);
-    }
-  } catch (error) {
-    console.log('Failed to fetch data:', error);
+  // Without a token the reader would look signed in and every later request go out as a guest's.
+  const jwt = typeof answer.jwt === 'string' ? answer.jwt : '';
+  if (jwt === '') {
+    alerts.alert('Login Failed', NO_SESSION_MESSAGE);
     return emptyAnswer();
   }
-  onSuccess?.(answer.success);
+  try {
+    await storage.setItem(TOKEN_KEY, jwt);
+  } catch (error) {
+    console.log('Failed to fetch data:', error);
+    alerts.alert('Login Failed', NO_SESSION_MESSAGE);
+    return emptyAnswer();
+  }
+  onSuccess?.(answer.success, answer);
   return answer;
 }

@@ -99,6 +99,11 @@ export function routeForPath(path: string, domain: string = SITE_DOMAIN): LinkTa
   return null;
 }
 
+/** Whether a link is one of the site's own addresses, by the router's own test. */
+export function isSiteAddress(url: string): boolean {
+  return sitePath(url.trim(), SITE_DOMAIN) !== null;
+}
+
 /**
  * Decides whether a link is a page the app shows itself and which screen it
  * opens. Anything off the site goes to the in-app browser and gives nothing.

@@ -270,6 +270,79 @@ export function articleFooterColors(dark: boolean): ArticleFooterColors {
   return dark ? articleFooterPalette.night : articleFooterPalette.day;
 }
 
+/** The post-login sheet's own colours: it looks the same by day and at night. */
+export const postLoginSheetColors = {
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  card: '#fff',
+  band: '#4caf50',
+  bandText: '#fff',
+  title: '#111',
+  muted: '#626262',
+  rowBorder: '#e0e0e0',
+  rowBackground: '#fafafa',
+  button: '#000',
+  buttonText: '#fff',
+  never: '#aaa',
+} as const;
+
+/** The welcome and sign-in screens keep their own light colours, by day and at night. */
+export const signInColors = {
+  background: '#fff',
+  text: '#000',
+  muted: '#666',
+  label: '#333',
+  primary: accents.yellow,
+  onPrimary: '#000',
+  guestBand: '#f5f5f5',
+  rule: '#e0e0e0',
+  fieldBorder: '#ccc',
+  fieldBackground: '#fff',
+  placeholder: '#999',
+  methodBorder: '#ddd',
+  methodBackground: '#fafafa',
+  link: '#1a5fb4',
+  switchTrackOn: accents.yellow,
+  switchTrackOff: '#ccc',
+  switchThumb: '#fff',
+  icon: '#333',
+} as const;
+
+/**
+ * The comment and tip screens' colours: by day and at night for the roles
+ * that change, and the accent, warning and disabled colours they share.
+ */
+export const commentPalette = {
+  accent: accents.yellow,
+  darkerAccent: '#b7972eff',
+  onAccent: '#000',
+  destructive: { day: '#dc3545', night: '#ff6b6b' },
+  onDestructive: '#fff',
+  available: '#28a745',
+  disabledAccent: '#e0e0e0',
+  disabledDestructive: '#999',
+  cancelFill: '#e0e0e0',
+  cancelText: '#333',
+  link: { day: '#1a73e8', night: '#8ab4f8' },
+  badge: { day: '#e8f4fd', night: '#1e3a4d' },
+  muted: { day: '#888', night: '#666' },
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  page: { day: '#fff', night: '#000' },
+  card: { day: '#f8f8f8', night: '#1a1a1a' },
+  reply: { day: '#f0f0f0', night: '#252525' },
+  dialog: { day: '#fff', night: '#1a1a1a' },
+  menu: { day: '#fff', night: '#2a2a2a' },
+  input: { day: '#f9f9f9', night: '#2a2a2a' },
+  text: { day: '#000', night: '#fff' },
+  secondaryText: { day: '#666', night: '#ccc' },
+  placeholder: { day: '#999', night: '#666' },
+  border: { day: '#e0e0e0', night: '#333' },
+  icon: { day: '#666', night: '#888' },
+  highlight: { day: '#fff8dc', night: '#3d3d1a' },
+  tooltip: '#333',
+  tooltipText: '#fff',
+  shadow: '#000',
+} as const;
+
 /** The crossword, the true/false game, its scoreboard and their username sheet. */
 export interface GameColors {
   screen: string;

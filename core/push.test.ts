@@ -1,7 +1,11 @@
 import { messaging, pushTestSeam } from '../platform/push';
 import { AuthorizationStatus } from '../platform/push/types';
 import { postAPI } from './api';
-import { check_and_handle_permission_change, get_current_notification_status } from './push';
+import {
+  articleParamsFor,
+  check_and_handle_permission_change,
+  get_current_notification_status,
+} from './push';
 
 jest.mock('./api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
 
@@ -54,5 +58,40 @@ describe('permission report', () => {
     await expect(check_and_handle_permission_change()).resolves.toBeUndefined();
     expect(post).not.toHaveBeenCalled();
     await expect(get_current_notification_status()).resolves.toBe(false);
+  });
+});
+
+describe('articleParamsFor', () => {
+  const article = { article_url: '/fact-check/x/', article_type: 'fact_check' };
+  it.each<[string, string, Record<string, unknown>, object | null]>([
+    [
+      'a reply names the comment and its parent',
+      'OPEN_COMMENT_REPLY_ACTIVITY',
+      { comment_id: '12', parent_id: '7' },
+      { openComments: true, highlightCommentIds: [12, 7], highlightParentId: 7 },
+    ],
+    [
+      'a like names the comment only',
+      'OPEN_COMMENT_LIKE_ACTIVITY',
+      { comment_id: '12', parent_id: '7' },
+      { openComments: true, highlightCommentIds: [12], highlightParentId: 7 },
+    ],
+    [
+      'a reply to a top-level comment',
+      'OPEN_COMMENT_REPLY_ACTIVITY',
+      { comment_id: '12', parent_id: '0' },
+      { openComments: true, highlightCommentIds: [12], highlightParentId: 0 },
+    ],
+    ['any other category opens the article alone', 'NEW_ARTICLE', { comment_id: '12' }, {}],
+  ])('%s', (_, category, fields, extra) => {
+    expect(articleParamsFor(category, { ...article, ...fields })).toEqual({
+      url: '/fact-check/x/',
+      type: 'fact_check',
+      ...extra,
+    });
+  });
+
+  it('gives nothing without an article', () => {
+    expect(articleParamsFor('OPEN_COMMENT_REPLY_ACTIVITY', { comment_id: '1' })).toBeNull();
   });
 });

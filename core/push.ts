@@ -3,13 +3,40 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { messaging } from '../platform/push';
 import { AuthorizationStatus, type PushData, type PushMessaging } from '../platform/push/types';
 import { postAPI } from './api';
-import type { RootParamList } from './routes';
+import { numberOf, textOf } from './records';
+import type { ArticleRouteParams, RootParamList } from './routes';
 
 export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+const COMMENT_CATEGORIES = new Set(['OPEN_COMMENT_LIKE_ACTIVITY', 'OPEN_COMMENT_REPLY_ACTIVITY']);
+
+/**
+ * The "Article" parameters of a notification: a comment notification opens
+ * the comments panel with the comment named (and, for a reply, its parent).
+ */
+export function articleParamsFor(
+  category: string,
+  data: PushNotificationData,
+): ArticleRouteParams | null {
+  const url = textOf(data.article_url);
+  const type = textOf(data.article_type);
+  if (!url || !type) return null;
+  if (!COMMENT_CATEGORIES.has(category)) return { url, type };
+  const commentId = numberOf(data.comment_id);
+  const parentId = numberOf(data.parent_id);
+  const ids: number[] = [];
+  if (commentId !== null) ids.push(commentId);
+  if (category === 'OPEN_COMMENT_REPLY_ACTIVITY' && parentId !== null && parentId > 0) {
+    ids.push(parentId);
+  }
+  return {
+    url,
+    type,
+    openComments: true,
+    ...(ids.length > 0 ? { highlightCommentIds: ids } : {}),
+    ...(parentId !== null ? { highlightParentId: parentId } : {}),
+  };
 }
 
 /** Turns a tapped notification into a screen. */
@@ -18,16 +45,15 @@ export function handle_notification_navigation(
   data: PushNotificationData,
 ): void {
   if (!container.isReady()) return;
-  const category = text(data.category) || text(data.click_action);
-  const loginToken = text(data.login_token);
+  const category = textOf(data.category) || textOf(data.click_action);
+  const loginToken = textOf(data.login_token);
   if (category === 'PUSH_LOGIN_CONFIRM' || category === 'PUSH_LOGIN_BIOMETRIC') {
     if (loginToken)
       container.navigate('PushLoginApproval', { login_token: loginToken, action: category });
     return;
   }
-  const url = text(data.article_url);
-  const type = text(data.article_type);
-  if (url && type) container.navigate('Article', { url, type });
+  const params = articleParamsFor(category, data);
+  if (params) container.navigate('Article', params);
 }
 
 /** Listens for notifications that open the app from the background; returns the remover. */

@@ -59,14 +59,16 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
 /** Where the fixture reader signs in; the stand-in holds their account. */
 export const READER_EMAIL = 'reader@quelvo.test';
 
-/** A session token of the fixture reader, and the key the stand-in keeps their data under. */
+/**
+ * A session token of a fixture account (the reader unless another is named), and the key
+ * the stand-in keeps their data under.
+ */
 export async function signInToken(
   request: APIRequestContext,
   base: string,
+  email = READER_EMAIL,
 ): Promise<{ jwt: string; reader: string }> {
-  const answer = await request.post(`${base}/__standin__/sign-in`, {
-    data: { email: READER_EMAIL },
-  });
+  const answer = await request.post(`${base}/__standin__/sign-in`, { data: { email } });
   const { jwt, user_info } = (await answer.json()) as {
     jwt: string;
     user_info: { user_id: number };

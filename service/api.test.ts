@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { EMAILED_LOGIN_CODE } from './fixtures/accounts';
+import {
+  EMAILED_LOGIN_CODE,
+  FACE_ACCOUNT_BIOMETRIC_CODE,
+  SMS_LOGIN_CODE,
+} from './fixtures/accounts';
 import type { StandInState } from './state';
 import { DEVICE, callApi, signIn, testServer } from './testing';
 
@@ -85,6 +89,12 @@ describe('bearer-token accounts', () => {
     { name: 'a wrong password', email: READER.email, password: 'river-lights', ok: false },
     { name: 'an empty password', email: 'codes@quelvo.test', password: '', ok: false },
     { name: 'an unknown e-mail', email: 'nobody@quelvo.test', password: 'x', ok: false },
+    {
+      name: 'a biometric code issued before',
+      email: 'face@quelvo.test',
+      password: FACE_ACCOUNT_BIOMETRIC_CODE,
+      ok: true,
+    },
   ];
   for (const c of signIns)
     it(`signs in with ${c.name}: ${c.ok}`, async () => {
@@ -158,6 +168,27 @@ describe('bearer-token accounts', () => {
     await callApi(app, 'POST', 'send_login_code', { fields: { email: 'codes@quelvo.test' } });
     assert.equal((await login()).body.success, true);
     assert.equal((await login()).body.success, false);
+  });
+
+  it('reports success without a session token for the account that withholds one', async () => {
+    const { body } = await callApi(app, 'POST', 'login_with_password', {
+      fields: { email: 'nosession@quelvo.test', password: 'paper-kite-3', use_face_id: 'false' },
+    });
+    assert.equal(body.success, true);
+    assert.equal(body.jwt, undefined);
+  });
+
+  it('signs in with an SMS code that the inspection routes read back', async () => {
+    await callApi(app, 'POST', 'send_sms_code', { fields: { email: READER.email } });
+    const codes = (await app.inject({ url: '/__standin__/codes' })).json() as {
+      codes: { email: string; kind: string; code: string }[];
+    };
+    assert.deepEqual(codes.codes, [{ email: READER.email, kind: 'sms', code: SMS_LOGIN_CODE }]);
+    const { body } = await callApi(app, 'POST', 'verify_sms_code', {
+      fields: { token: SMS_LOGIN_CODE, email: READER.email, method: 'sms' },
+    });
+    assert.equal(body.success, true);
+    assert.equal(typeof body.jwt, 'string');
   });
 
   it('tells which sign-in methods an account has', async () => {

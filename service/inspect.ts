@@ -118,6 +118,11 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     rules: state.rules,
   }));
 
+  // The codes the e-mailed and SMS sign-in steps have "sent" and not yet taken.
+  app.get(`${p}/codes`, async () => ({
+    codes: [...state.pendingCodes].map(([email, { kind, code }]) => ({ email, kind, code })),
+  }));
+
   app.post(`${p}/sign-in`, async (request, reply) => {
     const email = asObject(request.body).email;
     const account = typeof email === 'string' ? state.accountByEmail(email) : undefined;

@@ -11,6 +11,7 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
+import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
@@ -99,6 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerApi(app, state, {
     ...accountEndpoints,
     ...articleEndpoints,
+    ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
   });

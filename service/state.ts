@@ -1,6 +1,7 @@
 // Everything the stand-in remembers lives here, per process, so a reset can put the
 // service back exactly as it started and browser tests do not leak into each other.
 import { randomBytes } from 'node:crypto';
+import { fixtureComments, type StoredComment } from './fixtures/comments';
 import {
   accounts as fixtureAccounts,
   type DisplaySettings,
@@ -88,6 +89,13 @@ export class StandInState {
   reviewPrompt: ReviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
   reviewReports: Fields[] = [];
   contactMessages: { fields: Fields; files: UploadedFile[] }[] = [];
+  /** Every comment of every thread, by id. */
+  comments = new Map<number, StoredComment>();
+  /** Votes of accounts: `${user_id}:${comment_id}` to the direction. */
+  commentVotes = new Map<string, 'like' | 'dislike'>();
+  /** The authors each account has muted. */
+  mutedUsers = new Map<number, number[]>();
+  nextCommentId = 0;
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
@@ -111,10 +119,17 @@ export class StandInState {
     this.reviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
     this.reviewReports = [];
     this.contactMessages = [];
+    this.comments = new Map(fixtureComments(Date.now()).map((c) => [c.id, c]));
+    this.commentVotes.clear();
+    this.mutedUsers.clear();
+    this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';
     for (const fixture of fixtureAccounts) {
-      const account: Account = { ...structuredClone(fixture), biometric_codes: [] };
+      const account: Account = {
+        ...structuredClone(fixture),
+        biometric_codes: [...(fixture.biometric_codes ?? [])],
+      };
       this.accounts.set(account.user_id, account);
       this.readingLists.set(readerKey(account, ''), [...fixture.reading_list]);
     }

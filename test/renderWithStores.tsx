@@ -3,15 +3,19 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { storage } from '../platform/storage';
 import { NightVisionProvider } from '../state/nightVision';
 import { UserProvider } from '../state/user';
+import { clearStorage } from './clearStorage';
 
 export interface StoreSeed {
   /** Night vision as the reader set it. */
   night?: boolean;
   /** The reader's display size as stored. */
   fontSize?: string;
-  /** Other fields of the stored reader (username, is_guest_mode, ...). */
+  /** Further stored values, through the app's key-value layer. */
+  stored?: Record<string, string>;
+  /** Other fields of the stored reader (user_id, username, is_guest_mode, ...). */
   user?: Record<string, unknown>;
 }
 
@@ -22,7 +26,8 @@ const READY = 'test.stores.ready';
  * stores them, and waits until both have read their values.
  */
 export async function renderWithStores(ui: ReactElement, seed: StoreSeed = {}) {
-  await AsyncStorage.clear();
+  await clearStorage();
+  for (const [key, value] of Object.entries(seed.stored ?? {})) await storage.setItem(key, value);
   if (seed.night !== undefined) {
     await AsyncStorage.setItem('nightVisionMode', JSON.stringify(seed.night ? 'on' : 'off'));
   }

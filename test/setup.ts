@@ -4,4 +4,5 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -19,14 +19,14 @@ describe('followFragmentLink', () => {
     [`${SITE_ORIGIN}/tag/water-safety/`, ['Tag', { slug: 'water-safety' }]],
   ])('a site link %p opens its screen', (href, pushed) => {
     const navigation = { push: jest.fn() };
-    followFragmentLink(href, navigation);
+    expect(followFragmentLink(href, navigation)).toBe(true);
     expect(navigation.push).toHaveBeenCalledWith(...pushed);
     expect(openLink).not.toHaveBeenCalled();
   });
 
   it('another site opens outside the app', () => {
     const navigation = { push: jest.fn() };
-    followFragmentLink('https://www.example.org/report', navigation);
+    expect(followFragmentLink('https://www.example.org/report', navigation)).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(openLink).toHaveBeenCalledWith('https://www.example.org/report');
   });
@@ -39,7 +39,7 @@ describe('followFragmentLink', () => {
     'not an address',
   ])('%p is not followed', (href) => {
     const navigation = { push: jest.fn() };
-    followFragmentLink(href, navigation);
+    expect(followFragmentLink(href, navigation)).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(openLink).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
+import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import type { BiometricStore, StoredCredential } from './types';
+import type { BiometricStore, CredentialPrompt, StoredCredential } from './types';
 
 const ENTRY = 'quelvo_biometric_credential';
 // Reading the entry raises the prompt, so its presence is kept beside it.
@@ -20,6 +21,10 @@ function parse(text: string | null): StoredCredential | null {
   return null;
 }
 
+// requireAuthentication binds the entry to the biometrics enrolled when it is
+// written (a new enrolment makes it unreadable); the keychain class keeps it on
+// this device and readable only while the device is unlocked. The store's
+// prompt shows one line, the title.
 const options = (title?: string): SecureStore.SecureStoreOptions => ({
   requireAuthentication: true,
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
@@ -29,6 +34,18 @@ const options = (title?: string): SecureStore.SecureStoreOptions => ({
 export const biometricStore = {
   async getSupportedBiometryType() {
     return SecureStore.canUseBiometricAuthentication() ? 'biometrics' : null;
+  },
+  async verify(prompt: CredentialPrompt) {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: prompt.title,
+      promptSubtitle: prompt.subtitle,
+      promptDescription: prompt.description,
+      cancelLabel: prompt.cancel,
+      // A device code is not a biometric check.
+      disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
+    });
+    if (!result.success) throw new Error(`Biometric check ended: ${result.error}`);
   },
   async setCredential(credential) {
     await SecureStore.setItemAsync(ENTRY, JSON.stringify(credential), options());

@@ -1,12 +1,13 @@
+import { enqueueDialog } from '../alert/dialogQueue';
 import { testSeamsRequested } from '../testSeams';
-import { createMemoryBiometric } from './memoryBiometric';
+import { createMemoryBiometric, type PromptDialog } from './memoryBiometric';
 import type { BiometricStore, BiometricTestSeam } from './types';
 
 /**
  * Browsers offer no biometric credential store to a page like this one, so by
  * default there is no sensor and nothing is stored. Browser tests can play a
  * sensor through `window.__quelvoBiometric`, on a page that asked for the
- * test seams.
+ * test seams; its prompt is the app's own dialog, in the place of the system's.
  */
 declare global {
   interface Window {
@@ -14,7 +15,21 @@ declare global {
   }
 }
 
-const biometric = createMemoryBiometric();
+const askInDialog: PromptDialog = (prompt) =>
+  new Promise((resolve) => {
+    const lines = [prompt.subtitle, prompt.description].filter(Boolean);
+    enqueueDialog({
+      title: prompt.title,
+      message: lines.length ? lines.join('\n') : undefined,
+      buttons: [
+        { text: prompt.cancel ?? 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Verify', onPress: () => resolve(true) },
+      ],
+      options: {},
+    });
+  });
+
+const biometric = createMemoryBiometric(askInDialog);
 if (testSeamsRequested()) window.__quelvoBiometric = biometric.seam;
 
 export const biometricStore = biometric.store satisfies BiometricStore;

@@ -1,14 +1,35 @@
-import type { BiometricStore, BiometricTestSeam, BiometryType, StoredCredential } from './types';
+import type {
+  BiometricStore,
+  BiometricTestSeam,
+  BiometryType,
+  CredentialPrompt,
+  PromptOutcome,
+  StoredCredential,
+} from './types';
 
-/** A credential store held in memory, with the sensor and prompt played by a test. */
-export function createMemoryBiometric(): { store: BiometricStore; seam: BiometricTestSeam } {
+/** Shows the prompt; true when the reader went on to the sensor, false when they cancelled. */
+export type PromptDialog = (prompt: CredentialPrompt) => Promise<boolean>;
+
+/**
+ * A credential store held in memory, with the sensor played by a test and the
+ * prompt drawn by `ask`.
+ */
+export function createMemoryBiometric(ask: PromptDialog): {
+  store: BiometricStore;
+  seam: BiometricTestSeam;
+} {
   let available: BiometryType | null = null;
-  let outcome: 'success' | 'cancel' | 'fail' = 'success';
+  let outcome: PromptOutcome = 'success';
   let entry: StoredCredential | null = null;
 
-  const check = () => {
+  const requireSensor = () => {
     if (!available) throw new Error('Biometrics are not available on this device');
-    if (outcome === 'cancel') throw new Error('User canceled the operation');
+  };
+
+  const check = async (prompt: CredentialPrompt) => {
+    requireSensor();
+    if (!(await ask(prompt)) || outcome === 'cancel')
+      throw new Error('User canceled the operation');
     if (outcome === 'fail') throw new Error('Biometric verification failed');
   };
 
@@ -17,14 +38,15 @@ export function createMemoryBiometric(): { store: BiometricStore; seam: Biometri
       async getSupportedBiometryType() {
         return available;
       },
+      verify: check,
       async setCredential(credential) {
-        check();
+        requireSensor();
         entry = { ...credential };
       },
-      async getCredential() {
+      async getCredential(prompt) {
         if (!entry) return null;
-        check();
-        return { ...entry };
+        await check(prompt);
+        return entry ? { ...entry } : null;
       },
       async hasCredential() {
         return entry !== null;

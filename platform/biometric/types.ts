@@ -5,8 +5,12 @@ export interface StoredCredential {
 
 export type BiometryType = 'fingerprint' | 'face' | 'iris' | 'biometrics';
 
+/** The texts of a biometric prompt; where the system shows fewer, it shows the title. */
 export interface CredentialPrompt {
   title: string;
+  subtitle?: string;
+  description?: string;
+  /** The prompt's way out; the system's own "Cancel" when absent. */
   cancel?: string;
 }
 
@@ -15,19 +19,28 @@ export interface CredentialPrompt {
  * app, readable only on this device while unlocked and after a biometric check.
  */
 export interface BiometricStore {
+  /** null when the device has no enrolled biometrics the store can use. */
   getSupportedBiometryType(): Promise<BiometryType | null>;
-  /** Rejects when the write is cancelled or fails. */
+  /** A biometric check of the reader under the prompt; rejects when it is cancelled or refused. */
+  verify(prompt: CredentialPrompt): Promise<void>;
+  /**
+   * Writes the entry, bound to the biometrics enrolled now: a later change of
+   * enrolment makes it unreadable. Rejects when the write is cancelled or fails.
+   */
   setCredential(credential: StoredCredential): Promise<void>;
-  /** Raises the system prompt; null when there is no entry. Rejects when the check fails or is cancelled. */
+  /** Raises the prompt; null when there is no entry. Rejects when the check fails or is cancelled. */
   getCredential(prompt: CredentialPrompt): Promise<StoredCredential | null>;
   hasCredential(): Promise<boolean>;
   resetCredential(): Promise<void>;
 }
 
+/** How the reader answers the next prompts: the browser's stand-in for the sensor. */
+export type PromptOutcome = 'success' | 'cancel' | 'fail';
+
 /** Lets tests play the sensor and the reader's answer to the prompt. */
 export interface BiometricTestSeam {
   setAvailable(type: BiometryType | null): void;
-  /** How the next prompts are answered. */
-  setPromptOutcome(outcome: 'success' | 'cancel' | 'fail'): void;
+  /** How the sensor answers once the reader goes on from the prompt. */
+  setPromptOutcome(outcome: PromptOutcome): void;
   peek(): StoredCredential | null;
 }

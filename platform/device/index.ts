@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { storage } from '../storage';
 import { uuid } from '../uuid';
-import type { DeviceInfo } from './types';
+import { DEVICE_ID_KEY, type DeviceInfo } from './types';
 
-const FALLBACK_KEY = 'device_unique_id';
+const FALLBACK_KEY = DEVICE_ID_KEY;
 let cached: string | null = null;
 
 async function readNativeId(): Promise<string | null> {

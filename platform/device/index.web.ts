@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 
 import { storage } from '../storage';
 import { uuid } from '../uuid';
-import type { DeviceInfo } from './types';
+import { DEVICE_ID_KEY, type DeviceInfo } from './types';
 
 // A browser has no device identifier: make a random one once and keep it.
-const KEY = 'device_unique_id';
+const KEY = DEVICE_ID_KEY;
 let pending: Promise<string> | null = null;
 
 async function loadOrCreate(): Promise<string> {

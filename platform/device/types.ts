@@ -8,3 +8,9 @@ export interface DeviceInfo {
   /** Whether the device itself says it is a tablet. */
   isTablet(): boolean;
 }
+
+/**
+ * Where the layer keeps the identifier it made itself, on a device that gives
+ * none: the device's, not the reader's, so a logout keeps it.
+ */
+export const DEVICE_ID_KEY = 'device_unique_id';

@@ -6,3 +6,6 @@ export interface KeyValueStore {
   getAllKeys(): Promise<readonly string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
+
+/** The session token's key: a bearer secret, which a phone keeps in its secure store. */
+export const SESSION_TOKEN_KEY = 'userToken';

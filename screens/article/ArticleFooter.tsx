@@ -26,6 +26,8 @@ export interface ArticleFooterProps {
   /** Absent after a failed load: the footer then offers Back alone. */
   articleId?: number;
   articleUrl: string;
+  /** The type the article was opened with. */
+  articleType?: string;
   articleTitle?: string;
   articleImage?: string;
   nightVision: boolean;
@@ -44,6 +46,7 @@ export const ArticleFooter = memo(function ArticleFooter({
   initialInReadingList,
   articleId,
   articleUrl,
+  articleType,
   articleTitle = '',
   articleImage,
   nightVision,
@@ -155,6 +158,8 @@ export const ArticleFooter = memo(function ArticleFooter({
           articleId={articleId}
           articleTitle={articleTitle}
           articleImage={articleImage}
+          articleUrl={articleUrl}
+          articleType={articleType}
           highlightCommentIds={highlightCommentIds}
           highlightParentId={highlightParentId}
         />

@@ -213,6 +213,7 @@ export function ArticleScreen() {
         initialInReadingList={isInReadingList(record)}
         articleId={record.id}
         articleUrl={url}
+        articleType={typeof routeType === 'string' ? routeType : undefined}
         articleTitle={textOf(record.title)}
         articleImage={imageProxyAddress(record.image?.url) ?? undefined}
         nightVision={nightVision}

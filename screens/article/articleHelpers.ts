@@ -1,6 +1,6 @@
 import type { PageViewRow } from '../../components/usePageView';
 import { isRecord, listOf, recordsOf, textOf } from '../../core/records';
-import { readServiceTime } from './sections/serviceTime';
+import { readServiceTime } from '../../core/serviceTime';
 import type { ArticleRecord, ArticleTerm } from './types';
 
 /** Only a text; a number or anything else reads as "". */

@@ -1,15 +1,460 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-/** The sign-in screen, shown as its route's placeholder. */
+import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { postAPI, type ApiAnswer } from '../../core/api';
+import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
+import { openLink } from '../../core/openers';
+import { signInColors as colors } from '../../core/palette';
+import { recordOf, textOf } from '../../core/records';
+import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
+import { SITE_ORIGIN } from '../../core/settings';
+import { truthy } from '../../core/truthy';
+import { alerts } from '../../platform/alert';
+import { biometricStore } from '../../platform/biometric';
+import type { CredentialPrompt } from '../../platform/biometric/types';
+import { storage } from '../../platform/storage';
+import { useAuth } from '../../state/auth';
+import { usePostLoginModal, type SuggestionKey } from '../../state/postLoginModal';
+import { useSession } from '../../state/session';
+import { useUser } from '../../state/user';
+import {
+  login_suggestions,
+  lookup_result,
+  UNREACHABLE_MESSAGE,
+  type MethodKey,
+  type SecretMethod,
+} from './login/loginLogic';
+import { MethodStep } from './login/MethodStep';
+import { formStyles } from './login/formStyles';
+import { PrimaryButton } from './login/PrimaryButton';
+import { ProviderButtons } from './login/ProviderButtons';
+import { SecretStep } from './login/SecretStep';
+
+/** How long after a sign-in the suggestions sheet is asked for. */
+export const SUGGESTIONS_DELAY_MS = 600;
+
+/** The entry's user name that marks it unusable. */
+const UNUSABLE_ENTRY = '_pfo';
+
+const VERIFY_PROMPT: CredentialPrompt = {
+  title: 'Verify Biometrics',
+  subtitle: 'Authenticate to enable biometric login',
+  description: 'Use biometrics to confirm identity',
+  cancel: 'Cancel',
+};
+const SIGN_IN_PROMPT: CredentialPrompt = { title: 'Login with Biometrics' };
+
+const FAILED_MESSAGE = 'Failed to log in. Please try again later.';
+
+type Step = 1 | 2 | 3;
+
+const PAGE_VIEW: PageViewRow = {
+  page_url: '/login/',
+  title: 'Login',
+  screen_name: 'login',
+  account_type: 'guest',
+};
+
+function storeFlag(on: boolean) {
+  storage.setItem(USE_FACE_ID_KEY, on ? 'true' : 'false').catch((error: unknown) => {
+    console.log('Error storing biometric choice:', error);
+  });
+}
+
+/** Signs a reader in to an existing account: e-mail, then a method, then its secret. */
 export function LoginScreen() {
+  const navigation = useNavigation<ScreenNavigation<'Login'>>();
+  const route = useRoute<ScreenRoute<'Login'>>();
+  const { setIsLoggedIn } = useAuth();
+  const { update_user, update_guest_mode } = useUser();
+  const { trigger_setup_modal } = usePostLoginModal();
+  const { session_uuid } = useSession();
+
+  const [email, setEmail] = useState('');
+  const [step, setStep] = useState<Step>(1);
+  const [method, setMethod] = useState<SecretMethod | null>(null);
+  const [methods, setMethods] = useState<MethodKey[]>([]);
+  const [maskedPhone, setMaskedPhone] = useState('');
+  const [secret, setSecret] = useState('');
+  const [secretShown, setSecretShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [biometricsEnabled, setBiometricsEnabled] = useState(false);
+  const [biometricsOffered, setBiometricsOffered] = useState(false);
+  // A ref as well as state: two taps in one frame both see the first one's claim.
+  const signingInRef = useRef(false);
+  const [signingIn, setSigningIn] = useState(false);
+
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const [stored, sensor] = await Promise.all([
+          storage.getItem(USE_FACE_ID_KEY),
+          biometricStore.getSupportedBiometryType(),
+        ]);
+        if (!live) return;
+        setBiometricsEnabled(stored === 'true');
+        setBiometricsOffered(sensor !== null);
+      } catch (error) {
+        console.log('Error reading biometric choice:', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The opener's params set the screen up when it opens, and again whenever new ones arrive.
+  const [appliedParams, setAppliedParams] = useState<LoginParams | undefined | null>(null);
+  if (route.params !== appliedParams) {
+    setAppliedParams(route.params);
+    if (route.params?.showTokenField === true) {
+      setMethods(['token']);
+      setMethod('token');
+      setStep(3);
+    }
+    if (typeof route.params?.email === 'string') setEmail(route.params.email);
+  }
+
+  const trimmedEmail = email.trim();
+
+  const onSignedIn = (success: unknown, answer: ApiAnswer) => {
+    // The reader is an account from this moment, not a guest until some later answer says so.
+    const info = recordOf<Record<string, unknown>>(answer.user_info);
+    if (info) update_user(info);
+    if (!info || !Object.prototype.hasOwnProperty.call(info, 'is_guest_mode'))
+      update_guest_mode(false);
+    setIsLoggedIn(success);
+  };
+
+  const askForSuggestions = (list: SuggestionKey[]) => {
+    setTimeout(() => void trigger_setup_modal(list), SUGGESTIONS_DELAY_MS);
+  };
+
+  const biometricSetupFailed = (error: unknown) => {
+    console.log('Biometric verification failed or cancelled:', error);
+    setBiometricsEnabled(false);
+    storeFlag(false);
+    alerts.alert(
+      'Biometric Setup Failed',
+      'Biometric verification failed. Biometric login was not enabled.',
+    );
+  };
+
+  const claimSignIn = (): boolean => {
+    if (signingInRef.current) return false;
+    signingInRef.current = true;
+    setSigningIn(true);
+    return true;
+  };
+  const releaseSignIn = () => {
+    signingInRef.current = false;
+    setSigningIn(false);
+  };
+
+  const handle_next = async () => {
+    if (busy) return;
+    if (trimmedEmail === '') {
+      alerts.alert('Missing Email', 'Please enter your email address.');
+      return;
+    }
+    setBusy(true);
+    let result: ReturnType<typeof lookup_result>;
+    try {
+      const answer = await postAPI('check_for_password', '', { email: trimmedEmail });
+      const enabled = (await storage.getItem(USE_FACE_ID_KEY)) === 'true';
+      result = lookup_result(answer, enabled && biometricsOffered);
+    } catch (error) {
+      console.log('Lookup error:', error);
+      result = { kind: 'unreachable' };
+    } finally {
+      setBusy(false);
+    }
+    if (result.kind === 'unreachable') {
+      alerts.alert('Error', UNREACHABLE_MESSAGE);
+      return;
+    }
+    if (result.kind === 'refused') {
+      alerts.alert(result.title, result.message);
+      return;
+    }
+    setMethods(result.methods);
+    setStep(2);
+  };
+
+  const attempt_login = async (
+    loginEmail: string,
+    loginSecret: string,
+    loginMethod: SecretMethod,
+    biometricSignIn: boolean,
+  ) => {
+    if (!claimSignIn()) return;
+    const enabledAtStart = biometricsEnabled;
+    const settingUp = enabledAtStart && !biometricSignIn;
+    try {
+      let setupFailed = false;
+      let verified = false;
+      if (settingUp && loginMethod === 'password') {
+        try {
+          await biometricStore.verify(VERIFY_PROMPT);
+          verified = true;
+        } catch (error) {
+          setupFailed = true;
+          biometricSetupFailed(error);
+        }
+      }
+      const suggestions = login_suggestions(methods, biometricsOffered, enabledAtStart, 'secret');
+      const endpoint = loginMethod === 'password' ? 'login_with_password' : 'login_with_code';
+      const answer = await postAPI(
+        endpoint,
+        '',
+        {
+          email: loginEmail,
+          password: loginMethod === 'password' ? loginSecret : '',
+          code: loginMethod === 'token' ? loginSecret : '',
+          use_face_id: enabledAtStart,
+        },
+        onSignedIn,
+      );
+      if (!truthy(answer.success)) return;
+      if (suggestions.length > 0) askForSuggestions(suggestions);
+      if (!settingUp || setupFailed) return;
+
+      const username = loginEmail.trim();
+      try {
+        // Only a password the service accepted is kept.
+        if (verified) await biometricStore.setCredential({ username, password: loginSecret });
+        const code = textOf(answer.biometric_code);
+        if (code !== '') {
+          await biometricStore.verify(VERIFY_PROMPT);
+          await biometricStore.setCredential({ username, password: code });
+        }
+      } catch (error) {
+        biometricSetupFailed(error);
+      }
+    } catch (error) {
+      console.log('Login error:', error);
+      alerts.alert('Error', FAILED_MESSAGE);
+    } finally {
+      releaseSignIn();
+    }
+  };
+
+  const attempt_sms_login = async (loginEmail: string, code: string) => {
+    if (!claimSignIn()) return;
+    try {
+      const suggestions = login_suggestions(methods, biometricsOffered, biometricsEnabled, 'sms');
+      const answer = await postAPI(
+        'verify_sms_code',
+        '',
+        { token: code, email: loginEmail, method: 'sms' },
+        onSignedIn,
+      );
+      if (truthy(answer.success)) askForSuggestions(suggestions);
+    } catch (error) {
+      console.log('SMS login error:', error);
+      alerts.alert('Error', FAILED_MESSAGE);
+    } finally {
+      releaseSignIn();
+    }
+  };
+
+  const biometric_login = async () => {
+    if (signingInRef.current) return;
+    let entry;
+    try {
+      entry = await biometricStore.getCredential(SIGN_IN_PROMPT);
+    } catch (error) {
+      console.log('Biometrics cancelled or failed:', error);
+      return;
+    }
+    if (!entry) return;
+    if (entry.username === UNUSABLE_ENTRY) {
+      await biometricStore.resetCredential().catch((error: unknown) => {
+        console.log('Biometrics cancelled or failed:', error);
+      });
+      storeFlag(false);
+      setBiometricsEnabled(false);
+      setMethods((list) => list.filter((key) => key !== 'face_id'));
+      alerts.alert('Biometric Credentials Error', 'Please try another method.');
+      return;
+    }
+    // The stored secret is sent, never put in the field, where the eye button would show it.
+    setEmail(entry.username);
+    setSecret('');
+    setSecretShown(false);
+    setMethod('password');
+    setStep(3);
+    await attempt_login(entry.username, entry.password, 'password', true);
+  };
+
+  const sendCode = async (kind: 'token' | 'sms') => {
+    setBusy(true);
+    let answer: ApiAnswer;
+    try {
+      answer = await postAPI(kind === 'token' ? 'send_login_code' : 'send_sms_code', '', {
+        email: trimmedEmail,
+      });
+    } finally {
+      setBusy(false);
+    }
+    if (!truthy(answer.success)) {
+      const message = textOf(answer.message);
+      alerts.alert(
+        'Error',
+        kind === 'token'
+          ? 'Unable to send a code. Please try again later.'
+          : message || 'Unable to send SMS code. Please try again.',
+      );
+      return;
+    }
+    if (kind === 'sms') setMaskedPhone(textOf(answer.masked_phone));
+    setMethod(kind);
+    setStep(3);
+  };
+
+  const chooseMethod = (key: MethodKey) => {
+    if (busy) return;
+    if (key === 'password') {
+      setMethod('password');
+      setStep(3);
+    } else if (key === 'face_id') {
+      void biometric_login();
+    } else {
+      void sendCode(key);
+    }
+  };
+
+  const submit = () => {
+    if (method === null) return;
+    if (method === 'sms') void attempt_sms_login(trimmedEmail, secret.trim());
+    else void attempt_login(trimmedEmail, secret.trim(), method, false);
+  };
+
+  const toggleBiometrics = () => {
+    const next = !biometricsEnabled;
+    setBiometricsEnabled(next);
+    storeFlag(next);
+    if (!next) {
+      // Off means off: no entry is left behind that could still sign this account in.
+      biometricStore.resetCredential().catch((error: unknown) => {
+        console.log('Error removing biometric credential:', error);
+      });
+    }
+  };
+
+  const differentEmail = () => {
+    setStep(1);
+    setMethods([]);
+  };
+
+  const backToMethods = () => {
+    setStep(2);
+    setSecret('');
+    setSecretShown(false);
+  };
+
   return (
-    <PlaceholderScreen
-      pageView={{
-        page_url: '/login/',
-        title: 'Login',
-        screen_name: 'login',
-        account_type: 'guest',
-      }}
-    />
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="screen.Login"
+    >
+      <View style={styles.column}>
+        <Text style={formStyles.label}>Email Address</Text>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          editable={step === 1}
+          placeholder="Enter your email address"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          autoFocus
+          returnKeyType="next"
+          onSubmitEditing={() => void handle_next()}
+          accessibilityLabel="Email Address"
+          testID="login.email"
+          style={[formStyles.field, step !== 1 && formStyles.dimmed]}
+        />
+
+        {step === 1 ? (
+          <PrimaryButton
+            label="Next"
+            text={busy ? 'Checking…' : 'Next'}
+            onPress={() => void handle_next()}
+            busy={busy}
+            testID="login.next"
+          />
+        ) : null}
+
+        {step === 2 ? (
+          <MethodStep
+            methods={methods}
+            busy={busy}
+            onChoose={chooseMethod}
+            onDifferentEmail={differentEmail}
+          />
+        ) : null}
+
+        {step === 3 && method !== null ? (
+          <SecretStep
+            method={method}
+            email={email}
+            maskedPhone={maskedPhone}
+            secret={secret}
+            onChangeSecret={setSecret}
+            secretShown={secretShown}
+            onToggleShown={() => setSecretShown((shown) => !shown)}
+            biometricsOffered={biometricsOffered}
+            biometricsEnabled={biometricsEnabled}
+            onToggleBiometrics={toggleBiometrics}
+            signingIn={signingIn}
+            onSubmit={submit}
+            onBack={backToMethods}
+            onForgotPassword={() => navigation.navigate('ForgotPassword')}
+          />
+        ) : null}
+
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <Text style={styles.or}>or</Text>
+          <View style={styles.rule} />
+        </View>
+        <ProviderButtons />
+        <Text style={styles.terms}>
+          By logging in, you agree to Quelvo&apos;s{' '}
+          <Text
+            onPress={() => void openLink(`${SITE_ORIGIN}/terms-of-use/`)}
+            accessibilityRole="link"
+            accessibilityLabel="Terms of Use."
+            testID="login.terms"
+            style={styles.termsLink}
+          >
+            Terms of Use.
+          </Text>
+        </Text>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.rule },
+  or: { marginHorizontal: 12, fontSize: 14, color: colors.muted },
+  terms: { marginTop: 20, fontSize: 13, color: colors.muted, textAlign: 'center' },
+  termsLink: { textDecorationLine: 'underline', color: colors.muted },
+});

@@ -15,6 +15,7 @@ import type { Account } from '../state';
 const FONT_SIZES: readonly FontSize[] = ['small', 'medium', 'large', 'extra_large'];
 
 function signedIn(ctx: ApiContext, account: Account): Envelope {
+  if (account.withholds_session) return { success: true, message: 'You are now signed in.' };
   const answer: Envelope = {
     success: true,
     message: 'You are now signed in.',

@@ -6,7 +6,7 @@ import { entryKeys, htmlOf, recordsOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, LiveUpdate } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
-import { readServiceTime } from './serviceTime';
+import { readServiceTime } from '../../../core/serviceTime';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
 import { useArticleTheme } from './useArticleTheme';

@@ -1,4 +1,4 @@
-import { readServiceTime } from './serviceTime';
+import { readServiceTime } from '../../../core/serviceTime';
 
 const SHORT_MONTHS = [
   'Jan',

@@ -14,15 +14,26 @@ function zoneOffset(zone: string): number {
   return digits.startsWith('-') ? -minutes : minutes;
 }
 
+export interface ServiceTimeOptions {
+  /**
+   * How a time that names no zone is read: as the device's local time (the
+   * article's dates), or as UTC (comment times, which the service keeps in UTC).
+   */
+  zoneless?: 'local' | 'utc';
+}
+
 /**
  * A date or time as the service writes it ("2025-05-20 21:10:00", or a date
- * alone), read as local time unless it names its zone; null for anything
- * else. The engines' own date parsing is not used: the browser's makes a
+ * alone), read as local time (or UTC, when asked) unless it names its zone;
+ * null for anything else. The engines' own date parsing is not used: the browser's makes a
  * date of nearly any text with a number in it ("Week 3", "Spring 2025"),
  * the phone's does not, and a date that does not exist (February 30) is
  * rolled over into the next month by both.
  */
-export function readServiceTime(value: string): Date | null {
+export function readServiceTime(
+  value: string,
+  { zoneless = 'local' }: ServiceTimeOptions = {},
+): Date | null {
   const match = SERVICE_TIME.exec(value.trim());
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match
@@ -32,9 +43,9 @@ export function readServiceTime(value: string): Date | null {
   const zone = match[8];
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone === undefined) {
+  if (zone === undefined && zoneless === 'local') {
     return new Date(year, month - 1, day, hour, minute, second, millisecond);
   }
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  return new Date(utc - zoneOffset(zone) * 60_000);
+  return new Date(utc - zoneOffset(zone ?? 'Z') * 60_000);
 }

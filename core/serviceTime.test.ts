@@ -13,6 +13,16 @@ describe('readServiceTime', () => {
     expect(readServiceTime(value)?.getTime()).toBe(time.getTime());
   });
 
+  it.each([
+    ['2025-05-20 21:10:00', Date.UTC(2025, 4, 20, 21, 10, 0)],
+    ['2025-05-20T21:10:00', Date.UTC(2025, 4, 20, 21, 10, 0)],
+    ['2025-05-20T21:10:00.125Z', Date.UTC(2025, 4, 20, 21, 10, 0, 125)],
+    ['2025-05-20T21:10:00-05:00', Date.UTC(2025, 4, 21, 2, 10, 0)],
+    ['2025-05-20', Date.UTC(2025, 4, 20)],
+  ])('with zoneless times as UTC, reads %p as that instant', (value, time) => {
+    expect(readServiceTime(value, { zoneless: 'utc' })?.getTime()).toBe(time);
+  });
+
   // Engines differ in what else they make of a text; none of these is a time.
   it.each([
     '',
