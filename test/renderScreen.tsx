@@ -19,24 +19,20 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one screen as the first route of a stack inside the stores, with
- * the routes it may open beside it and the parameters it starts with, and
- * waits for its root testID.
+ * its route parameters and the routes it may open beside it, and waits for
+ * its root testID.
  */
 export async function renderScreen(
   name: string,
   component: ComponentType,
-  {
-    opens = [],
-    initialParams,
-    ...seed
-  }: StoreSeed & { opens?: string[]; initialParams?: object } = {},
+  { opens = [], params, ...seed }: StoreSeed & { opens?: string[]; params?: object } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithStores(
     <View style={{ flex: 1 }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={initialParams} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
           {opens.map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}

@@ -38,7 +38,7 @@ const ORVIX_READER = { search_type: 'orvix', is_guest_mode: 1 };
 async function open(options: { initialParams?: object; user?: object } = {}) {
   return renderScreen('OrvixScreen', OrvixScreen, {
     user: { ...ORVIX_READER, ...options.user },
-    initialParams: options.initialParams,
+    params: options.initialParams,
     opens: ['Article'],
   });
 }
