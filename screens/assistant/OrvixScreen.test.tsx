@@ -236,6 +236,23 @@ describe('OrvixScreen, handed-over query and mode', () => {
     expect(sockets.opened).toHaveLength(1);
   });
 
+  it('the search bar shows a handed-over query again on coming back, over what was typed since', async () => {
+    const navigation = await open({
+      initialParams: { initial_search_query: 'meteor', search_type: 'search' },
+      user: { search_type: 'search' },
+    });
+    const bar = () => screen.getByTestId('orvix.search.input');
+    expect(bar().props.value).toBe('meteor');
+    fireEvent.changeText(bar(), 'transit');
+    await act(async () => navigation.navigate('Article', { url: '/news/x/' }));
+    await act(async () => navigation.goBack());
+    expect(bar().props.value).toBe('meteor');
+
+    fireEvent.press(screen.getByTestId('orvix.search.clear'));
+    expect(bar().props.value).toBe('');
+    expect(screen.queryByTestId('orvix.search.clear')).toBeNull();
+  });
+
   it.each([
     ['orvix', 'search'],
     ['search', 'orvix'],
@@ -243,7 +260,8 @@ describe('OrvixScreen, handed-over query and mode', () => {
     'the mode row switches from %p to %p, empties the question and tells the service',
     async (from, to) => {
       await open({ user: { search_type: from } });
-      if (from === 'orvix') fireEvent.changeText(screen.getByTestId('orvix.input'), 'typed');
+      const typed = from === 'orvix' ? 'orvix.input' : 'orvix.search.input';
+      fireEvent.changeText(screen.getByTestId(typed), 'typed');
       await act(async () => fireEvent.press(screen.getByTestId(`orvix.mode.${from}`)));
       expect(post).toHaveBeenCalledWith('update_search_type', '', { search_type: to });
       expect(JSON.parse((await AsyncStorage.getItem('user_state'))!).search_type).toBe(to);
@@ -252,6 +270,9 @@ describe('OrvixScreen, handed-over query and mode', () => {
         expect(screen.getByTestId('orvix.input').props.value).toBe('');
         expect(screen.getByText(DISCLAIMER_TEXT)).toBeTruthy();
       }
+      // Back again: neither mode keeps what was typed.
+      await act(async () => fireEvent.press(screen.getByTestId(`orvix.mode.${to}`)));
+      expect(screen.getByTestId(typed).props.value).toBe('');
     },
   );
 });

@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { usePageView } from '../../components/usePageView';
 import { postAPI } from '../../core/api';
@@ -19,7 +19,9 @@ import { useUser } from '../../state/user';
 import { OrvixConversation } from './OrvixConversation';
 import type { OrvixSource } from './orvixFrames';
 import { OrvixModeRow } from './OrvixModeRow';
+import { SiteSearchBar } from './SiteSearchBar';
 import { useOrvixChat } from './useOrvixChat';
+import { useSiteSearch } from './useSiteSearch';
 
 const PAGE_VIEW = { page_url: '/orvix/', title: 'Orvix', screen_name: 'orvix' };
 
@@ -76,6 +78,16 @@ export function OrvixScreen() {
   const handedType = searchTypeOf(route.params?.search_type);
 
   const chat = useOrvixChat(handedQuery);
+  const search = useSiteSearch(handedQuery);
+  // The search view shows a handed-over query again each time the tab comes
+  // back, over whatever the reader searched for in between.
+  const { showQuery, reset: resetSearch } = search;
+  useFocusEffect(
+    useCallback(() => {
+      if (handedQuery !== '') showQuery(handedQuery);
+    }, [handedQuery, showQuery]),
+  );
+
   const { answer, sources, disabled } = chat;
   const [disclaimerOpen, setDisclaimerOpen] = useDisclaimer(mode, answer);
   const input = useRef<TextInput>(null);
@@ -111,11 +123,12 @@ export function OrvixScreen() {
 
   const toggleSearchType = useCallback(() => {
     const next: SearchType = mode === 'search' ? 'orvix' : 'search';
+    resetSearch();
     latest.current.chat.clear();
     setDisclaimerOpen(next === 'orvix');
     latest.current.update_user({ search_type: next });
     void postAPI('update_search_type', '', { search_type: next });
-  }, [mode, setDisclaimerOpen]);
+  }, [mode, setDisclaimerOpen, resetSearch]);
 
   const openSource = useCallback(
     (source: OrvixSource) => {
@@ -150,7 +163,12 @@ export function OrvixScreen() {
           fontSize={fontSize}
           nightVision={nightVision}
         />
-      ) : null}
+      ) : (
+        <View style={styles.fill} testID="orvix.siteSearch">
+          <View style={styles.fill} />
+          <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
+        </View>
+      )}
     </KeyboardAvoidingView>
   );
 }
