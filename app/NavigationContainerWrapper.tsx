@@ -8,6 +8,7 @@ import {
   setup_notification_listeners,
   type PushNotificationData,
 } from '../core/push';
+import { historyGuard } from '../platform/history';
 import { useAuth } from '../state/auth';
 import { useNightVision } from '../state/nightVision';
 import { useSession } from '../state/session';
@@ -16,6 +17,8 @@ import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { PostLoginSetupModal } from './PostLoginSetupModal';
+
+historyGuard.install((error) => console.log('Error writing the page address:', error));
 
 export type PendingRedirect = { type: 'notification'; data: PushNotificationData } | null;
 

@@ -1,4 +1,5 @@
-import { getStateFromPath, LINK_PREFIXES, linkConfig } from './linking';
+import { safeSitePath } from '../core/sitePath';
+import { browserPath, getStateFromPath, LINK_PREFIXES, linkConfig } from './linking';
 import { pathForScreen, pathForState } from './webPaths';
 
 jest.mock('../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
@@ -45,6 +46,47 @@ describe('incoming paths', () => {
       }),
     });
   });
+});
+
+// Values an address, a service answer or a page can hand a route. None may
+// reach a screen: as an article's path it would leave the origin or become
+// another address once the browser normalises it; as a slug it would pick
+// the API endpoint it is spliced into.
+describe.each([
+  ['a backslash host', '/\\evil.example/news/x'],
+  ['a protocol-relative host', '//evil.example/news/x'],
+  ['another origin', 'https://evil.example/news/x'],
+  ['parent segments into the API', '/news/../../api/3.3/get_reading_list/'],
+  ['an encoded parent segment', '/news/%2e%2E/api/'],
+  ['a current segment', '/news/./x'],
+  ['a tab the parser drops', '/news/x\ty'],
+  ['a line break', '/news/x\n'],
+  ['a null character', '/news/\u0000x'],
+  ['a trailing blank', '/news/x '],
+  ['a climbing slug', '../../edit_reading_list/?x='],
+  ['a slug with an encoded slash', 'a%2Fb'],
+  ['an encoded parent slug', '%2E%2E'],
+  ['a broken escape', '%E0%A4%A'],
+  ['nothing', ''],
+])('%s (%j)', (_, value) => {
+  const encoded = encodeURIComponent(value);
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fails the path check and opens no article, nor shows in the address bar', () => {
+    expect(safeSitePath(value)).toBeNull();
+    expect(parse(`/article?url=${encoded}&type=news`)).toBeUndefined();
+    const shown = browserPath({ routes: [{ name: 'Article', params: { url: value } }] });
+    expect(shown === '/' || shown.startsWith('/article?')).toBe(true);
+  });
+
+  it.each(['tag', 'author', 'category', 'fact-check-rating', 'section', 'about'])(
+    'is no slug for /%s, nor for a deep link to it',
+    (segment) => {
+      expect(parse(`/${segment}?slug=${encoded}`)).toBeUndefined();
+      expect(parse(`${segment}?slug=${encoded}`)).toBeUndefined();
+    },
+  );
 });
 
 describe('browser addresses', () => {

@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native';
 
 import { handleLinks } from '../core/links';
+import { safePathSegment } from '../core/pathSegment';
 import type { AuthParamList, OAuthParams, RootParamList, ScreenName } from '../core/routes';
 import { SITE_ORIGIN } from '../core/settings';
+import { safeSitePath } from '../core/sitePath';
 import { SCREEN_SEGMENTS, pathForState } from './webPaths';
 
 const host = new URL(SITE_ORIGIN).host;
@@ -60,11 +62,43 @@ const TAB_OWN_SCREENS = [
   'ProfileScreen',
 ] as const satisfies readonly ScreenName[];
 
+// Parameters an address hands a screen that end up in an API address or in
+// the browser's own: each is checked as the link router checks it, and a
+// value the check refuses reads as null, which makes the whole address open
+// nothing (see `refuseUnsafe`).
+const checkedSlug = (value: string) => safePathSegment(value);
+const checkedPath = (value: string) => safeSitePath(value);
+
+const CHECKED_PARAMS: Readonly<Record<string, Record<string, (value: string) => unknown>>> = {
+  Article: { url: checkedPath },
+  Tag: { slug: checkedSlug },
+  Category: { slug: checkedSlug },
+  FactCheckRating: { slug: checkedSlug },
+  Section: { slug: checkedSlug },
+  Author: { slug: checkedSlug },
+  About: { slug: checkedSlug },
+};
+
+/** The parameters a screen cannot show without; an address that lacks them opens nothing. */
+const REQUIRED_PARAMS: Readonly<Record<string, string>> = {
+  Article: 'url',
+  Tag: 'slug',
+  Category: 'slug',
+  FactCheckRating: 'slug',
+  Section: 'slug',
+  Author: 'slug',
+};
+
 /** The screens outside the tabs' own, each at its one-segment address. */
-function otherSegmentScreens(): Record<string, string> {
+function otherSegmentScreens(): Record<string, string | { path: string; parse: object }> {
   const own: readonly string[] = TAB_OWN_SCREENS;
   return Object.fromEntries(
-    Object.entries(SCREEN_SEGMENTS).filter(([name]) => !own.includes(name)),
+    Object.entries(SCREEN_SEGMENTS)
+      .filter(([name]) => !own.includes(name))
+      .map(([name, path]) => {
+        const parse = CHECKED_PARAMS[name];
+        return [name, parse && path ? { path, parse } : path];
+      }),
   );
 }
 
@@ -87,16 +121,52 @@ export const linkConfig: { screens: PathConfigMap<LinkedParamList> } = {
   },
 };
 
+type ParsedState = ReturnType<typeof parsePath>;
+
+function hasUnsafeRoute(state: NonNullable<ParsedState>): boolean {
+  return state.routes.some((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const required = REQUIRED_PARAMS[route.name];
+    if (required !== undefined && typeof params[required] !== 'string') return true;
+    if (Object.keys(CHECKED_PARAMS[route.name] ?? {}).some((key) => params[key] === null)) {
+      return true;
+    }
+    return route.state !== undefined && hasUnsafeRoute(route.state as NonNullable<ParsedState>);
+  });
+}
+
+/** A parsed address that hands a screen a refused or missing parameter opens nothing. */
+function refuseUnsafe(path: string, state: ParsedState): ParsedState {
+  if (state === undefined || !hasUnsafeRoute(state)) return state;
+  console.log('Refused address:', path);
+  return undefined;
+}
+
 /** An incoming path: the link router first, then the configuration above. */
 export function getStateFromPath(path: string, options?: Parameters<typeof parsePath>[1]) {
   const target = handleLinks({ url: path });
   if (target) return { routes: [{ name: target.route_name, params: target.params }] };
-  return parsePath(path, options);
+  return refuseUnsafe(path, parsePath(path, options));
+}
+
+/**
+ * The address the browser shows for a state. It goes straight into the
+ * history, where one off the origin throws, so only a checked site path
+ * leaves here; anything else shows the site's root.
+ */
+export function browserPath(state: Parameters<typeof pathForState>[0]): string {
+  try {
+    const path = safeSitePath(pathForState(state));
+    if (path !== null) return path;
+  } catch (error) {
+    console.log('Error making the page address:', error);
+  }
+  return '/';
 }
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: LINK_PREFIXES,
   config: linkConfig,
   getStateFromPath,
-  getPathFromState: (state) => pathForState(state),
+  getPathFromState: browserPath,
 };

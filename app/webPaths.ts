@@ -1,4 +1,5 @@
 import { routeForPath } from '../core/links';
+import { safeSitePath } from '../core/sitePath';
 import {
   TAB_NAMES,
   TAB_ROOT_ROUTES,
@@ -100,10 +101,8 @@ function carried(name: string, params: Params): [string, string][] {
 function sitePathCandidate(name: string, params: Params): string | null {
   const slug = typeof params?.slug === 'string' ? params.slug : '';
   switch (name) {
-    case 'Article': {
-      const url = typeof params?.url === 'string' ? params.url : '';
-      return url.startsWith('/') && !url.startsWith('//') ? url : null;
-    }
+    case 'Article':
+      return safeSitePath(params?.url);
     case 'Tag':
     case 'Author':
     case 'Category':

@@ -2,6 +2,7 @@ import { openLink } from './openers';
 import { safePathSegment } from './pathSegment';
 import type { RouteTarget } from './routes';
 import { SITE_DOMAIN } from './settings';
+import { articleTarget } from './sitePath';
 
 type LinkRoute =
   'Article' | 'Tag' | 'Author' | 'Category' | 'Contact' | 'Faqs' | 'Archive' | 'About';
@@ -71,12 +72,8 @@ function slugTarget(
 
 /** The route for a normalised site path, by the first rule that holds. */
 export function routeForPath(path: string, domain: string = SITE_DOMAIN): LinkTarget | null {
-  if (/fact-check\/[^/]+/.test(path)) {
-    return { route_name: 'Article', params: { url: path, type: 'fact_check' } };
-  }
-  if (/\/news\/./.test(path)) {
-    return { route_name: 'Article', params: { url: path, type: 'news' } };
-  }
+  if (/fact-check\/[^/]+/.test(path)) return articleTarget(path, 'fact_check');
+  if (/\/news\/./.test(path)) return articleTarget(path, 'news');
   for (const [segment, route] of [
     ['tag', 'Tag'],
     ['author', 'Author'],
@@ -86,7 +83,7 @@ export function routeForPath(path: string, domain: string = SITE_DOMAIN): LinkTa
     if (match) return slugTarget(route, match[1]);
   }
   if (path.includes(`${domain}/`) && !path.includes('/wp-') && !path.includes('/api/')) {
-    return { route_name: 'Article', params: { url: path, type: 'general' } };
+    return articleTarget(path, 'general');
   }
   if (path.includes('/contact')) return { route_name: 'Contact' };
   if (path.includes('/faqs')) return { route_name: 'Faqs' };

@@ -94,4 +94,13 @@ describe('articleParamsFor', () => {
   it('gives nothing without an article', () => {
     expect(articleParamsFor('OPEN_COMMENT_REPLY_ACTIVITY', { comment_id: '1' })).toBeNull();
   });
+
+  it.each(['/\\evil.example/news/x', '/news/../../api/3.3/get_reading_list/', '//evil.example/x'])(
+    'gives nothing for an address that would leave the site: %j',
+    (article_url) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { AuthorizationStatus, type PushData, type PushMessaging } from '../platf
 import { postAPI } from './api';
 import { numberOf, textOf } from './records';
 import type { ArticleRouteParams, RootParamList } from './routes';
+import { articleTarget } from './sitePath';
 
 export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
@@ -19,9 +20,11 @@ export function articleParamsFor(
   category: string,
   data: PushNotificationData,
 ): ArticleRouteParams | null {
-  const url = textOf(data.article_url);
   const type = textOf(data.article_type);
-  if (!url || !type) return null;
+  // The address becomes the page's own in the browser: one that would leave the site opens nothing.
+  const target = type ? articleTarget(textOf(data.article_url), type) : null;
+  if (!target) return null;
+  const { url } = target.params;
   if (!COMMENT_CATEGORIES.has(category)) return { url, type };
   const commentId = numberOf(data.comment_id);
   const parentId = numberOf(data.parent_id);

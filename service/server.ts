@@ -13,6 +13,7 @@ import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
 import { registerSiteSearch } from './site-search';
@@ -109,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
+  registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

@@ -9,6 +9,7 @@ import { HTMLContent } from './HTMLContent';
 import { SEND_HEIGHT_SCRIPT } from './pageScript';
 
 jest.mock('../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
+jest.mock('../../platform/uuid', () => ({ uuid: { randomUUID: () => 'token-of-this-view' } }));
 
 // The web view stands in as a plain view that keeps what it was handed.
 const mockWebView: { props: HTMLWebViewProps | null; handle: WebViewHandle } = {
@@ -31,6 +32,8 @@ const OUTSIDE = 'https://www.example.org/plan';
 
 const page = () => mockWebView.props!;
 const send = (message: string) => act(() => page().onMessage(message));
+// What the page script sends for a tap of the reader's.
+const tap = (url: string) => send(`link:token-of-this-view ${url}`);
 const frameHeight = () => screen.getByTestId('html.content.frame').props.style.height;
 
 async function show(props: Partial<Parameters<typeof HTMLContent>[0]> = {}, seed = {}) {
@@ -75,6 +78,12 @@ describe('the height', () => {
     expect(frameHeight()).toBe(120);
   });
 
+  it('stops at a couple of hundred screens, however tall the page says it is', async () => {
+    await show();
+    send('99999999999999999999');
+    expect(frameHeight()).toBe(200 * Dimensions.get('window').height);
+  });
+
   it('is asked for at the end of each load', async () => {
     await show();
     act(() => page().onLoadEnd!());
@@ -96,7 +105,7 @@ it('builds its page from the fragment, the reader size and night vision', async 
 describe('link taps', () => {
   it('push the route of an in-app link, and again when tapped after the reader came back', async () => {
     const navigation = await show();
-    send(`link:${ARTICLE}`);
+    tap(ARTICLE);
     expect(navigation.push).toHaveBeenCalledWith('Article', {
       url: '/news/2025/05/12/riverton-water-rate-hearing/',
       type: 'news',
@@ -104,28 +113,39 @@ describe('link taps', () => {
     expect(mockWebView.handle.stopLoading).toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(5000));
-    send(`link:${ARTICLE}`);
+    tap(ARTICLE);
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
   it('fold taps within 750 ms into the first, whichever links they are', async () => {
     const navigation = await show();
-    send(`link:${ARTICLE}`);
+    tap(ARTICLE);
     act(() => jest.advanceTimersByTime(700));
-    send(`link:${SITE_ORIGIN}/tag/water/`);
+    tap(`${SITE_ORIGIN}/tag/water/`);
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('Debounced');
 
     act(() => jest.advanceTimersByTime(100));
-    send(`link:${SITE_ORIGIN}/tag/water/`);
+    tap(`${SITE_ORIGIN}/tag/water/`);
     expect(navigation.push).toHaveBeenLastCalledWith('Tag', { slug: 'water' });
+  });
+
+  it('push nothing for a link message without the token of a tap', async () => {
+    const navigation = await show();
+    send(`link:${ARTICLE}`);
+    send(`link:other-token ${ARTICLE}`);
+    act(() => jest.advanceTimersByTime(1000));
+    send(`link: ${ARTICLE}`);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(mockWebView.handle.stopLoading).not.toHaveBeenCalled();
+    expect(page().injectedScript).toContain('var LINK_TOKEN = "token-of-this-view";');
   });
 
   it('open an outside link each time it is tapped, and push nothing', async () => {
     const navigation = await show();
-    send(`link:${OUTSIDE}`);
+    tap(OUTSIDE);
     act(() => jest.advanceTimersByTime(1000));
-    send(`link:${OUTSIDE}`);
+    tap(OUTSIDE);
     expect(openLink).toHaveBeenCalledTimes(2);
     expect(navigation.push).not.toHaveBeenCalled();
   });
@@ -141,14 +161,14 @@ describe('loads the page asks for', () => {
     expect(ask(OUTSIDE, true)).toBe(false);
   });
 
-  it('hand a navigation of the page itself to the link router', async () => {
+  it('refuse a navigation of the page itself, and open no screen for it', async () => {
     const navigation = await show();
     let allowed = true;
     act(() => {
-      allowed = page().onShouldStartLoad!({ url: ARTICLE, isClick: false, isTopFrame: true });
+      allowed = page().onShouldStartLoad!({ url: ARTICLE, isClick: true, isTopFrame: true });
     });
     expect(allowed).toBe(false);
-    expect(navigation.push).toHaveBeenCalledWith('Article', expect.anything());
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(
       page().onShouldStartLoad!({ url: `${SITE_ORIGIN}/`, isClick: false, isTopFrame: true }),
     ).toBe(true);

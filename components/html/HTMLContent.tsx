@@ -5,6 +5,7 @@ import { handleLinks } from '../../core/links';
 import { themeColors } from '../../core/palette';
 import { pushTarget, type RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
+import { uuid } from '../../platform/uuid';
 import { webview } from '../../platform/webview';
 import type { WebViewHandle, WebViewLoadRequest } from '../../platform/webview/types';
 import { useNightVision } from '../../state/nightVision';
@@ -13,7 +14,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { buildHTML } from './buildHTML';
 import { LinkTapGate } from './linkTapGate';
 import { decideNavigation } from './navigationRule';
-import { nextHeight, readPageMessage } from './pageMessages';
+import { MAX_SCREENS_HIGH, nextHeight, readPageMessage } from './pageMessages';
 import { SEND_HEIGHT_SCRIPT, buildPageScript } from './pageScript';
 
 export const DEFAULT_HEIGHT = 300;
@@ -52,7 +53,8 @@ export function HTMLContent({
   const { nightVision } = useNightVision();
   const { display_settings } = useUser();
   const fontSize = display_settings?.font_size;
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height: windowHeight } = useWindowDimensions();
+  const heightLimit = MAX_SCREENS_HIGH * Math.max(windowHeight, 1);
   const [height, setHeight] = useState(initialHeight || DEFAULT_HEIGHT);
   const view = useRef<WebViewHandle | null>(null);
   useImperativeHandle(
@@ -69,7 +71,14 @@ export function HTMLContent({
     () => buildHTML(content, nightVision, fontSize, fontScale),
     [content, nightVision, fontSize, fontScale],
   );
-  const script = useMemo(() => buildPageScript(heightId), [heightId]);
+  // The view's own token, written into its page script only: nothing else
+  // in the page can learn it, so no message without it is a reader's tap.
+  // Without a random value to make one from, no link message counts.
+  const { linkToken, script } = useMemo(() => {
+    const made: unknown = uuid.randomUUID();
+    const token = typeof made === 'string' ? made : '';
+    return { linkToken: token, script: buildPageScript(heightId, token) };
+  }, [heightId]);
 
   const handleLinkClick = useCallback(
     (url: string) => {
@@ -87,10 +96,13 @@ export function HTMLContent({
 
   const onMessage = useCallback(
     (data: string) => {
-      const message = readPageMessage(data);
+      const message = readPageMessage(data, linkToken);
       switch (message.kind) {
         case 'link':
           handleLinkClick(message.url);
+          break;
+        case 'forged link':
+          console.log('Refused a link the reader did not tap:', message.text);
           break;
         case 'error':
           console.error(message.text);
@@ -99,7 +111,7 @@ export function HTMLContent({
           console.log(message.text);
           break;
         case 'height':
-          setHeight((current) => nextHeight(current, message.height) ?? current);
+          setHeight((current) => nextHeight(current, message.height, heightLimit) ?? current);
           break;
         case 'json':
           break;
@@ -108,7 +120,7 @@ export function HTMLContent({
           break;
       }
     },
-    [handleLinkClick],
+    [handleLinkClick, linkToken, heightLimit],
   );
 
   const onLoadEnd = useCallback(() => {
@@ -116,12 +128,8 @@ export function HTMLContent({
   }, []);
 
   const onShouldStartLoad = useCallback(
-    (request: WebViewLoadRequest) => {
-      const decision = decideNavigation(request, PAGE_URL);
-      if (decision === 'route') handleLinkClick(request.url);
-      return decision === 'allow';
-    },
-    [handleLinkClick],
+    (request: WebViewLoadRequest) => decideNavigation(request, PAGE_URL) === 'allow',
+    [],
   );
 
   const colors = themeColors(nightVision);

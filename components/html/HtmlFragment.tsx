@@ -9,7 +9,11 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { guardFragmentElement } from './fragmentGuard';
 import { followFragmentLink } from './fragmentLinks';
+
+// One object for every fragment: the renderer rebuilds its engine whenever it changes.
+const DOM_VISITORS = { onElement: guardFragmentElement };
 
 export interface HtmlFragmentProps {
   html: string;
@@ -23,7 +27,8 @@ export interface HtmlFragmentProps {
 /**
  * A short fragment of the service's HTML drawn as native text. Relative
  * links resolve against the site, so the link router sees them as the
- * site's own pages.
+ * site's own pages; its styles stay inside its box and its pictures come
+ * through the image proxy.
  */
 export const HtmlFragment = memo(function HtmlFragment({
   html,
@@ -54,6 +59,7 @@ export const HtmlFragment = memo(function HtmlFragment({
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
           renderersProps={renderersProps}
+          domVisitors={DOM_VISITORS}
         />
       </View>
     </ErrorBoundary>

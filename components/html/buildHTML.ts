@@ -1,6 +1,7 @@
 import { get_font_size, type FontRole } from '../../core/displaySizes';
 import { htmlColors } from '../../core/palette';
 import { SITE_ORIGIN } from '../../core/settings';
+import { withoutMeta } from './withoutMeta';
 
 /** A length scaled by the system font scale, in whole pixels (halves round up). */
 export function scaledSize(n: number, fontScale = 1): number {
@@ -87,6 +88,6 @@ export function buildHTML(
 <base href="${attribute(`${SITE_ORIGIN}/`)}">
 <style>${styleSheet(nightVision, fontSize, scale)}</style>
 </head>
-<body>${content}</body>
+<body>${withoutMeta(content)}</body>
 </html>`;
 }

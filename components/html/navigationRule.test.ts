@@ -13,7 +13,7 @@ it.each([
   ['data:text/html,<h1>Session expired</h1>', false, true, 'refuse'],
   ['DATA:text/html;base64,PGgxPg==', true, true, 'refuse'],
   ['blob:https://www.quelvo.com/0f8e7d6c', false, true, 'refuse'],
-  [`${PAGE}?next=1`, false, true, 'route'],
+  [`${PAGE}?next=1`, false, true, 'refuse'],
   // Inside the page, frames stay the embeds' business.
   ['about:srcdoc', false, false, 'allow'],
   ['data:text/html,<p>x</p>', false, false, 'allow'],
@@ -26,11 +26,11 @@ it.each([
   // The host decides, not the text of the address.
   ['https://evil.example/?u=instagram.com', true, false, 'refuse'],
   ['https://instagram.com.evil.example/x', true, false, 'refuse'],
-  // Nothing replaces the page itself: the address goes to the link router.
-  ['https://www.example.org/a', false, true, 'route'],
-  ['https://www.example.org/a', true, true, 'route'],
-  ['https://www.instagram.com/p/x/', false, true, 'route'],
-  ['https://www.quelvo.com/news/x/', false, true, 'route'],
+  // Nothing replaces the page itself, nor opens a screen: only a reported tap does.
+  ['https://www.example.org/a', false, true, 'refuse'],
+  ['https://www.example.org/a', true, true, 'refuse'],
+  ['https://www.instagram.com/p/x/', false, true, 'refuse'],
+  ['https://www.quelvo.com/news/x/', false, true, 'refuse'],
 ])('%s (tapped %s, top frame %s): %s', (url, isClick, isTopFrame, decision) => {
   expect(decideNavigation({ url, isClick, isTopFrame }, PAGE)).toBe(decision);
 });

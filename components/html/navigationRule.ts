@@ -7,8 +7,8 @@ export interface NavigationRequest {
   isTopFrame: boolean;
 }
 
-/** allow: let it load; refuse: drop it; route: hand it to the link router instead. */
-export type NavigationDecision = 'allow' | 'refuse' | 'route';
+/** allow: let it load; refuse: drop it. */
+export type NavigationDecision = 'allow' | 'refuse';
 
 // The social networks whose embeds load their own frames and assets.
 const EMBED_DOMAINS = ['instagram.com', 'cdninstagram.com', 'facebook.com', 'fbcdn.net'];
@@ -30,19 +30,16 @@ function isThePage(url: string, pageUrl: string): boolean {
   return url === pageUrl || url === 'about:blank';
 }
 
-// A document written by whoever asks for it, with no site behind it to route to.
-function isMadeUpDocument(url: string): boolean {
-  return /^(about|data|blob):/i.test(url);
-}
-
 /**
  * Whether the web view may load an address. Embeds keep their own frames; a
- * tapped link is the page script's to route; and nothing may replace the
- * page with another one, whoever asks.
+ * tapped link is the page script's to report; and nothing may replace the
+ * page with another one, whoever asks. A navigation of the page itself is
+ * not routed either: the page can start one on a timer, and only the page
+ * script's report of a tap may open a screen.
  */
 export function decideNavigation(request: NavigationRequest, pageUrl: string): NavigationDecision {
   if (isThePage(request.url, pageUrl)) return 'allow';
-  if (request.isTopFrame) return isMadeUpDocument(request.url) ? 'refuse' : 'route';
+  if (request.isTopFrame) return 'refuse';
   const host = hostOf(request.url);
   if (host !== null && isEmbedHost(host)) return 'allow';
   return request.isClick ? 'refuse' : 'allow';

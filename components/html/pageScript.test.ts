@@ -23,11 +23,19 @@ function setHeight(id: string, height: number) {
   });
 }
 
+const TOKEN = 'token-of-this-page';
+
 function run(heightId = 'main_outer_wrapper') {
   // The page's own script element, which the embed loaders insert ahead of.
   document.head.innerHTML = '<base href="https://www.quelvo.com/"><script id="page"></script>';
-  new Function(buildPageScript(heightId))();
+  new Function(buildPageScript(heightId, TOKEN))();
 }
+
+const click = (target: Element) => {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,20 +88,43 @@ it('posts nothing for a page without the measured element', () => {
   expect(posted).not.toHaveBeenCalled();
 });
 
-it('posts a tapped link as its absolute address instead of following it', () => {
-  run();
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  document.querySelector('span')!.dispatchEvent(event);
-  expect(event.defaultPrevented).toBe(true);
-  expect(posted).toHaveBeenCalledWith('link:https://www.quelvo.com/news/2025/05/12/story/');
+// Only a real tap is trusted, which a test cannot make: the browser tests
+// tap for real. Here the page's own clicks are what it must refuse.
+describe('a click the page made up', () => {
+  it.each([
+    ['a link', 'span'],
+    ['an image map area', 'area'],
+  ])('on %s does not follow it and reports nothing', (_, selector) => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<map name="m"><area href="/news/x/" shape="rect" coords="0,0,10,10"></map>',
+    );
+    run();
+    expect(click(document.querySelector(selector)!).defaultPrevented).toBe(true);
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it('is caught even when a later listener on the window stops it first thing', () => {
+    run();
+    window.addEventListener('click', (event) => event.stopImmediatePropagation(), true);
+    expect(click(document.querySelector('span')!).defaultPrevented).toBe(true);
+  });
 });
 
 it('leaves a tap inside an Instagram embed to the embed', () => {
   run();
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  document.querySelector('.instagram-container a')!.dispatchEvent(event);
-  expect(event.defaultPrevented).toBe(false);
+  expect(click(document.querySelector('.instagram-container a')!).defaultPrevented).toBe(false);
   expect(posted).not.toHaveBeenCalled();
+});
+
+it('keeps the channel it found: a page that wraps it later sees nothing', () => {
+  run();
+  const wrapped = jest.fn();
+  window.ReactNativeWebView = { postMessage: wrapped };
+  setHeight('main_outer_wrapper', 100);
+  window.sendHeight!();
+  expect(posted).toHaveBeenCalledWith('115');
+  expect(wrapped).not.toHaveBeenCalled();
 });
 
 it('forwards the page log', () => {
@@ -113,7 +144,7 @@ it('takes the measured id as text, never as code', () => {
   window.sendHeight!();
   expect(window.hacked).toBeUndefined();
   expect(posted).toHaveBeenCalledWith('115');
-  expect(buildPageScript(id)).not.toContain('</script>');
+  expect(buildPageScript(id, id)).not.toContain('</script>');
 });
 
 describe('the embed loaders', () => {
@@ -131,7 +162,7 @@ describe('the embed loaders', () => {
       '<blockquote class="instagram-media"></blockquote><div class="fb-post"></div><blockquote class="reddit-embed-bq"></blockquote>',
     );
     run();
-    new Function(buildPageScript('main_outer_wrapper'))();
+    new Function(buildPageScript('main_outer_wrapper', TOKEN))();
     expect(loaded()).toEqual([
       EMBED_SCRIPTS.reddit,
       EMBED_SCRIPTS.instagram,

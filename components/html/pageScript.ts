@@ -25,12 +25,32 @@ const EMBED_MARKERS = {
   reddit: '.reddit-embed-bq, .reddit-card',
 } as const;
 
-/** The page script for a measured element. The id goes in as a string literal, never as code. */
-export function buildPageScript(heightId: string): string {
+/**
+ * The page script for a measured element. The id and the link token go in as
+ * string literals, never as code.
+ *
+ * It runs before any script of the page's own (the web view is asked to run
+ * it as the document starts), so what it captures then is out of the body's
+ * reach: the channel to the app, bound before the body could wrap it, and
+ * the link token, which lives only in this closure. A link message carries
+ * the token, and only a tap of the reader's (a trusted click) sends one, so
+ * a body cannot make the app open a screen on its own.
+ */
+export function buildPageScript(heightId: string, linkToken: string): string {
   return `(function () {
   var HEIGHT_ID = ${jsString(heightId)};
+  var LINK_TOKEN = ${jsString(linkToken)};
+  var send = null;
+  try {
+    var handlers = window.webkit && window.webkit.messageHandlers;
+    var native = handlers && handlers.ReactNativeWebView;
+    var bridge = window.ReactNativeWebView;
+    if (native && typeof native.postMessage === 'function') send = native.postMessage.bind(native);
+    else if (bridge && typeof bridge.postMessage === 'function') send = bridge.postMessage.bind(bridge);
+  } catch (error) {}
+  // Only texts built here pass: nothing the body defines is called on the way.
   var post = function (text) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(text));
+    if (send) send(text);
   };
   var checkHeight = null;
   var measure = function () {
@@ -47,57 +67,40 @@ export function buildPageScript(heightId: string): string {
     };
     var sendHeight = function () {
       var height = measure();
-      if (height !== null) post(String(height));
+      if (height !== null) post('' + height);
     };
     var lastHeight = 0;
     checkHeight = function () {
       var height = measure();
       if (height === null || height === lastHeight) return;
-      post(String(height));
+      post('' + height);
       lastHeight = height;
     };
     window.sendHeight = sendHeight;
-    document.addEventListener(
+    // On the window and first of all, so no listener of the body's can stop
+    // a tap before it is seen.
+    window.addEventListener(
       'click',
       function (event) {
         var node = event.target;
         if (node && node.nodeType !== 1) node = node.parentElement;
         if (!node || !node.closest) return;
         if (node.closest('.instagram-container')) return;
-        var anchor = node.closest('a');
+        var anchor = node.closest('a, area');
         if (!anchor) return;
         event.preventDefault();
+        // A click the page made up itself is no tap of the reader's.
+        if (!event.isTrusted) return;
         if (!anchor.hasAttribute('href')) return;
         // An SVG link's href is no text; a page's links are HTML ones.
         var href = typeof anchor.href === 'string' ? anchor.href : anchor.getAttribute('href');
-        if (href) post('link:' + href);
+        if (href) post('link:' + LINK_TOKEN + ' ' + href);
       },
       true
     );
   } catch (error) {
     post('Error: ' + (error && error.message ? error.message : String(error)));
   }
-
-  try {
-    var onReady = function () {
-      setTimeout(check, 100);
-      var images = document.images;
-      for (var i = 0; i < images.length; i++) {
-        images[i].addEventListener('load', check);
-        images[i].addEventListener('error', check);
-      }
-      var frames = document.getElementsByTagName('iframe');
-      for (var j = 0; j < frames.length; j++) {
-        frames[j].addEventListener('load', function () {
-          setTimeout(check, 100);
-        });
-      }
-    };
-    // Some web views run this only once the document is ready; the checks
-    // are still wanted then.
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-    else onReady();
-  } catch (error) {}
 
   var loadScript = function (flag, marker, src, before) {
     try {
@@ -113,32 +116,76 @@ export function buildPageScript(heightId: string): string {
       else (document.head || document.documentElement).appendChild(script);
     } catch (error) {}
   };
-  loadScript('lazy_loaded_facebook', ${jsString(EMBED_MARKERS.facebook)}, ${jsString(EMBED_SCRIPTS.facebook)}, function () {
-    window.fbAsyncInit = function () {
-      window.FB.init({ xfbml: true, version: 'v15.0' });
-    };
-  });
-  loadScript('lazy_loaded_instagram', ${jsString(EMBED_MARKERS.instagram)}, ${jsString(EMBED_SCRIPTS.instagram)});
-  loadScript('lazy_loaded_reddit', ${jsString(EMBED_MARKERS.reddit)}, ${jsString(EMBED_SCRIPTS.reddit)});
+  var loadEmbeds = function () {
+    loadScript('lazy_loaded_facebook', ${jsString(EMBED_MARKERS.facebook)}, ${jsString(EMBED_SCRIPTS.facebook)}, function () {
+      window.fbAsyncInit = function () {
+        window.FB.init({ xfbml: true, version: 'v15.0' });
+      };
+    });
+    loadScript('lazy_loaded_instagram', ${jsString(EMBED_MARKERS.instagram)}, ${jsString(EMBED_SCRIPTS.instagram)});
+    loadScript('lazy_loaded_reddit', ${jsString(EMBED_MARKERS.reddit)}, ${jsString(EMBED_SCRIPTS.reddit)});
+  };
 
-  try {
-    var inline = function (frame) {
-      frame.setAttribute('playsinline', '');
-      frame.setAttribute('webkit-playsinline', '');
-      frame.setAttribute('allow', 'autoplay; encrypted-media');
-    };
-    new MutationObserver(function (mutations) {
-      for (var m = 0; m < mutations.length; m++) {
-        var added = mutations[m].addedNodes;
-        for (var n = 0; n < added.length; n++) {
-          var node = added[n];
-          if (node.nodeType !== 1) continue;
-          if (node.tagName === 'IFRAME') inline(node);
-          var inner = node.getElementsByTagName('iframe');
-          for (var k = 0; k < inner.length; k++) inline(inner[k]);
+  var inline = function (frame) {
+    frame.setAttribute('playsinline', '');
+    frame.setAttribute('webkit-playsinline', '');
+    frame.setAttribute('allow', 'autoplay; encrypted-media');
+  };
+  var watchFrames = function () {
+    try {
+      new MutationObserver(function (mutations) {
+        for (var m = 0; m < mutations.length; m++) {
+          var added = mutations[m].addedNodes;
+          for (var n = 0; n < added.length; n++) {
+            var node = added[n];
+            if (node.nodeType !== 1) continue;
+            if (node.tagName === 'IFRAME') inline(node);
+            var inner = node.getElementsByTagName('iframe');
+            for (var k = 0; k < inner.length; k++) inline(inner[k]);
+          }
         }
+      }).observe(document.body, { childList: true, subtree: true });
+    } catch (error) {}
+  };
+
+  // The poll stops after half a minute; an embed that fills in later still
+  // has to resize the view.
+  var watchSize = function () {
+    try {
+      var measured = document.getElementById(HEIGHT_ID);
+      if (measured && typeof ResizeObserver === 'function') {
+        new ResizeObserver(check).observe(measured);
       }
-    }).observe(document.body, { childList: true, subtree: true });
+    } catch (error) {}
+  };
+
+  var ready = false;
+  var onReady = function () {
+    if (ready) return;
+    ready = true;
+    try {
+      setTimeout(check, 100);
+      var images = document.images;
+      for (var i = 0; i < images.length; i++) {
+        images[i].addEventListener('load', check);
+        images[i].addEventListener('error', check);
+      }
+      var frames = document.getElementsByTagName('iframe');
+      for (var j = 0; j < frames.length; j++) {
+        frames[j].addEventListener('load', function () {
+          setTimeout(check, 100);
+        });
+      }
+    } catch (error) {}
+    loadEmbeds();
+    watchFrames();
+    watchSize();
+  };
+  // The script runs as the document starts; what needs the whole body waits
+  // for it, seen on the window first so no listener of the body's stops it.
+  try {
+    if (document.readyState === 'loading') window.addEventListener('DOMContentLoaded', onReady, true);
+    else onReady();
   } catch (error) {}
 
   try {
@@ -146,15 +193,6 @@ export function buildPageScript(heightId: string): string {
     setTimeout(function () {
       clearInterval(poll);
     }, ${POLL_DURATION_MS});
-  } catch (error) {}
-
-  // The poll stops after half a minute; an embed that fills in later still
-  // has to resize the view.
-  try {
-    var measured = document.getElementById(HEIGHT_ID);
-    if (measured && typeof ResizeObserver === 'function') {
-      new ResizeObserver(check).observe(measured);
-    }
   } catch (error) {}
 })();
 true;

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { composeFrameDocument, type FrameCommand } from './frameDocument';
+import { uuid } from '../uuid';
+import { LEAVING, composeFrameDocument, type FrameCommand } from './frameDocument';
 import type { HTMLWebViewProps } from './types';
 
 // Scripts run and popups open (embeds open their posts in a new tab), but
@@ -8,6 +17,16 @@ import type { HTMLWebViewProps } from './types';
 // could otherwise read the session token from the app's storage. Without
 // allow-top-navigation it cannot replace the app either.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// A page that keeps sending itself away after being put back this often is
+// shown without its scripts, which were what sent it.
+export const MAX_DEPARTURES = 3;
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-popups allow-popups-to-escape-sandbox';
+
+function isLeaveReport(data: unknown, key: string): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const report = data as { type?: unknown; key?: unknown };
+  return report.type === LEAVING && report.key === key;
+}
 
 /**
  * The browser's stand-in for a phone's web view: the page in a sandboxed
@@ -25,10 +44,14 @@ export function FrameWebView({
 }: HTMLWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const appOrigin = window.location.origin;
-  const srcDoc = useMemo(
-    () => composeFrameDocument(html, injectedScript, appOrigin),
-    [html, injectedScript, appOrigin],
-  );
+  // Each document its own key for its leave report: the report of one the
+  // app replaced itself (a rebuilt page) names an old key and is ignored.
+  const { srcDoc, leaveKey } = useMemo(() => {
+    const key = uuid.randomUUID();
+    return { srcDoc: composeFrameDocument(html, injectedScript, appOrigin, key), leaveKey: key };
+  }, [html, injectedScript, appOrigin]);
+  const [departures, setDepartures] = useState({ srcDoc, count: 0 });
+  const departed = departures.srcDoc === srcDoc ? departures.count : 0;
   // Each document gets a frame element of its own, so a second load seen by
   // one element means the page navigated itself away. Reusing the element
   // for the next document would let a late load of the one before (content
@@ -38,19 +61,29 @@ export function FrameWebView({
   if (shown.srcDoc !== srcDoc) setShown({ srcDoc, key: shown.key + 1 });
   const loadedKey = useRef<number | null>(null);
 
-  const latestOnMessage = useRef(onMessage);
-  useEffect(() => {
-    latestOnMessage.current = onMessage;
-  }, [onMessage]);
+  // The frame cannot be asked before it navigates, so a page that sends
+  // itself elsewhere is put back: a new frame element, which also ends the
+  // navigation under way.
+  const putBack = useCallback(() => {
+    console.log('The embedded page navigated away; showing it again.');
+    setDepartures((last) => ({ srcDoc, count: (last.srcDoc === srcDoc ? last.count : 0) + 1 }));
+    setShown((current) => ({ ...current, key: current.key + 1 }));
+  }, [srcDoc]);
+
+  // Current before any message of the new document can arrive.
+  const latest = useRef({ onMessage, putBack, leaveKey });
+  useLayoutEffect(() => {
+    latest.current = { onMessage, putBack, leaveKey };
+  }, [onMessage, putBack, leaveKey]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only this frame's own window speaks for the page; any other window
-      // (another frame, an embed, a popup) is ignored.
+      // (another frame, an embed, a popup, a frame already replaced) is ignored.
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      if (typeof event.data !== 'string') return;
-      latestOnMessage.current(event.data);
+      if (isLeaveReport(event.data, latest.current.leaveKey)) latest.current.putBack();
+      else if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -77,18 +110,16 @@ export function FrameWebView({
       onLoadEnd?.();
       return;
     }
-    // The frame cannot be asked before it navigates, so a page that sent
-    // itself elsewhere is put back, in a new element.
-    console.log('The embedded page navigated away; showing it again.');
-    setShown((current) => ({ ...current, key: current.key + 1 }));
-  }, [shown.key, onLoadEnd]);
+    // A page that left without a report (its scripts off) and loaded elsewhere.
+    putBack();
+  }, [shown.key, onLoadEnd, putBack]);
 
   return (
     <iframe
       key={shown.key}
       ref={frame}
-      srcDoc={shown.srcDoc}
-      sandbox={SANDBOX}
+      srcDoc={srcDoc}
+      sandbox={departed < MAX_DEPARTURES ? SANDBOX : SANDBOX_WITHOUT_SCRIPTS}
       scrolling="no"
       title={accessibilityLabel}
       data-testid={testID}

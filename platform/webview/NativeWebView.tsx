@@ -53,7 +53,7 @@ export function NativeWebView({
       ref={view}
       source={{ html, baseUrl }}
       originWhitelist={['*']}
-      injectedJavaScript={injectedScript}
+      injectedJavaScriptBeforeContentLoaded={injectedScript}
       onMessage={handleMessage}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={handleShouldStart}

@@ -22,7 +22,8 @@ export interface HTMLWebViewProps {
   /** Where the page's relative addresses resolve. */
   baseUrl: string;
   /**
-   * Runs once in each page the view loads, after its document has loaded.
+   * Runs once in each page the view loads, as its document starts: before
+   * any script of the page's own, and where none of them can read its text.
    * Inside the page, `window.ReactNativeWebView.postMessage(text)` sends a
    * text to `onMessage`.
    */
@@ -33,7 +34,8 @@ export interface HTMLWebViewProps {
   /**
    * Asked before a load where the platform lets the app decide; false stops
    * it. A browser frame cannot be asked, and says so nowhere: its sandbox
-   * keeps the page from replacing the app instead.
+   * keeps the page from replacing the app, and a page that starts to leave
+   * is put back in its place.
    */
   onShouldStartLoad?(request: WebViewLoadRequest): boolean;
   userAgent: string;

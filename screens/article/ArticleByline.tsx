@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { get_font_size, get_icon_size } from '../../core/displaySizes';
 import { accents } from '../../core/palette';
+import { entryKeys, textOf } from '../../core/records';
 import { longDate } from './articleHelpers';
 import type { ArticleTerm } from './types';
 
@@ -30,28 +31,33 @@ export function ArticleByline({
   const barHeight = get_font_size(size, 'title_medium') ?? 16;
   const icon = get_icon_size(size, 'date_icon');
   const date = longDate(publishedDate);
+  const keys = entryKeys(authors.map((author) => author.id));
   return (
     <View style={styles.row} testID="article.byline">
       <View style={styles.names}>
         <View style={[styles.bar, { height: barHeight }]} />
         <Text style={[styles.text, { color: textColor, fontSize }]}>
           {'By '}
-          {authors.map((author, index) => (
-            <Fragment key={`${author.id ?? index}-${index}`}>
-              {index > 0 && ' and '}
-              <Text
-                style={styles.author}
-                accessibilityRole="link"
-                accessibilityLabel={`Articles by ${author.name ?? ''}`}
-                onPress={() => {
-                  if (typeof author.slug === 'string') onPressAuthor(author.slug);
-                }}
-                testID="article.byline.author"
-              >
-                {author.name ?? ''}
-              </Text>
-            </Fragment>
-          ))}
+          {authors.map((author, index) => {
+            const name = textOf(author.name);
+            const slug = textOf(author.slug);
+            return (
+              <Fragment key={keys[index]}>
+                {index > 0 && ' and '}
+                <Text
+                  style={styles.author}
+                  accessibilityRole="link"
+                  accessibilityLabel={`Articles by ${name}`}
+                  onPress={() => {
+                    if (slug !== '') onPressAuthor(slug);
+                  }}
+                  testID="article.byline.author"
+                >
+                  {name}
+                </Text>
+              </Fragment>
+            );
+          })}
         </Text>
       </View>
       {date !== '' && (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
+import { textOf } from '../../core/records';
 import { ArticleByline } from './ArticleByline';
 import { authorsOf } from './articleHelpers';
 import { ArticleLeadPicture } from './ArticleLeadPicture';
@@ -17,8 +18,8 @@ export interface ArticleHeaderProps {
 
 /** Type row, lead picture, title, deck and byline. */
 export function ArticleHeader({ record, size, textColor, onPressAuthor }: ArticleHeaderProps) {
-  const title = typeof record.title === 'string' ? record.title : '';
-  const deck = typeof record.deck === 'string' ? record.deck : '';
+  const title = textOf(record.title);
+  const deck = textOf(record.deck);
   return (
     <>
       <ArticleTypeRow type={record.type} size={size} textColor={textColor} />

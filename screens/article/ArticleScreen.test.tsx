@@ -229,3 +229,25 @@ it('opens an author list with a slug that cannot name another endpoint', async (
   fireEvent.press(dana);
   expect(await screen.findByTestId('screen.author')).toHaveTextContent('dana-reyes');
 });
+
+it('draws a header whose fields are of the wrong type without breaking', async () => {
+  answer(
+    record({
+      title: { en: 'Not a text' },
+      deck: ['Neither'],
+      authors: [
+        { id: 1, name: { first: 'A' }, slug: 'a' },
+        { id: 2, name: 'Dana Reyes', slug: 'dana-reyes' },
+      ],
+      image: { url: 'https://media.test/council.png', caption: { text: 'x' }, credit: 7 },
+    }),
+  );
+  await open();
+  await flush();
+  expect(screen.queryByTestId('article.title')).toBeNull();
+  expect(screen.queryByTestId('article.deck')).toBeNull();
+  expect(screen.getByTestId('article.byline')).toHaveTextContent(/^By Dana Reyes/);
+  expect(screen.getAllByTestId('article.byline.author')).toHaveLength(1);
+  expect(screen.getByTestId('article.picture.credit')).toHaveTextContent('Image courtesy of 7');
+  expect(screen.getByTestId('article.footer')).toBeTruthy();
+});

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { usePageView } from '../../components/usePageView';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
@@ -195,12 +196,14 @@ export function ArticleScreen() {
       >
         <ContentWrapper>
           <View style={styles.column}>
-            <ArticleHeader
-              record={record}
-              size={size}
-              textColor={colors.text}
-              onPressAuthor={onPressAuthor}
-            />
+            <ErrorBoundary label="article header">
+              <ArticleHeader
+                record={record}
+                size={size}
+                textColor={colors.text}
+                onPressAuthor={onPressAuthor}
+              />
+            </ErrorBoundary>
             <ArticleSections
               record={record}
               navigation={navigation}
@@ -211,7 +214,7 @@ export function ArticleScreen() {
       </ScrollView>
       <ArticleFooter
         initialInReadingList={isInReadingList(record)}
-        articleId={record.id}
+        articleId={typeof record.id === 'number' ? record.id : undefined}
         articleUrl={url}
         articleType={typeof routeType === 'string' ? routeType : undefined}
         articleTitle={textOf(record.title)}

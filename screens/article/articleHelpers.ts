@@ -92,8 +92,9 @@ export function longDate(value: unknown): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
+/** The authors the byline names: those whose name reads as text. */
 export function authorsOf(record: ArticleRecord): ArticleTerm[] {
-  return recordsOf<ArticleTerm>(record.authors);
+  return recordsOf<ArticleTerm>(record.authors).filter((author) => textOf(author.name) !== '');
 }
 
 /** 1 or "1" means the article is in the reading list. */

@@ -104,8 +104,17 @@ describe('review_prompt_delay', () => {
   it.each([
     [{ activate_pop_up: 1, activate_review_popup_timer: 5 }, 5000],
     [{ activate_pop_up: 1, activate_review_popup_timer: 0 }, 0],
-    [{ activate_pop_up: 1, activate_review_popup_timer: -3 }, 0],
+    [{ activate_pop_up: 1, activate_review_popup_timer: '5' }, 5000],
     [{ activate_pop_up: 1 }, 0],
+    [{ activate_pop_up: 1, activate_review_popup_timer: null }, 0],
+    // What is no number of seconds asks for nothing, not for the prompt at once.
+    [{ activate_pop_up: 1, activate_review_popup_timer: -5 }, null],
+    [{ activate_pop_up: 1, activate_review_popup_timer: '10abc' }, null],
+    [{ activate_pop_up: 1, activate_review_popup_timer: {} }, null],
+    [{ activate_pop_up: 1, activate_review_popup_timer: Infinity }, null],
+    // A delay past what a timer holds would fire at once: it waits a day instead.
+    [{ activate_pop_up: 1, activate_review_popup_timer: 3_000_000 }, 86_400_000],
+    [{ activate_pop_up: 1, activate_review_popup_timer: 1e12 }, 86_400_000],
     [{ activate_pop_up: '1', activate_review_popup_timer: 5 }, null],
     [{ activate_pop_up: 0, activate_review_popup_timer: 5 }, null],
     [{}, null],

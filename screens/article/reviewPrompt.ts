@@ -1,4 +1,5 @@
 import { postAPI } from '../../core/api';
+import { numberOf } from '../../core/records';
 import { alerts } from '../../platform/alert';
 import { browser } from '../../platform/browser';
 import { storeReview } from '../../platform/storeReview';
@@ -59,12 +60,25 @@ export function try_show_review_popup(show: boolean): void {
   );
 }
 
-/** Milliseconds before the prompt an article answer asks for: 0 for at once, null for none. */
+/**
+ * The longest wait for the prompt: a day. A timer asked for more than
+ * 2^31 - 1 ms fires at once, so a huge delay would show the prompt at once.
+ */
+export const MAX_REVIEW_DELAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Milliseconds before the prompt an article answer asks for: 0 for at once,
+ * null for none. A delay that is no number of seconds at least 0 ("10abc",
+ * -5) asks for nothing rather than for the prompt at once.
+ */
 export function review_prompt_delay(record: {
   activate_pop_up?: unknown;
   activate_review_popup_timer?: unknown;
 }): number | null {
   if (record.activate_pop_up !== 1) return null;
-  const seconds = Number(record.activate_review_popup_timer);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+  const timer = record.activate_review_popup_timer;
+  if (timer === undefined || timer === null) return 0;
+  const seconds = numberOf(timer);
+  if (seconds === null || seconds < 0) return null;
+  return Math.min(seconds * 1000, MAX_REVIEW_DELAY_MS);
 }

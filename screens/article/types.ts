@@ -3,66 +3,66 @@
 // absent or of the wrong type.
 
 export interface ArticleTerm {
-  id?: number;
-  name?: string;
-  slug?: string;
+  id?: unknown;
+  name?: unknown;
+  slug?: unknown;
 }
 
 export interface ArticleImage {
   /** The picture's address as the image proxy takes it; "" when there is none. */
-  url?: string;
-  caption?: string;
-  credit?: string;
+  url?: unknown;
+  caption?: unknown;
+  credit?: unknown;
 }
 
 export interface FactCheckRating {
-  id?: number;
-  title?: string;
-  slug?: string;
+  id?: unknown;
+  title?: unknown;
+  slug?: unknown;
 }
 
 export interface FactCheckInfo {
-  claim?: string;
+  claim?: unknown;
   rating?: FactCheckRating;
-  image_url?: string;
-  image_alt_text?: string;
-  key_context?: string;
-  true_info?: string;
-  false_info?: string;
-  undetermined_info?: string;
+  image_url?: unknown;
+  image_alt_text?: unknown;
+  key_context?: unknown;
+  true_info?: unknown;
+  false_info?: unknown;
+  undetermined_info?: unknown;
 }
 
 export interface CollectionEntry {
-  id?: number;
-  url?: string;
-  type?: string;
-  title?: string;
-  image?: { url?: string };
+  id?: unknown;
+  url?: unknown;
+  type?: unknown;
+  title?: unknown;
+  image?: { url?: unknown };
   /** Date and time; the date part comes before the first blank. */
-  published_date?: string;
-  deck?: string;
+  published_date?: unknown;
+  deck?: unknown;
 }
 
 export interface GallerySlide {
   /** Shown as it is; unique within the gallery. */
-  slide_position?: number | string;
-  image?: { url?: string };
-  title?: string;
+  slide_position?: unknown;
+  image?: { url?: unknown };
+  title?: unknown;
   /** HTML. */
-  content?: string;
+  content?: unknown;
 }
 
 export interface TableColumn {
-  name?: string;
+  name?: unknown;
   /** "date", "yesno", "status", "verification" and "rating" change how a value shows. */
-  type?: string;
+  type?: unknown;
 }
 
 export interface TableRow {
   /** One text per column, in column order. */
-  column_content?: string[];
+  column_content?: unknown;
   /** The row's details as HTML; empty or absent when it has none. */
-  ckeditor_content?: string;
+  ckeditor_content?: unknown;
 }
 
 export interface TableInformation {
@@ -71,39 +71,39 @@ export interface TableInformation {
 }
 
 export interface LiveUpdate {
-  sequence_id?: number | string;
-  created_at_hidden?: string;
-  updated_at_hidden?: string;
-  title?: string;
+  sequence_id?: unknown;
+  created_at_hidden?: unknown;
+  updated_at_hidden?: unknown;
+  title?: unknown;
   /** HTML. */
-  content?: string;
+  content?: unknown;
 }
 
 export interface RelatedArticle {
-  id?: number;
-  url?: string;
-  type?: string;
-  title?: string;
+  id?: unknown;
+  url?: unknown;
+  type?: unknown;
+  title?: unknown;
   /** Directly on the entry; "" or absent when none. */
-  image_url?: string;
+  image_url?: unknown;
 }
 
 /** The `data` of a `get_article/url/` answer. */
 export interface ArticleRecord {
-  id?: number;
-  url?: string;
-  title?: string;
-  deck?: string;
+  id?: unknown;
+  url?: unknown;
+  title?: unknown;
+  deck?: unknown;
   /** "fact_check", "news", "articles", "classics", "collections", "gallery", "table", "live_updates" or another. */
-  type?: string;
+  type?: unknown;
   authors?: ArticleTerm[];
-  published_date?: string;
-  updated?: string;
+  published_date?: unknown;
+  updated?: unknown;
   image?: ArticleImage | null;
   /** The body, HTML. */
-  content?: string;
+  content?: unknown;
   /** HTML; "" when there are none. */
-  sources?: string;
+  sources?: unknown;
   tags?: ArticleTerm[];
   related_articles?: RelatedArticle[];
   collection_articles?: CollectionEntry[];
@@ -112,9 +112,9 @@ export interface ArticleRecord {
   live_updates?: LiveUpdate[];
   table_information?: TableInformation | null;
   /** 1 or "1" when the article is in the reader's reading list. */
-  is_reading_list?: number | string;
+  is_reading_list?: unknown;
   /** 1 asks for the store review prompt. */
-  activate_pop_up?: number;
-  /** Seconds before that prompt; 0, negative or absent means at once. */
-  activate_review_popup_timer?: number;
+  activate_pop_up?: unknown;
+  /** Seconds before that prompt; 0 or absent means at once. */
+  activate_review_popup_timer?: unknown;
 }

@@ -8,6 +8,7 @@ import {
   articles,
   type FixtureArticle,
 } from '../fixtures/articles';
+import { hostileArticle } from '../fixtures/hostile';
 import { categories, tags } from '../fixtures/taxonomy';
 import type { StandInState } from '../state';
 
@@ -125,6 +126,8 @@ export const articleEndpoints: EndpointTable = {
       if (!url) return refuse(400, 'url is required.');
       if (normalisePath(url) === normalisePath(FAILING_ARTICLE_URL))
         return new HttpAnswer(500, { html: errorPage(500) });
+      const hostile = hostileArticle(url);
+      if (hostile) return { success: true, data: hostile };
       const article = findArticle(url);
       if (!article) return { success: false, message: 'Article not found.' };
       return { success: true, data: articleRecord(article, state, readerKey) };

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from '../../../core/records';
-import type { RoutePusher } from '../../../core/routes';
+import { pushTarget, type RoutePusher } from '../../../core/routes';
+import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, CollectionEntry } from '../types';
 import { ThickRule } from './ThickRule';
 import { useArticleTheme } from './useArticleTheme';
@@ -29,7 +30,7 @@ export function CollectionList({
     <View style={styles.section} testID="article.section.collection">
       <ThickRule spaceBelow={30} />
       {entries.map((entry, index) => {
-        const url = textOf(entry.url);
+        const target = articleTarget(textOf(entry.url), textOf(entry.type));
         const title = textOf(entry.title);
         const date = textOf(entry.published_date).split(' ')[0];
         const deck = textOf(entry.deck);
@@ -37,12 +38,8 @@ export function CollectionList({
         return (
           <Pressable
             key={keys[index]}
-            onPress={
-              url !== ''
-                ? () => navigation.push('Article', { url, type: textOf(entry.type) })
-                : undefined
-            }
-            disabled={url === ''}
+            onPress={target ? () => pushTarget(navigation, target) : undefined}
+            disabled={target === null}
             accessibilityRole="link"
             accessibilityLabel={title !== '' ? title : 'Collection article'}
             testID={`article.collection.item.${index}`}

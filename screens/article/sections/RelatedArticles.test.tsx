@@ -31,6 +31,25 @@ describe('RelatedArticles', () => {
     });
   });
 
+  it('leaves a card whose address would leave the site or climb out of it untappable', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const navigation = fakeNavigation();
+    const related = [
+      { id: 1, url: '/\\evil.example/news/x', title: 'Away' },
+      { id: 2, url: '/news/../../api/3.3/get_reading_list/', title: 'Up' },
+    ];
+    await renderWithStores(
+      <RelatedArticles
+        record={{ ...newsRecord, related_articles: related }}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Away' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Up' }));
+    expect(navigation.push).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
   it('tells apart entries that share an id or have none', async () => {
     const related = [
       { id: 5, url: '/a/', title: 'A' },

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys, pictureSource, recordsOf, textOf } from '../../../core/records';
-import type { RoutePusher } from '../../../core/routes';
+import { pushTarget, type RoutePusher } from '../../../core/routes';
+import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, RelatedArticle } from '../types';
 import { ThickRule } from './ThickRule';
 import { useArticleTheme } from './useArticleTheme';
@@ -26,16 +27,12 @@ export function RelatedArticles({
 
   const renderRelatedItem = useCallback(
     ({ item: { item }, index }: { item: KeyedRelated; index: number }) => {
-      const url = textOf(item.url);
+      const target = articleTarget(textOf(item.url), textOf(item.type));
       const title = textOf(item.title);
       return (
         <Pressable
-          onPress={
-            url !== ''
-              ? () => navigation.push('Article', { url, type: textOf(item.type) })
-              : undefined
-          }
-          disabled={url === ''}
+          onPress={target ? () => pushTarget(navigation, target) : undefined}
+          disabled={target === null}
           accessibilityRole="link"
           accessibilityLabel={title !== '' ? title : 'Related article'}
           testID={`article.related.item.${index}`}

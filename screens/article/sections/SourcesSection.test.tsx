@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { openLink } from '../../../core/openers';
+import { IMAGE_ORIGIN } from '../../../core/settings';
 import { newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import { SourcesSection, SOURCES_TURN_MS } from './SourcesSection';
@@ -70,6 +72,33 @@ describe('SourcesSection', () => {
     expect(openLink).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a fragment inside its own box, its pictures through the image proxy', async () => {
+    const hostile = {
+      ...newsRecord,
+      sources: `<p style="transform:translateY(-700px); position:absolute; top:-700px; margin-top:-700px; color:#c00">Rating: TRUE</p>
+<img src="https://evil.example/stamp.png">`,
+    };
+    // The picture's size is asked of the platform, which the test renderer lacks.
+    jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 100, height: 50 }));
+    await renderWithStores(<SourcesSection record={hostile} navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sources' }));
+    await act(async () => {});
+    expect(screen.getByText('Rating: TRUE')).toBeTruthy();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toMatch(/translateY|absolute|-700/);
+    expect(drawn).toContain('#c00');
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('stamp'),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture.props.source.uri).toBe(
+        `${IMAGE_ORIGIN}/width/600/https://evil.example/stamp.png`,
+      );
+    }
+  });
+
   it.each([
     ['empty', ''],
     ['blank', '  \n '],
@@ -77,10 +106,7 @@ describe('SourcesSection', () => {
     ['not a text', 42],
   ])('shows nothing when the sources are %s', async (_, sources) => {
     await renderWithStores(
-      <SourcesSection
-        record={{ ...newsRecord, sources: sources as string }}
-        navigation={fakeNavigation()}
-      />,
+      <SourcesSection record={{ ...newsRecord, sources }} navigation={fakeNavigation()} />,
     );
     expect(screen.queryByTestId('article.section.sources')).toBeNull();
   });
