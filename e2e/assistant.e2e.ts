@@ -51,6 +51,28 @@ test('a question streams its answer and related articles; a source opens its art
   await expect(page).toHaveURL(/\/fact-check\/riverton-lithium-tap-water\/?$/);
 });
 
+test('a query handed over for the assistant is asked at once, and only once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    baseURL!,
+    '/orvix?search_type=orvix&initial_search_query=meteor%20sky',
+  );
+  await expect(answer(page).locator('#orvix_response')).toContainText('Meteor', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('orvix.input')).toHaveValue('meteor sky');
+  await expect(page.getByTestId('orvix.ask')).toHaveText('Ask');
+  const tokens = await requestsTo(request, baseURL!, 'get_orvix_auth_token');
+  expect(tokens).toHaveLength(1);
+  const stored = await page.evaluate(() => localStorage.getItem('user_state'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ search_type: 'orvix' });
+});
+
 test('five of six sources show; the sixth ends the answer before the text after it', async ({
   page,
   request,
