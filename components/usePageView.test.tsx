@@ -122,4 +122,30 @@ describe('when a page view goes out', () => {
     await screen.findByTestId('screen.Probe');
     await waitFor(() => expect(sent().map((record) => record.page_url)).toEqual(pages));
   });
+
+  it.each<[string, (loads: number) => PageViewWhen, string[], string[]]>([
+    ['after each load, while focused', (loads) => ({ on: 'load', loadKey: loads }), [], []],
+    [
+      'after each load, focused or not',
+      (loads) => ({ on: 'everyLoad', loadKey: loads }),
+      ['/probe/1/'],
+      ['/probe/1/'],
+    ],
+  ])('%s: a load that ends while another screen shows', async (_, when, whileAway, returned) => {
+    let finishLoad = () => {};
+    function Probe() {
+      const [loads, setLoads] = useState(0);
+      finishLoad = () => setLoads((n) => n + 1);
+      usePageView({ page_url: `/probe/${loads}/`, screen_name: 'probe' }, when(loads));
+      return <Text testID="screen.Probe">Probe</Text>;
+    }
+    await showAlone('Probe', Probe, 0);
+    await away();
+    act(() => finishLoad());
+    await waitFor(() => expect(sent().map((record) => record.page_url)).toEqual(whileAway));
+    back();
+    await screen.findByTestId('screen.Probe');
+    await act(async () => {});
+    expect(sent().map((record) => record.page_url)).toEqual(returned);
+  });
 });

@@ -24,10 +24,15 @@ export type PageViewRow = Omit<
  * - `once`: the first time it is focused with a row to send, never again while mounted;
  * - `load`: each time `loadKey` changes while it is focused (a load counter,
  *   the record just loaded, the session id), and with `alsoOnFocus` on each
- *   focus as well.
+ *   focus as well;
+ * - `everyLoad`: each time `loadKey` changes, whether the screen is focused
+ *   or not, and never on a focus.
  */
 export type PageViewWhen =
-  { on: 'focus' } | { on: 'once' } | { on: 'load'; loadKey: unknown; alsoOnFocus?: boolean };
+  | { on: 'focus' }
+  | { on: 'once' }
+  | { on: 'load'; loadKey: unknown; alsoOnFocus?: boolean }
+  | { on: 'everyLoad'; loadKey: unknown };
 
 const ON_FOCUS: PageViewWhen = { on: 'focus' };
 
@@ -66,7 +71,7 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
 
   const mode = when.on;
   const alsoOnFocus = when.on === 'load' && when.alsoOnFocus === true;
-  const loadKey = when.on === 'load' ? when.loadKey : undefined;
+  const loadKey = when.on === 'load' || when.on === 'everyLoad' ? when.loadKey : undefined;
   const sentOnce = useRef(false);
   // A load that lands before the first focus event is sent with that event.
   const loadBeforeFocus = useRef(false);
@@ -88,9 +93,10 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
 
   // Runs on a focus too, but only a change of the key sends from here.
   useEffect(() => {
-    if (mode !== 'load' || Object.is(lastKey.current, loadKey)) return;
+    if ((mode !== 'load' && mode !== 'everyLoad') || Object.is(lastKey.current, loadKey)) return;
     lastKey.current = loadKey;
-    if (focusCount === 0) loadBeforeFocus.current = true;
+    if (mode === 'everyLoad') send();
+    else if (focusCount === 0) loadBeforeFocus.current = true;
     else if (navigation.isFocused()) send();
   }, [mode, loadKey, focusCount, navigation, send]);
 }

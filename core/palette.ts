@@ -539,3 +539,126 @@ export const menuFixed = {
 export function menuColors(dark: boolean): MenuColors {
   return dark ? menuPalette.night : menuPalette.day;
 }
+
+/** The pager under paged lists and its jump dialog. */
+export interface PagerColors {
+  row: string;
+  rowRule: string;
+  label: string;
+  dialog: string;
+  inputText: string;
+  placeholder: string;
+  inputBorder: string;
+}
+
+export const pagerPalette: { day: PagerColors; night: PagerColors } = {
+  day: {
+    row: '#fff',
+    rowRule: '#e7e7e7',
+    label: '#000',
+    dialog: '#fff',
+    inputText: '#000',
+    placeholder: '#888',
+    inputBorder: '#ccc',
+  },
+  night: {
+    row: '#121212',
+    rowRule: '#333',
+    label: '#fff',
+    dialog: '#222',
+    inputText: '#fff',
+    placeholder: '#aaa',
+    inputBorder: '#555',
+  },
+};
+
+export function pagerColors(dark: boolean): PagerColors {
+  return dark ? pagerPalette.night : pagerPalette.day;
+}
+
+/** The browsing screens: home, the paged lists, the reading list and their shared widgets. */
+export interface BrowseColors {
+  /** The large loading indicator. */
+  spinner: string;
+  /** Inside the pill-shaped search fields. */
+  searchField: string;
+  searchText: string;
+  searchPlaceholder: string;
+  /** The thin line under or between article rows. */
+  rowRule: string;
+  /** Descriptions under a list's title and the HTML texts of its header. */
+  description: string;
+  /** A section's description, which is brighter at night than the others. */
+  sectionDescription: string;
+  deck: string;
+  tagChip: string;
+  /** The rule under "Latest" and the plain topic headings. */
+  topicHeadingRule: string;
+  /** The heavy rule that ends each home section. */
+  sectionEnd: string;
+  loadingBar: string;
+  /** The band of a side-scrolling card and the text on it. */
+  cardBand: string;
+  cardBandText: string;
+  readingCard: string;
+  readingCardBorder: string;
+  readingDeck: string;
+}
+
+export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
+  day: {
+    spinner: '#000',
+    searchField: '#fff',
+    searchText: '#000',
+    searchPlaceholder: '#666',
+    rowRule: '#e0e0e0',
+    description: '#666',
+    sectionDescription: '#666',
+    deck: '#666',
+    tagChip: '#eee',
+    topicHeadingRule: accents.lightGold,
+    sectionEnd: '#eaeaea',
+    loadingBar: '#007AFF',
+    cardBand: '#000',
+    cardBandText: '#fff',
+    readingCard: '#fff',
+    readingCardBorder: '#eee',
+    readingDeck: '#444',
+  },
+  night: {
+    spinner: '#fff',
+    searchField: '#000',
+    searchText: '#fff',
+    searchPlaceholder: '#ccc',
+    rowRule: '#333',
+    description: '#ccc',
+    sectionDescription: '#fff',
+    deck: '#aaa',
+    tagChip: '#3e3e3e',
+    topicHeadingRule: '#726538',
+    sectionEnd: '#1a1a1a',
+    loadingBar: '#0A84FF',
+    cardBand: '#fff',
+    cardBandText: '#000',
+    readingCard: '#1f1f1f',
+    readingCardBorder: '#333',
+    readingDeck: '#ccc',
+  },
+};
+
+export function browseColors(dark: boolean): BrowseColors {
+  return dark ? browsePalette.night : browsePalette.day;
+}
+
+/** Browsing colours that are the same by day and by night. */
+export const browseFixed = {
+  dateIcon: '#eec234',
+  featuredLabel: '#fff',
+  /** The band along the bottom of the large politics picture, and the title on it. */
+  pictureBand: 'rgba(0, 0, 0, 0.6)',
+  pictureBandText: '#fff',
+  bookmarkDisc: '#000',
+  shadow: '#000',
+  pagerBackdrop: 'rgba(0, 0, 0, 0.5)',
+  onAccent: '#000',
+} as const;

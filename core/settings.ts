@@ -37,3 +37,6 @@ export function siteDomainOf(origin: string): string {
 export const API_VERSION = '3.3';
 export const API_BASE = `${SITE_ORIGIN}/api/${API_VERSION}/`;
 export const PLATFORM_NAME = 'android';
+
+/** The site's name, as its page titles end ("..., Author at Quelvo"). */
+export const SITE_TITLE = 'Quelvo';

@@ -27,10 +27,12 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
     for (const { tab } of TABS) await expect(page.getByTestId(`tabs.${tab}`)).toBeVisible();
 
-    for (const { tab, screen } of TABS.slice(1)) {
+    for (const { tab, screen, path } of TABS.slice(1)) {
       await page.getByTestId(`tabs.${tab}`).click();
       await expect(page.getByTestId(`screen.${screen}`)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+      // The reading list counts its view once its first page is in, while it still shows.
+      await viewsUntil(request, baseURL!, path);
     }
     // Back to a tab already shown: its screen comes back and counts again.
     await page.getByTestId('tabs.Home').click();

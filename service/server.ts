@@ -10,7 +10,7 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
-import { articleEndpoints } from './endpoints/articles';
+import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { registerHostilePages } from './fixtures/hostile';
@@ -101,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerApi(app, state, {
     ...accountEndpoints,
     ...articleEndpoints,
+    ...listEndpoints,
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,

@@ -12,7 +12,9 @@ import { getAPI } from '../../core/api';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
-import { ArticleScreen, REFRESH_DELAY_MS } from './ArticleScreen';
+import { setUpScreenTests } from '../../test/screenTests';
+import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { ArticleScreen } from './ArticleScreen';
 import type { ArticleRecord } from './types';
 
 jest.mock('../../core/api', () => ({
@@ -83,16 +85,7 @@ async function open(params: object = { url: ARTICLE_URL, type: 'news' }) {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it('loads the article by its path, showing the skeleton until the header is in', async () => {
   let release!: (value: unknown) => void;

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
 import { articleColors, themeColors } from '../../core/palette';
@@ -26,11 +29,9 @@ import {
   prepareBody,
   refusalMessage,
 } from './articleHelpers';
-import { ContentWrapper } from './ContentWrapper';
+import { ContentWrapper } from '../../components/ContentWrapper';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
-
-export const REFRESH_DELAY_MS = 2000;
 
 interface Loaded {
   /** The route address this answer is for. */
@@ -66,14 +67,13 @@ export function ArticleScreen() {
   const routeType = params.type;
 
   const { nightVision } = useNightVision();
-  const { display_settings, update_user } = useUser();
+  const { display_settings } = useUser();
   const fontSize = display_settings?.font_size;
   const size = step_up_font_size(fontSize);
   const colors = themeColors(nightVision);
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [body, setBody] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const loading = loaded === null || loaded.url !== url;
   // The skeleton starts a frame after the loading view, whose first frame is empty.
   const [playing, setPlaying] = useState(false);
@@ -82,11 +82,7 @@ export function ArticleScreen() {
     return () => cancelAnimationFrame(frame);
   }, [loading]);
 
-  // update_user changes with night vision, which is no reason to fetch again.
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
+  const onUserInfo = useUserInfoSink();
 
   // Another article asked for on this same screen (a notification or a deep
   // link while one is shown) replaces the one shown; answers for the old one
@@ -116,33 +112,16 @@ export function ArticleScreen() {
 
   const fetchArticle = useCallback(
     (articleUrl: string) => {
-      void loadArticle(articleUrl, (info) => updateUser.current(info)).then(receive);
+      void loadArticle(articleUrl, onUserInfo).then(receive);
     },
-    [receive],
+    [receive, onUserInfo],
   );
 
   useEffect(() => {
     fetchArticle(url);
   }, [fetchArticle, url]);
 
-  // A refresh still waiting when the reader leaves the article is dropped.
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => {
-      refreshWait.current = null;
-      fetchArticle(url);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [fetchArticle, url]);
+  const refresh = useDelayedRefresh(useCallback(() => fetchArticle(url), [fetchArticle, url]));
 
   const retry = useCallback(() => {
     setLoaded(null);
@@ -184,14 +163,10 @@ export function ArticleScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="article.screen">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={nightVision ? articleColors.refreshNight : articleColors.refreshDay}
-            colors={[nightVision ? articleColors.refreshNight : articleColors.refreshDay]}
-          />
-        }
+        refreshControl={pullToRefresh(
+          refresh,
+          nightVision ? articleColors.refreshNight : articleColors.refreshDay,
+        )}
         testID="article.scroll"
       >
         <ContentWrapper>

@@ -1,16 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { AuthorHeader } from './lists/AuthorHeader';
+import { AUTHOR_LIST } from './lists/listKinds';
+import { PagedArticleList } from './lists/PagedArticleList';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { textOf } from '../../core/records';
-import type { ScreenRoute } from '../../core/routes';
-
-/** The author list, shown as its route's placeholder. */
+/** The articles filed under one author, a page at a time. */
 export function AuthorScreen() {
-  const { params } = useRoute<ScreenRoute<'Author'>>();
-  const page_url = `/author/${textOf(params?.slug)}/`;
-  return (
-    <PlaceholderScreen
-      pageView={{ page_url, search: '?page=1', title: 'Author Page', screen_name: 'author' }}
-    />
-  );
+  return <PagedArticleList kind={AUTHOR_LIST} Header={AuthorHeader} />;
 }

@@ -1,16 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { CategoryHeader } from './lists/CategoryHeader';
+import { CATEGORY_LIST } from './lists/listKinds';
+import { PagedArticleList } from './lists/PagedArticleList';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { textOf } from '../../core/records';
-import type { ScreenRoute } from '../../core/routes';
-
-/** The category list, shown as its route's placeholder. */
+/** The articles filed under one category, a page at a time. */
 export function CategoryScreen() {
-  const { params } = useRoute<ScreenRoute<'Category'>>();
-  const page_url = `/category/${textOf(params?.slug)}/`;
-  return (
-    <PlaceholderScreen
-      pageView={{ page_url, search: '?page=1', title: 'Category', screen_name: 'category' }}
-    />
-  );
+  return <PagedArticleList kind={CATEGORY_LIST} Header={CategoryHeader} />;
 }

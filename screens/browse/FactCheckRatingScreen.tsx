@@ -1,21 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { RatingHeader } from './lists/RatingHeader';
+import { RATING_LIST } from './lists/listKinds';
+import { PagedArticleList } from './lists/PagedArticleList';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { textOf } from '../../core/records';
-import type { ScreenRoute } from '../../core/routes';
-
-/** The fact-check rating list, shown as its route's placeholder. */
+/** The articles filed under one fact-check rating, a page at a time. */
 export function FactCheckRatingScreen() {
-  const { params } = useRoute<ScreenRoute<'FactCheckRating'>>();
-  const page_url = `/fact_check_rating/${textOf(params?.slug)}/`;
-  return (
-    <PlaceholderScreen
-      pageView={{
-        page_url,
-        search: '?page=1',
-        title: 'Fact Check Rating Page',
-        screen_name: 'fact_check_rating',
-      }}
-    />
-  );
+  return <PagedArticleList kind={RATING_LIST} Header={RatingHeader} />;
 }

@@ -1,6 +1,230 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The home screen, shown as its route's placeholder. */
+import { READING_COLUMN } from '../../components/ContentWrapper';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { useDelayedRefresh } from '../../components/useDelayedRefresh';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { getAPI } from '../../core/api';
+import { createLoadSequence } from '../../core/loadSequence';
+import { safePathSegment } from '../../core/pathSegment';
+import { textOf } from '../../core/records';
+import {
+  navigateToTarget,
+  type ScreenNavigation,
+  type SearchType,
+  type TabParamList,
+} from '../../core/routes';
+import { summaryTarget } from './articleSummary';
+import { ArticleRows } from './home/ArticleRows';
+import { FeaturedBlock } from './home/FeaturedBlock';
+import { HomeSearchBand } from './home/HomeSearchBand';
+import {
+  featuredArticle,
+  HOME_SECTIONS,
+  homeRecordOf,
+  latestArticles,
+  trendingTags,
+  type HomeSection,
+} from './home/homeSections';
+import { SectionEnd } from './home/SectionEnd';
+import { SectionHeading } from './home/SectionHeading';
+import { TopicSection } from './home/TopicSection';
+import { TrendingTags } from './home/TrendingTags';
+import { useLoadingBar } from './home/useLoadingBar';
+import type { ArticleSummary, HomeRecord, TagRecord } from './types';
+import { useBrowseTheme } from './useBrowseTheme';
+
+const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
+
+/** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
-  return <PlaceholderScreen pageView={{ page_url: '/', title: 'Home', screen_name: 'home' }} />;
+  const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
+  const theme = useBrowseTheme(true);
+  const onUserInfo = useUserInfoSink();
+
+  const [record, setRecord] = useState<HomeRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [sequence] = useState(createLoadSequence);
+  const list = useRef<FlatList<HomeSection>>(null);
+  const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
+
+  const fetchHomeData = useCallback(() => {
+    const ticket = sequence.begin();
+    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
+      if (!sequence.isCurrent(ticket)) return;
+      // A lost answer keeps the sections shown before it.
+      const next = homeRecordOf(answer);
+      setFailed(next === null);
+      if (next !== null) setRecord(next);
+      stop_loading_bar();
+      setLoading(false);
+    });
+  }, [sequence, stop_loading_bar, onUserInfo]);
+
+  useEffect(() => {
+    fetchHomeData();
+  }, [fetchHomeData]);
+
+  const refresh = useDelayedRefresh(() => {
+    fetchHomeData();
+    setSearchText('');
+  });
+  const { onRefresh } = refresh;
+
+  // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
+  useEffect(() => {
+    const tabs = navigation.getParent<BottomTabNavigationProp<TabParamList>>();
+    if (tabs === undefined) return;
+    return tabs.addListener('tabPress', () => {
+      if (!navigation.isFocused()) return;
+      start_loading_bar();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      onRefresh();
+    });
+  }, [navigation, start_loading_bar, onRefresh]);
+
+  usePageView(PAGE_VIEW);
+
+  const openArticle = useCallback(
+    (article: ArticleSummary) => {
+      const target = summaryTarget(article);
+      if (target !== null) navigateToTarget(navigation, target);
+    },
+    [navigation],
+  );
+  const openTag = useCallback(
+    (tag: TagRecord) => {
+      // Slugs travel checked and encoded, as the link router hands them out.
+      const slug = safePathSegment(textOf(tag.slug));
+      if (slug !== null) navigation.navigate('Tag', { slug });
+    },
+    [navigation],
+  );
+  const search = useCallback(
+    (search_type: SearchType) =>
+      navigation.navigate('Orvix', {
+        screen: 'OrvixScreen',
+        params: { initial_search_query: searchText, search_type },
+      }),
+    [navigation, searchText],
+  );
+  const retry = useCallback(() => {
+    setFailed(false);
+    fetchHomeData();
+  }, [fetchHomeData]);
+
+  const render_flatlist_item = useCallback(
+    ({ item }: { item: HomeSection }) => {
+      if (record === null) return null;
+      const section = renderSection(item, record, theme, openArticle, openTag);
+      if (section === null) return null;
+      return <View style={theme.isTablet ? READING_COLUMN : styles.phoneColumn}>{section}</View>;
+    },
+    [record, theme, openArticle, openTag],
+  );
+
+  const background = theme.colors.background;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="screen.HomeScreen">
+      {loading ? (
+        <ScreenSpinner dark={theme.dark} background={background} testID="home.loading" />
+      ) : (
+        <FlatList
+          ref={list}
+          data={HOME_SECTIONS}
+          keyExtractor={sectionKey}
+          renderItem={render_flatlist_item}
+          extraData={record}
+          ListHeaderComponent={
+            <>
+              <HomeSearchBand
+                text={searchText}
+                onChangeText={setSearchText}
+                onSearch={search}
+                theme={theme}
+              />
+              {failed ? (
+                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="home.error" />
+              ) : null}
+              <View style={styles.underBand} />
+            </>
+          }
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={pullToRefresh(refresh)}
+          testID="home.scroll"
+        />
+      )}
+      {bar}
+    </View>
+  );
 }
+
+function sectionKey(section: HomeSection): string {
+  return section.type === 'topic' ? section.key : section.type;
+}
+
+function renderSection(
+  section: HomeSection,
+  record: HomeRecord,
+  theme: ReturnType<typeof useBrowseTheme>,
+  openArticle: (article: ArticleSummary) => void,
+  openTag: (tag: TagRecord) => void,
+) {
+  switch (section.type) {
+    case 'trending_tags': {
+      const tags = trendingTags(record);
+      return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
+    }
+    case 'featured': {
+      const article = featuredArticle(record);
+      return article === null ? null : (
+        <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
+      );
+    }
+    case 'latest': {
+      const articles = latestArticles(record);
+      if (articles === null) return null;
+      return (
+        <View testID="home.latest">
+          <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
+          <ArticleRows
+            articles={articles}
+            onPress={openArticle}
+            theme={theme}
+            testID="home.latest.row"
+          />
+          <SectionEnd theme={theme} />
+        </View>
+      );
+    }
+    case 'topic':
+      return (
+        <TopicSection
+          record={record}
+          topic={section.key}
+          side_scroll={section.side_scroll}
+          onPress={openArticle}
+          theme={theme}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  phoneColumn: { paddingHorizontal: 16 },
+  underBand: { height: 16 },
+});

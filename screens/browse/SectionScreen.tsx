@@ -1,15 +1,8 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SectionHeader } from './lists/SectionHeader';
+import { SECTION_LIST } from './lists/listKinds';
+import { PagedArticleList } from './lists/PagedArticleList';
 
-/** The section list, shown as its route's placeholder. */
+/** The articles filed under one section, a page at a time. */
 export function SectionScreen() {
-  return (
-    <PlaceholderScreen
-      pageView={{
-        page_url: '/section/',
-        search: '?page=1',
-        title: 'Section',
-        screen_name: 'section',
-      }}
-    />
-  );
+  return <PagedArticleList kind={SECTION_LIST} Header={SectionHeader} />;
 }

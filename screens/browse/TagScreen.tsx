@@ -1,16 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { TagHeader } from './lists/TagHeader';
+import { TAG_LIST } from './lists/listKinds';
+import { PagedArticleList } from './lists/PagedArticleList';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { textOf } from '../../core/records';
-import type { ScreenRoute } from '../../core/routes';
-
-/** The tag list, shown as its route's placeholder. */
+/** The articles filed under one tag, a page at a time. */
 export function TagScreen() {
-  const { params } = useRoute<ScreenRoute<'Tag'>>();
-  const page_url = `/tag/${textOf(params?.slug)}/`;
-  return (
-    <PlaceholderScreen
-      pageView={{ page_url, search: '?page=1', title: 'Tag', screen_name: 'tag' }}
-    />
-  );
+  return <PagedArticleList kind={TAG_LIST} Header={TagHeader} />;
 }

@@ -4,20 +4,38 @@ import { HttpAnswer, errorPage, field, refuse, type EndpointTable } from '../api
 import {
   FAILING_ARTICLE_URL,
   UNSAVEABLE_ARTICLE_ID,
-  articleById,
   articles,
+  media,
   type FixtureArticle,
 } from '../fixtures/articles';
+import { generatedArticles } from '../fixtures/generated';
 import { hostileArticle } from '../fixtures/hostile';
-import { categories, tags } from '../fixtures/taxonomy';
+import {
+  authorProfiles,
+  authors,
+  categories,
+  categoryDescriptions,
+  ratings,
+  sections,
+  tags,
+  type Term,
+} from '../fixtures/taxonomy';
 import type { StandInState } from '../state';
 
 export const READING_LIST_PAGE_SIZE = 5;
+export const LIST_PAGE_SIZE = 8;
+
+/** Every article the service publishes: the hand-written ones, then the older generated ones. */
+export const catalogue: readonly FixtureArticle[] = [...articles, ...generatedArticles];
+
+export function articleById(id: number): FixtureArticle | undefined {
+  return catalogue.find((a) => a.id === id);
+}
 
 /** The article behind a site path, forgiving what the app may legitimately send. */
 export function findArticle(url: string): FixtureArticle | undefined {
   const path = normalisePath(url);
-  return articles.find((a) => normalisePath(a.url) === path);
+  return catalogue.find((a) => normalisePath(a.url) === path);
 }
 
 function normalisePath(url: string): string {
@@ -112,8 +130,115 @@ export function articleRecord(article: FixtureArticle, state: StandInState, read
 }
 
 function inCategory(slug: string) {
-  return articles.filter((a) => a.categories.some((c) => c.slug === slug)).sort(byNewest);
+  return catalogue.filter((a) => a.categories.some((c) => c.slug === slug)).sort(byNewest);
 }
+
+function pageNumber(query: Record<string, string | string[]>): number {
+  return Math.max(1, Math.floor(Number(field(query, 'page') ?? '1')) || 1);
+}
+
+/** One page of a list, as every list endpoint answers it. */
+function listPage(items: readonly FixtureArticle[], page: number) {
+  const start = (page - 1) * LIST_PAGE_SIZE;
+  return {
+    current_page: page,
+    total_pages: Math.max(1, Math.ceil(items.length / LIST_PAGE_SIZE)),
+    articles: items.slice(start, start + LIST_PAGE_SIZE).map(summary),
+  };
+}
+
+function findTerm(terms: Record<string, Term>, slug: string): Term | undefined {
+  return Object.values(terms).find((term) => term.slug === slug);
+}
+
+const filedUnder = (pick: (a: FixtureArticle) => Term[], slug: string) =>
+  catalogue.filter((a) => pick(a).some((term) => term.slug === slug)).sort(byNewest);
+
+const SECTION_MEMBERS: Record<string, (a: FixtureArticle) => boolean> = {
+  latest: () => true,
+  trending: (a) => a.id % 3 !== 1,
+  'fact-check': (a) => a.type === 'fact_check',
+  news: (a) => a.type !== 'fact_check',
+  collections: (a) => a.type === 'collections' || a.type === 'gallery',
+};
+
+/** What each list endpoint holds for a slug: the info record and the articles filed there. */
+type ListLookup = (slug: string) => { info: object; items: readonly FixtureArticle[] } | undefined;
+
+const LISTS: Record<string, { infoField: string; lookup: ListLookup }> = {
+  'get_tag_articles/': {
+    infoField: 'tag_info',
+    lookup: (slug) => {
+      const tag = findTerm(tags, slug);
+      return tag && { info: tag, items: filedUnder((a) => a.tags, slug) };
+    },
+  },
+  'get_category_articles/': {
+    infoField: 'category_info',
+    lookup: (slug) => {
+      const category = findTerm(categories, slug);
+      return (
+        category && {
+          info: { ...category, description: categoryDescriptions[slug] ?? '' },
+          items: filedUnder((a) => a.categories, slug),
+        }
+      );
+    },
+  },
+  'get_fact_check_rating_articles/': {
+    infoField: 'fact_check_info',
+    lookup: (slug) => {
+      const rating = Object.values(ratings).find((r) => r.slug === slug);
+      if (!rating) return undefined;
+      return {
+        info: { ...rating, image: { url: media(`rating-${slug}.png`) } },
+        items: catalogue.filter((a) => a.fact_check_info?.rating.slug === slug).sort(byNewest),
+      };
+    },
+  },
+  'get_section_articles/': {
+    infoField: 'section_info',
+    lookup: (slug) => {
+      const section = Object.values(sections).find((s) => s.slug === slug);
+      const member = SECTION_MEMBERS[slug];
+      return section && member && { info: section, items: catalogue.filter(member).sort(byNewest) };
+    },
+  },
+  'get_author_articles/': {
+    infoField: 'author_info',
+    lookup: (slug) => {
+      const author = findTerm(authors, slug);
+      const profile = authorProfiles[slug];
+      if (!author) return undefined;
+      return {
+        info: {
+          ...author,
+          image_url: profile?.image ? media(profile.image) : '',
+          short_bio: profile?.short_bio ?? '',
+        },
+        items: filedUnder((a) => a.authors, slug),
+      };
+    },
+  },
+};
+
+export const listEndpoints: EndpointTable = Object.fromEntries(
+  Object.entries(LISTS).map(([name, { infoField, lookup }]) => [
+    name,
+    {
+      method: 'GET' as const,
+      takesSegment: true,
+      handle({ segment, query }) {
+        const found = lookup(segment);
+        if (!found) return { success: false, message: 'Nothing is filed under this name.' };
+        return {
+          success: true,
+          data: { ...listPage(found.items, pageNumber(query)), [infoField]: found.info },
+        };
+      },
+    },
+  ]),
+);
 
 const REVIEW_ACTIONS = new Set(['clicked_rated', 'clicked_cancel']);
 const REVIEW_MODAL_TYPES = new Set(['API', 'custom_alert']);
@@ -137,7 +262,7 @@ export const articleEndpoints: EndpointTable = {
   get_homepage_articles: {
     method: 'GET',
     handle() {
-      const current = articles.filter((a) => !a.categories.includes(categories.history));
+      const current = catalogue.filter((a) => !a.categories.includes(categories.history));
       const newest = [...current].sort(byNewest);
       return {
         success: true,
@@ -192,7 +317,7 @@ export const articleEndpoints: EndpointTable = {
   'get_reading_list/': {
     method: 'GET',
     handle({ query, state, readerKey }) {
-      const page = Math.max(1, Math.floor(Number(field(query, 'page') ?? '1')) || 1);
+      const page = pageNumber(query);
       const term = (field(query, 'search_term') ?? '').trim().toLowerCase();
       const saved = state
         .readingList(readerKey)

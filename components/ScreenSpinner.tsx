@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { browseColors } from '../core/palette';
+
+/** A screen's first load: a large indicator 100 points below the top, on the screen's background. */
+export function ScreenSpinner({
+  dark,
+  background,
+  testID,
+}: {
+  dark: boolean;
+  background: string;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
+      <ActivityIndicator
+        size="large"
+        color={browseColors(dark).spinner}
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', paddingTop: 100 } });

@@ -1,0 +1,36 @@
+import type { ArticleSummary } from '../types';
+import type { BrowseTheme } from '../useBrowseTheme';
+import { HomeArticleRow } from './HomeArticleRow';
+import { entryKeys } from '../../../core/records';
+
+/** A home section's articles as rows, a thin rule between them. */
+export function ArticleRows({
+  articles,
+  onPress,
+  theme,
+  tracker = false,
+  testID,
+}: {
+  articles: ArticleSummary[];
+  onPress: (article: ArticleSummary) => void;
+  theme: BrowseTheme;
+  tracker?: boolean;
+  testID: string;
+}) {
+  const keys = entryKeys(articles.map((article) => article.id));
+  return (
+    <>
+      {articles.map((article, index) => (
+        <HomeArticleRow
+          key={keys[index]}
+          article={article}
+          onPress={onPress}
+          theme={theme}
+          tracker={tracker}
+          last={index === articles.length - 1}
+          testID={`${testID}.${index}`}
+        />
+      ))}
+    </>
+  );
+}

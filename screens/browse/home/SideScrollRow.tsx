@@ -1,0 +1,40 @@
+import { FlatList } from 'react-native';
+
+import { entryKeys } from '../../../core/records';
+import type { ArticleSummary } from '../types';
+import type { BrowseTheme } from '../useBrowseTheme';
+import { SideScrollCard } from './SideScrollCard';
+
+/** A home section's articles as cards in one sideways-scrolling row. */
+export function SideScrollRow({
+  articles,
+  onPress,
+  theme,
+  testID,
+}: {
+  articles: ArticleSummary[];
+  onPress: (article: ArticleSummary) => void;
+  theme: BrowseTheme;
+  testID: string;
+}) {
+  const keys = entryKeys(articles.map((article) => article.id));
+  return (
+    <FlatList
+      horizontal
+      data={articles}
+      keyExtractor={(_, index) => keys[index]}
+      renderItem={({ item, index }) => (
+        <SideScrollCard
+          article={item}
+          onPress={onPress}
+          theme={theme}
+          testID={`${testID}.${index}`}
+        />
+      )}
+      // At most twelve cards: all of them drawn at once.
+      initialNumToRender={articles.length}
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+    />
+  );
+}

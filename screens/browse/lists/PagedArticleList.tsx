@@ -1,0 +1,203 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { READING_COLUMN } from '../../../components/ContentWrapper';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
+import { PagerFooter } from '../../../components/PagerFooter';
+import type { PageInfo } from '../../../components/pagination';
+import { pullToRefresh } from '../../../components/pullToRefresh';
+import { ScreenSpinner } from '../../../components/ScreenSpinner';
+import { useDelayedRefresh } from '../../../components/useDelayedRefresh';
+import { usePageView, type PageViewRow } from '../../../components/usePageView';
+import { useUserInfoSink } from '../../../components/useUserInfoSink';
+import { getAPI } from '../../../core/api';
+import { createLoadSequence } from '../../../core/loadSequence';
+import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
+import {
+  navigateToTarget,
+  type RoutePusher,
+  type ScreenNavigation,
+  type ScreenRoute,
+} from '../../../core/routes';
+import { summaryTarget } from '../articleSummary';
+import { wholePages } from '../pages';
+import type { ArticleSummary } from '../types';
+import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
+import { CompactArticleRow } from './CompactArticleRow';
+import type { ListKind } from './listKinds';
+
+export interface ListHeaderProps {
+  info: Record<string, unknown>;
+  theme: BrowseTheme;
+  navigation: RoutePusher;
+}
+
+/** What one answer put on the screen: its page, rows and description, all replaced together. */
+interface Loaded {
+  slug: string;
+  pageInfo: PageInfo;
+  rows: ArticleSummary[];
+  info: Record<string, unknown> | null;
+}
+
+/** A list's answer holds its articles; anything else is a load that failed. */
+function readAnswer(
+  answer: Record<string, unknown>,
+  slug: string,
+  page: number,
+  infoField: string,
+) {
+  if (!Array.isArray(answer.articles)) return null;
+  return {
+    slug,
+    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
+    rows: recordsOf<ArticleSummary>(answer.articles),
+    info: recordOf<Record<string, unknown>>(answer[infoField]),
+  } satisfies Loaded;
+}
+
+/**
+ * The one design of the lists by tag, category, rating, section and
+ * author: a page of compact rows under the kind's header, the pager under
+ * them, pull-to-refresh to page 1, and the kind's page views.
+ */
+export function PagedArticleList({
+  kind,
+  Header,
+}: {
+  kind: ListKind;
+  Header: ComponentType<ListHeaderProps>;
+}) {
+  const route = useRoute<ScreenRoute<'Tag'>>();
+  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  // Senders hand the slug checked and encoded; it is spliced as given.
+  const slug = textOf(route.params?.slug);
+  const theme = useBrowseTheme(kind.stepUp);
+  const onUserInfo = useUserInfoSink();
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState<{ slug: string; page: number } | null>(null);
+  const [sequence] = useState(createLoadSequence);
+  const list = useRef<FlatList<ArticleSummary>>(null);
+
+  const fetchArticles = useCallback(
+    (forSlug: string, page = 1) => {
+      const ticket = sequence.begin();
+      const asked =
+        forSlug === ''
+          ? Promise.resolve<Record<string, unknown>>({})
+          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
+      void asked.then((answer) => {
+        if (!sequence.isCurrent(ticket)) return;
+        try {
+          const next = readAnswer(answer, forSlug, page, kind.infoField);
+          setFailed(next === null ? { slug: forSlug, page } : null);
+          if (next !== null) setLoaded(next);
+        } catch (error) {
+          console.log(kind.errorLabel, error);
+        } finally {
+          setLoading(false);
+        }
+      });
+    },
+    [kind, sequence, onUserInfo],
+  );
+
+  useEffect(() => {
+    fetchArticles(slug, 1);
+  }, [fetchArticles, slug]);
+
+  const refresh = useDelayedRefresh(() => fetchArticles(slug, 1));
+
+  const handle_page_change = useCallback(
+    (page: number) => {
+      fetchArticles(slug, page);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [fetchArticles, slug],
+  );
+
+  const retry = useCallback(() => {
+    if (failed === null) return;
+    setFailed(null);
+    fetchArticles(failed.slug, failed.page);
+  }, [failed, fetchArticles]);
+
+  const on_press = useCallback(
+    (article: ArticleSummary) => {
+      const target = summaryTarget(article);
+      if (target !== null) navigateToTarget(navigation, target);
+    },
+    [navigation],
+  );
+
+  const row = useMemo<PageViewRow | null>(() => {
+    if (loaded === null || (kind.viewNeedsInfo && loaded.info === null)) return null;
+    return {
+      ...kind.viewFields(loaded.slug, loaded.info),
+      search: `?page=${loaded.pageInfo.current_page}`,
+    };
+  }, [kind, loaded]);
+  usePageView(
+    row,
+    kind.pageViews === 'everyLoad'
+      ? { on: 'everyLoad', loadKey: loaded }
+      : { on: 'load', loadKey: loaded, alsoOnFocus: true },
+  );
+
+  const rows = useMemo(() => loaded?.rows ?? [], [loaded]);
+  const keys = useMemo(() => entryKeys(rows.map((article) => article.id)), [rows]);
+  const pageInfo = loaded?.pageInfo ?? null;
+  const background = theme.colors.background;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID={`screen.${kind.route}`}>
+      {loading ? (
+        <ScreenSpinner dark={theme.dark} background={background} testID="list.loading" />
+      ) : (
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(_, index) => keys[index]}
+          renderItem={({ item, index }) => (
+            <CompactArticleRow
+              article={item}
+              onPress={on_press}
+              theme={theme}
+              testID={`list.row.${index}`}
+            />
+          )}
+          ListHeaderComponent={
+            <>
+              {failed !== null ? (
+                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
+              ) : null}
+              {loaded?.info ? (
+                <View style={styles.header} testID="list.header">
+                  <Header info={loaded.info} theme={theme} navigation={navigation} />
+                </View>
+              ) : null}
+            </>
+          }
+          ListFooterComponent={
+            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+          }
+          contentContainerStyle={[
+            styles.content,
+            kind.column && theme.isTablet ? READING_COLUMN : null,
+          ]}
+          refreshControl={pullToRefresh(refresh)}
+          testID="list.scroll"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+});
