@@ -51,26 +51,34 @@ test('a question streams its answer and related articles; a source opens its art
   await expect(page).toHaveURL(/\/fact-check\/riverton-lithium-tap-water\/?$/);
 });
 
-test('a query handed over for the assistant is asked at once, and only once', async ({
+test("the home search bar's assistant icon opens the tab and asks at once, and only once", async ({
   page,
   request,
   baseURL,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    baseURL!,
-    '/orvix?search_type=orvix&initial_search_query=meteor%20sky',
-  );
+  await openSignedIn(page, request, baseURL!, '/');
+  await page.getByTestId('home.search.field.input').fill('meteor sky', { timeout: 15_000 });
+  await page.getByTestId('home.search.orvix').click();
+
   await expect(answer(page).locator('#orvix_response')).toContainText('Meteor', {
     timeout: 15_000,
   });
   await expect(page.getByTestId('orvix.input')).toHaveValue('meteor sky');
   await expect(page.getByTestId('orvix.ask')).toHaveText('Ask');
-  const tokens = await requestsTo(request, baseURL!, 'get_orvix_auth_token');
-  expect(tokens).toHaveLength(1);
-  const stored = await page.evaluate(() => localStorage.getItem('user_state'));
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({ search_type: 'orvix' });
+  await expect(page.getByTestId('tabs.Orvix.icon.Orvix').first()).toBeAttached();
+  expect(await requestsTo(request, baseURL!, 'get_orvix_auth_token')).toHaveLength(1);
+  // The mode came with the query: stored on the phone, not posted.
+  expect(await requestsTo(request, baseURL!, 'update_search_type')).toEqual([]);
+
+  // Back home and the same text handed over again: it is not asked a second time.
+  await page.getByTestId('tabs.Home').click();
+  await shown(page, 'home.search.orvix').click();
+  await expect(page.getByTestId('orvix.input')).toHaveValue('meteor sky');
+  // A question of the reader's own follows; a second ask of the handed text would come before it.
+  await ask(page, 'transit budget');
+  await expect(answer(page).locator('#orvix_response')).toContainText('Transit');
+  await expect(page.getByTestId('orvix.ask')).toHaveText('Ask');
+  expect(await requestsTo(request, baseURL!, 'get_orvix_auth_token')).toHaveLength(2);
 });
 
 test('five of six sources show; the sixth ends the answer before the text after it', async ({
