@@ -11,13 +11,7 @@ import {
 import { get_font_size, type DisplaySize } from '../core/displaySizes';
 import { accents, chromeColors, chromeFixed } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
-
-export const FONT_SIZE_OPTIONS: readonly { label: string; value: DisplaySize }[] = [
-  { label: 'Small', value: 'small' },
-  { label: 'Medium (Default)', value: 'medium' },
-  { label: 'Large', value: 'large' },
-  { label: 'Extra Large', value: 'extra_large' },
-];
+import { FONT_SIZE_OPTIONS } from '../state/fontSizeChoice';
 
 interface Props {
   visible: boolean;

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TabName, TabParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
-import { useUser } from '../state/user';
+import { showsUnreadDot, useUser } from '../state/user';
 import { HomeStack } from './HomeStack';
 import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
-import { getTabBarStyle, showsUnreadDot, tabIconKey } from './tabBar';
+import { getTabBarStyle, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { withCommonScreensOnTabs } from './tabRouter';
 

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { postAPI } from '../core/api';
 import { storage } from '../platform/storage';
 import { useUser } from '../state/user';
-import { applyFontSizeChoice } from './fontSizeChoice';
 import { SubPageHeader } from './SubPageHeader';
 
 jest.mock('../core/api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
@@ -42,33 +41,6 @@ async function showHeaderOn(routeName: string) {
   );
   await screen.findByTestId('header.sub');
 }
-
-describe('applyFontSizeChoice', () => {
-  function steps(store: () => Promise<void>) {
-    return {
-      store: jest.fn(async (key: string, value: string) => {
-        order.push(`store ${key}=${value}`);
-        return store();
-      }),
-      close: jest.fn(() => order.push('close')),
-      post: jest.fn((value: string) => order.push(`post ${value}`)),
-      update: jest.fn((value: string) => order.push(`update ${value}`)),
-    };
-  }
-
-  it.each([
-    ['a written copy', async () => {}],
-    ['a copy that cannot be written', async () => Promise.reject(new Error('disk full'))],
-  ])('with %s: store, close, post, update, in that order', async (_name, store) => {
-    await applyFontSizeChoice('extra_large', steps(store));
-    expect(order).toEqual([
-      'store fontSizeSetting=extra_large',
-      'close',
-      'post extra_large',
-      'update extra_large',
-    ]);
-  });
-});
 
 describe('the sub-page header’s font-size choice', () => {
   it('stores the choice, closes, tells the service, then updates the reader, in that order', async () => {

@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconButton } from '../components/IconButton';
-import { postAPI } from '../core/api';
-import type { DisplaySize } from '../core/displaySizes';
 import { chromeColors } from '../core/palette';
 import { SETTINGS_ROUTE, type TabStackNavigation } from '../core/routes';
-import { storage } from '../platform/storage';
 import { useNightVision } from '../state/nightVision';
+import { useFontSizeChoice } from '../state/useFontSizeChoice';
 import { useUser } from '../state/user';
-import { applyFontSizeChoice } from './fontSizeChoice';
 import { FontSizePicker } from './FontSizePicker';
 import { HeaderFrame } from './HeaderFrame';
 import { openSearchTab } from './openSearchTab';
@@ -24,24 +21,10 @@ export function SubPageHeader() {
   const navigation = useNavigation<TabStackNavigation>();
   const route = useRoute();
   const { nightVision } = useNightVision();
-  const { display_settings, update_user } = useUser();
+  const { display_settings } = useUser();
+  const chooseFontSize = useFontSizeChoice();
   const [pickerOpen, setPickerOpen] = useState(false);
   const colors = chromeColors(nightVision);
-
-  const handleFontSizeSelect = (value: DisplaySize) =>
-    applyFontSizeChoice(value, {
-      store: (key, text) => storage.setItem(key, text),
-      close: () => setPickerOpen(false),
-      // The answer is not read: the new size stays in force on the phone whatever it says.
-      post: (size) => void postAPI('update_font_size', '', { font_size: size }),
-      update: (size) =>
-        update_user({
-          display_settings: {
-            fact_check_display: display_settings?.fact_check_display,
-            font_size: size,
-          },
-        }),
-    });
 
   return (
     <>
@@ -84,7 +67,7 @@ export function SubPageHeader() {
         visible={pickerOpen}
         currentSize={display_settings?.font_size}
         nightVision={nightVision}
-        onSelect={(value) => void handleFontSizeSelect(value)}
+        onSelect={(value) => void chooseFontSize(value, () => setPickerOpen(false))}
         onClose={() => setPickerOpen(false)}
       />
     </>

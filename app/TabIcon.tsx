@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { UnreadDot } from '../components/UnreadDot';
 import { chromeColors, chromeFixed } from '../core/palette';
 import type { TabIconKey } from './tabBar';
 
@@ -32,7 +33,7 @@ export function TabIcon({ iconKey, focused, nightVision, showDot = false, testID
         style={[styles.icon, { tintColor: tint }]}
         testID={`${testID}.${iconKey}`}
       />
-      {showDot ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+      {showDot ? <UnreadDot testID={`${testID}.dot`} /> : null}
     </View>
   );
 }
@@ -40,13 +41,4 @@ export function TabIcon({ iconKey, focused, nightVision, showDot = false, testID
 const styles = StyleSheet.create({
   box: { width: 28, height: 28 },
   icon: { width: 28, height: 28 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: chromeFixed.unreadDot,
-  },
 });

@@ -1,11 +1,5 @@
 import type { TabName } from '../core/routes';
-import {
-  getTabBarStyle,
-  isOnArticleScreen,
-  showsUnreadDot,
-  tabIconKey,
-  type TabRouteLike,
-} from './tabBar';
+import { getTabBarStyle, isOnArticleScreen, tabIconKey, type TabRouteLike } from './tabBar';
 
 const stack = (...names: string[]) => ({
   index: names.length - 1,
@@ -64,20 +58,5 @@ describe('tabIconKey', () => {
     ['Profile', 'search', 'Profile'],
   ])('tab %p with search_type %p shows %p', (tab, searchType, key) => {
     expect(tabIconKey(tab, searchType)).toBe(key);
-  });
-});
-
-describe('showsUnreadDot', () => {
-  it.each([
-    [0, false],
-    [3, true],
-    ['3', true],
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [-1, false],
-  ])('notification_count %p: dot %p', (count, shown) => {
-    expect(showsUnreadDot(count)).toBe(shown);
   });
 });

@@ -61,12 +61,3 @@ export function tabIconKey(tabName: TabName, searchType: unknown): TabIconKey {
   if (tabName === 'Orvix') return searchType === 'orvix' ? 'Orvix' : 'Search';
   return tabName;
 }
-
-/**
- * Whether the Profile tab shows its unread dot. The count comes from the
- * service's user_info as given, so a count sent as text ("3") counts too,
- * as it does for the app icon's badge.
- */
-export function showsUnreadDot(notificationCount: unknown): boolean {
-  return Number(notificationCount) > 0;
-}

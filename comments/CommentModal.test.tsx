@@ -104,7 +104,7 @@ describe('CommentModal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Notifications');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Notifications', undefined, { pop: true });
     expect(onClose.mock.invocationCallOrder[1]).toBeLessThan(
       mockNavigation.navigate.mock.invocationCallOrder[0],
     );

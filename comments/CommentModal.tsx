@@ -122,7 +122,9 @@ export function CommentModal({
 
   const handleBackToNotifications = useCallback(() => {
     onClose();
-    navigation.navigate('Notifications');
+    // Back to the notification centre the reader came from, as they left it, when it is in the
+    // stack; a new one when the article was opened by a push message.
+    navigation.navigate('Notifications', undefined, { pop: true });
   }, [onClose, navigation]);
 
   const selectSortOption = useCallback(

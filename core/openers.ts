@@ -45,6 +45,24 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
+/** Hands an address to the system's own opener (a store page, say); a failure is only logged. */
+export async function openInSystem(url: string): Promise<void> {
+  try {
+    await browser.openSystemUrl(url);
+  } catch (error) {
+    console.log('Error opening link:', error);
+  }
+}
+
+/** Opens the app's own page in the system settings; where there is none, only a warning is logged. */
+export async function openSettingsForUser(): Promise<void> {
+  try {
+    await browser.openAppSettings();
+  } catch (error) {
+    console.warn('Could not open settings', error);
+  }
+}
+
 /**
  * A browser sign-in session that ends at the app's return address, in the
  * in-app browser's colours. The address it ended at, query and all, or null

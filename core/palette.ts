@@ -540,6 +540,112 @@ export function menuColors(dark: boolean): MenuColors {
   return dark ? menuPalette.night : menuPalette.day;
 }
 
+/** The Profile tab's screens: the profile menu, the notification centre and the settings screen. */
+export interface ProfileColors {
+  /** Behind the menu's rows. */
+  page: string;
+  notificationPage: string;
+  /** The menu's header band, its rows and the settings page. */
+  panel: string;
+  text: string;
+  /** The menu's "Archive ›" pill and the guest lock. */
+  strongText: string;
+  rule: string;
+  logoutButton: string;
+  logoutText: string;
+  notificationUnread: string;
+  notificationRead: string;
+  notificationIconDisc: string;
+  notificationMessage: string;
+  notificationTime: string;
+  notificationMenu: string;
+  emptyBell: string;
+  markAllButton: string;
+  markAllText: string;
+  deleteAllButton: string;
+  pageButton: string;
+  pageButtonText: string;
+  refreshTint: string;
+  termsLink: string;
+  dropdownBorder: string;
+  pickerCard: string;
+}
+
+export const profilePalette: { day: ProfileColors; night: ProfileColors } = {
+  day: {
+    page: '#f9f9f9',
+    notificationPage: '#f9f9f9',
+    panel: '#fff',
+    text: '#000',
+    strongText: '#000',
+    rule: '#e8e8e8',
+    logoutButton: '#ffe6e6',
+    logoutText: '#c00',
+    notificationUnread: '#fffef5',
+    notificationRead: '#fff',
+    notificationIconDisc: '#f5f5f5',
+    notificationMessage: '#666',
+    notificationTime: '#999',
+    notificationMenu: '#fff',
+    emptyBell: '#ccc',
+    markAllButton: '#eee',
+    markAllText: '#444',
+    deleteAllButton: '#fff0f0',
+    pageButton: '#eee',
+    pageButtonText: '#333',
+    refreshTint: '#666',
+    termsLink: '#3c4b5e',
+    dropdownBorder: '#ccc',
+    pickerCard: '#fff',
+  },
+  night: {
+    page: '#1f1f1f',
+    notificationPage: '#000',
+    panel: '#000',
+    text: '#fff',
+    strongText: '#fff',
+    rule: '#333',
+    logoutButton: '#a78282',
+    logoutText: '#900000',
+    notificationUnread: '#1f1a00',
+    notificationRead: '#1a1a1a',
+    notificationIconDisc: '#333',
+    notificationMessage: '#bbb',
+    notificationTime: '#888',
+    notificationMenu: '#333',
+    emptyBell: '#555',
+    markAllButton: '#2a2a2a',
+    markAllText: '#ddd',
+    deleteAllButton: '#3a1a1a',
+    pageButton: '#2a2a2a',
+    pageButtonText: '#ddd',
+    refreshTint: '#fff',
+    termsLink: '#efeff0',
+    dropdownBorder: '#555',
+    pickerCard: '#222',
+  },
+};
+
+/** Profile colours that are the same by day and by night. */
+export const profileFixed = {
+  accent: accents.yellow,
+  onAccent: '#000',
+  subLine: '#888',
+  chevron: '#ccc',
+  avatarTint: '#000',
+  logoutSpinner: '#fff',
+  destructive: '#d32f2f',
+  menuBackdrop: 'rgba(0, 0, 0, 0.5)',
+  pickerBackdrop: 'rgba(0, 0, 0, 0.6)',
+  switchOff: '#767577',
+  switchThumb: '#fff',
+  shadow: '#000',
+} as const;
+
+export function profileColors(dark: boolean): ProfileColors {
+  return dark ? profilePalette.night : profilePalette.day;
+}
+
 /** The pager under paged lists and its jump dialog. */
 export interface PagerColors {
   row: string;

@@ -82,7 +82,31 @@ describe('articleParamsFor', () => {
       { comment_id: '12', parent_id: '0' },
       { openComments: true, highlightCommentIds: [12], highlightParentId: 0 },
     ],
-    ['any other category opens the article alone', 'NEW_ARTICLE', { comment_id: '12' }, {}],
+    // The notification centre's rows may carry numbers, where 0 names no parent.
+    [
+      'a reply given in numbers',
+      'OPEN_COMMENT_REPLY_ACTIVITY',
+      { comment_id: 42, parent_id: 7 },
+      { openComments: true, highlightCommentIds: [42, 7], highlightParentId: 7 },
+    ],
+    [
+      'a reply to a top-level comment given in numbers',
+      'OPEN_COMMENT_REPLY_ACTIVITY',
+      { comment_id: 42, parent_id: 0 },
+      { openComments: true, highlightCommentIds: [42] },
+    ],
+    [
+      'a comment notification without a comment',
+      'OPEN_COMMENT_LIKE_ACTIVITY',
+      { parent_id: '' },
+      { openComments: true },
+    ],
+    [
+      'any other category opens the article alone',
+      'NEW_ARTICLE',
+      { comment_id: '12' },
+      { openComments: false },
+    ],
   ])('%s', (_, category, fields, extra) => {
     expect(articleParamsFor(category, { ...article, ...fields })).toEqual({
       url: '/fact-check/x/',
@@ -91,9 +115,12 @@ describe('articleParamsFor', () => {
     });
   });
 
-  it('gives nothing without an article', () => {
-    expect(articleParamsFor('OPEN_COMMENT_REPLY_ACTIVITY', { comment_id: '1' })).toBeNull();
-  });
+  it.each([{ comment_id: '1' }, { article_url: '/fact-check/x/' }, { article_type: 'news' }])(
+    'gives nothing without both an article and its type: %p',
+    (fields) => {
+      expect(articleParamsFor('OPEN_COMMENT_REPLY_ACTIVITY', fields)).toBeNull();
+    },
+  );
 
   it.each(['/\\evil.example/news/x', '/news/../../api/3.3/get_reading_list/', '//evil.example/x'])(
     'gives nothing for an address that would leave the site: %j',

@@ -13,21 +13,32 @@ export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParam
 const COMMENT_CATEGORIES = new Set(['OPEN_COMMENT_LIKE_ACTIVITY', 'OPEN_COMMENT_REPLY_ACTIVITY']);
 
 /**
+ * A comment id of a notification as a number, when one is given: push data
+ * sends texts, where "0" names a top-level comment's parent; the notification
+ * centre's records may send numbers, where 0 means none.
+ */
+function givenId(value: unknown): number | null {
+  if (value === undefined || value === null || value === '' || value === 0) return null;
+  return numberOf(value);
+}
+
+/**
  * The "Article" parameters of a notification: a comment notification opens
  * the comments panel with the comment named (and, for a reply, its parent).
+ * Push messages and the notification centre's rows are read by this one rule.
  */
 export function articleParamsFor(
   category: string,
-  data: PushNotificationData,
+  data: Readonly<Record<string, unknown>>,
 ): ArticleRouteParams | null {
   const type = textOf(data.article_type);
   // The address becomes the page's own in the browser: one that would leave the site opens nothing.
   const target = type ? articleTarget(textOf(data.article_url), type) : null;
   if (!target) return null;
   const { url } = target.params;
-  if (!COMMENT_CATEGORIES.has(category)) return { url, type };
-  const commentId = numberOf(data.comment_id);
-  const parentId = numberOf(data.parent_id);
+  if (!COMMENT_CATEGORIES.has(category)) return { url, type, openComments: false };
+  const commentId = givenId(data.comment_id);
+  const parentId = givenId(data.parent_id);
   const ids: number[] = [];
   if (commentId !== null) ids.push(commentId);
   if (category === 'OPEN_COMMENT_REPLY_ACTIVITY' && parentId !== null && parentId > 0) {

@@ -34,6 +34,17 @@ export function siteDomainOf(origin: string): string {
   return new URL(origin).hostname.replace(/^www\./i, '');
 }
 
+/**
+ * The app store's web origin, where the app's listing opens; a setting so a
+ * build for another store can point elsewhere. The page's own origin is no
+ * fallback here: the store is never the site.
+ */
+export const STORE_ORIGIN =
+  normalise(process.env.EXPO_PUBLIC_STORE_ORIGIN) ?? 'https://play.google.com';
+export const APP_PACKAGE_NAME = 'com.quelvo.app';
+/** The app's listing in the store. */
+export const STORE_PAGE_URL = `${STORE_ORIGIN}/store/apps/details?id=${APP_PACKAGE_NAME}`;
+
 export const API_VERSION = '3.3';
 export const API_BASE = `${SITE_ORIGIN}/api/${API_VERSION}/`;
 export const PLATFORM_NAME = 'android';

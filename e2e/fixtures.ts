@@ -149,6 +149,20 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
   return pageviews(request, base);
 }
 
+/** The app's own alert dialog (the browser has no system one). */
+export function dialog(page: Page) {
+  return page.getByTestId('alert.dialog');
+}
+
+export async function expectAlert(page: Page, title: string, message?: string) {
+  await expect(page.getByTestId('alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
+}
+
+export async function pressDialogButton(page: Page, name: string) {
+  await dialog(page).getByRole('button', { name }).click();
+}
+
 /** The visible one of the elements with a test id: several screens of a tab can be stacked. */
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });

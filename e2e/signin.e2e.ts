@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, READER_EMAIL, requestsTo, signInToken, test } from './fixtures';
+import {
+  dialog,
+  expect,
+  expectAlert,
+  pressDialogButton,
+  READER_EMAIL,
+  requestsTo,
+  signInToken,
+  test,
+} from './fixtures';
 
 const READER_PASSWORD = 'river-lights-42';
 const CODES_EMAIL = 'codes@quelvo.test';
@@ -31,19 +40,6 @@ async function sentCode(request: APIRequestContext, base: string, email: string)
   const found = codes.find((c) => c.email === email);
   expect(found).toBeTruthy();
   return found!.code;
-}
-
-function dialog(page: Page) {
-  return page.getByTestId('alert.dialog');
-}
-
-async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-async function pressDialogButton(page: Page, name: string) {
-  await dialog(page).getByRole('button', { name }).click();
 }
 
 /** Plays a sensor on the page, which offers biometric sign-in from then on. */

@@ -115,6 +115,9 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     contact_messages: state.contactMessages,
     games: Object.fromEntries(state.games),
     crossword: state.crossword,
+    notifications: Object.fromEntries(state.notifications),
+    notification_preferences: Object.fromEntries(state.notificationPreferences),
+    night_vision: Object.fromEntries(state.nightVision),
     rules: state.rules,
   }));
 

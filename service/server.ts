@@ -13,6 +13,7 @@ import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { profileEndpoints } from './endpoints/profile';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
@@ -105,6 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
+    ...profileEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

@@ -8,6 +8,13 @@ import {
   type FixtureAccount,
 } from './fixtures/accounts';
 import type { CrosswordChoice } from './fixtures/games';
+import {
+  fixtureNotifications,
+  READER_ID,
+  READER_PREFERENCES,
+  type NotificationPreferences,
+  type StoredNotification,
+} from './fixtures/notifications';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;
@@ -99,6 +106,12 @@ export class StandInState {
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
+  /** Each account's in-app notifications, newest first. */
+  notifications = new Map<number, StoredNotification[]>();
+  /** Notification preferences per reader (see readerKey); a reader without any gets the defaults. */
+  notificationPreferences = new Map<string, NotificationPreferences>();
+  /** The night-vision mode each reader last sent. */
+  nightVision = new Map<string, string>();
   private seq = 0;
 
   constructor() {
@@ -125,6 +138,9 @@ export class StandInState {
     this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';
+    this.notifications = fixtureNotifications(Date.now());
+    this.notificationPreferences = new Map([[`account:${READER_ID}`, { ...READER_PREFERENCES }]]);
+    this.nightVision.clear();
     for (const fixture of fixtureAccounts) {
       const account: Account = {
         ...structuredClone(fixture),

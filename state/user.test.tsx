@@ -8,6 +8,7 @@ import {
   buildUserRecord,
   defaultUserFields,
   mergeUserFields,
+  showsUnreadDot,
   UserProvider,
   useUser,
   type UserState,
@@ -170,5 +171,20 @@ describe('UserProvider', () => {
     act(() => user.update_user({ notification_count: '4' }));
     await act(async () => {});
     expect(pushTestSeam.badgeCount()).toBe(4);
+  });
+});
+
+describe('showsUnreadDot', () => {
+  it.each([
+    [0, false],
+    [3, true],
+    ['3', true],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [-1, false],
+  ])('notification_count %p: dot %p', (count, shown) => {
+    expect(showsUnreadDot(count)).toBe(shown);
   });
 });

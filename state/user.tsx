@@ -110,6 +110,15 @@ export function buildUserRecord(
   return record;
 }
 
+/**
+ * Whether the unread dot shows (on the Profile tab and the profile menu).
+ * The count comes from the service's user_info as given, so a count sent as
+ * text ("3") counts too, as it does for the app icon's badge.
+ */
+export function showsUnreadDot(notificationCount: unknown): boolean {
+  return Number(notificationCount) > 0;
+}
+
 function badgeNumber(count: unknown): number {
   const n = Number(count);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;

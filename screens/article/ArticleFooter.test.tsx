@@ -166,6 +166,8 @@ describe('ArticleFooter comments panel', () => {
     expect(screen.getByTestId('comments.panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comments.panel.back'));
     expect(screen.queryByTestId('comments.panel')).toBeNull();
-    expect(mockPanelNavigation.navigate).toHaveBeenCalledWith('Notifications');
+    expect(mockPanelNavigation.navigate).toHaveBeenCalledWith('Notifications', undefined, {
+      pop: true,
+    });
   });
 });

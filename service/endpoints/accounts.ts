@@ -9,7 +9,12 @@ import {
   type Envelope,
   type EndpointTable,
 } from '../api';
-import { EMAILED_LOGIN_CODE, SMS_LOGIN_CODE, type FontSize } from '../fixtures/accounts';
+import {
+  EMAILED_LOGIN_CODE,
+  SMS_LOGIN_CODE,
+  type DisplaySettings,
+  type FontSize,
+} from '../fixtures/accounts';
 import type { Account } from '../state';
 
 const FONT_SIZES: readonly FontSize[] = ['small', 'medium', 'large', 'extra_large'];
@@ -29,6 +34,21 @@ function signedIn(ctx: ApiContext, account: Account): Envelope {
     answer.biometric_code = code;
   }
   return answer;
+}
+
+/** Changes the reader's display settings: the account's, or the device's for a guest. */
+export function changeDisplay(ctx: ApiContext, change: Partial<DisplaySettings>): DisplaySettings {
+  if (ctx.account) {
+    ctx.account.display_settings = { ...ctx.account.display_settings, ...change };
+    return ctx.account.display_settings;
+  }
+  const current = ctx.state.guestDisplay.get(ctx.readerKey) ?? {
+    fact_check_display: 0,
+    font_size: 'medium',
+  };
+  const next = { ...current, ...change };
+  ctx.state.guestDisplay.set(ctx.readerKey, next);
+  return next;
 }
 
 function emailOf(ctx: ApiContext): string {
@@ -115,21 +135,11 @@ export const accountEndpoints: EndpointTable = {
 
   update_font_size: {
     method: 'POST',
-    handle({ fields, account, state, readerKey }) {
-      const size = field(fields, 'font_size') as FontSize | undefined;
+    handle(ctx) {
+      const size = field(ctx.fields, 'font_size') as FontSize | undefined;
       if (!size || !FONT_SIZES.includes(size))
         return refuse(400, `font_size must be one of ${FONT_SIZES.join(', ')}.`);
-      if (account) {
-        account.display_settings = { ...account.display_settings, font_size: size };
-        return { success: true, display_settings: account.display_settings };
-      }
-      const current = state.guestDisplay.get(readerKey) ?? {
-        fact_check_display: 0,
-        font_size: 'medium',
-      };
-      const next = { ...current, font_size: size };
-      state.guestDisplay.set(readerKey, next);
-      return { success: true, display_settings: next };
+      return { success: true, display_settings: changeDisplay(ctx, { font_size: size }) };
     },
   },
 

@@ -240,7 +240,8 @@ export const listEndpoints: EndpointTable = Object.fromEntries(
   ]),
 );
 
-const REVIEW_ACTIONS = new Set(['clicked_rated', 'clicked_cancel']);
+// The article's review prompt reports what the reader chose; the profile menu's "Rate Us" its own action.
+const REVIEW_ACTIONS = new Set(['clicked_rated', 'clicked_cancel', 'custom_modal_rate']);
 const REVIEW_MODAL_TYPES = new Set(['API', 'custom_alert']);
 
 export const articleEndpoints: EndpointTable = {

@@ -2,6 +2,14 @@ import type { DisplaySize } from '../core/displaySizes';
 
 export const FONT_SIZE_SETTING_KEY = 'fontSizeSetting';
 
+/** The font sizes a reader can choose, in the order they are offered. */
+export const FONT_SIZE_OPTIONS: readonly { label: string; value: DisplaySize }[] = [
+  { label: 'Small', value: 'small' },
+  { label: 'Medium (Default)', value: 'medium' },
+  { label: 'Large', value: 'large' },
+  { label: 'Extra Large', value: 'extra_large' },
+];
+
 export interface FontSizeChoiceSteps {
   store: (key: string, value: string) => Promise<void>;
   close: () => void;
@@ -10,7 +18,7 @@ export interface FontSizeChoiceSteps {
 }
 
 /**
- * A size chosen in the picker: the stored copy first, then the picker
+ * A size chosen in a picker: the stored copy first, then the picker
  * closes before the service is told, and last the reader's settings change,
  * from which every screen sizes its text. Nothing reads the stored copy, so
  * failing to write it does not hold the change back.

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { postAPI } from '../core/api';
+import type { DisplaySize } from '../core/displaySizes';
+import { storage } from '../platform/storage';
+import { applyFontSizeChoice } from './fontSizeChoice';
+import { useUser } from './user';
+
+/**
+ * A font-size choice as every picker of the app makes it: stored, posted,
+ * then laid over the reader's display settings as they are when the change
+ * lands, so a rating choice made meanwhile is kept.
+ */
+export function useFontSizeChoice(): (value: DisplaySize, close: () => void) => Promise<void> {
+  const { display_settings, update_user } = useUser();
+  const latest = useRef({ display_settings, update_user });
+  useEffect(() => {
+    latest.current = { display_settings, update_user };
+  });
+  return useCallback(
+    (value, close) =>
+      applyFontSizeChoice(value, {
+        store: (key, text) => storage.setItem(key, text),
+        close,
+        // The answer is not read: the new size stays in force on the phone whatever it says.
+        post: (size) => void postAPI('update_font_size', '', { font_size: size }),
+        update: (size) =>
+          latest.current.update_user({
+            display_settings: {
+              fact_check_display: latest.current.display_settings?.fact_check_display,
+              font_size: size,
+            },
+          }),
+      }),
+    [],
+  );
+}
