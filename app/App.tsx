@@ -97,7 +97,7 @@ export function App() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    initAppsFlyer();
+    void initAppsFlyer();
   }, []);
 
   return (

@@ -12,6 +12,7 @@ import { historyGuard } from '../platform/history';
 import { useAuth } from '../state/auth';
 import { useNightVision } from '../state/nightVision';
 import { useSession } from '../state/session';
+import { AppLinkListener } from './AppLinkListener';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { MainTabs } from './MainTabs';
@@ -56,6 +57,7 @@ export function NavigationContainerWrapper({
       >
         {signedIn ? <MainTabs /> : <AuthStack />}
         <PostLoginSetupModal />
+        <AppLinkListener />
       </NavigationContainer>
     </View>
   );

@@ -27,6 +27,7 @@ describe('incoming paths', () => {
     ['fact-check/x/', { name: 'Article', params: { url: '/fact-check/x/', type: 'fact_check' } }],
     ['a/b/c', undefined],
     ['/', undefined],
+    ['/signin-return', undefined],
   ])('%p goes through the link router to %p', (path, expected) => {
     const state = parse(path);
     if (expected === undefined) expect(state).toBeUndefined();

@@ -7,7 +7,7 @@ import {
 
 import { handleLinks } from '../core/links';
 import { safePathSegment } from '../core/pathSegment';
-import type { AuthParamList, OAuthParams, RootParamList, ScreenName } from '../core/routes';
+import type { AuthParamList, OAuthReturnParams, RootParamList, ScreenName } from '../core/routes';
 import { SITE_ORIGIN } from '../core/settings';
 import { safeSitePath } from '../core/sitePath';
 import { SCREEN_SEGMENTS, pathForState } from './webPaths';
@@ -52,7 +52,9 @@ const OAUTH_PARSE = {
   provider: textOrEmpty,
   'needed[username]': flag,
   'needed[email]': flag,
-} satisfies { [Param in keyof OAuthParams]-?: (value: string) => OAuthParams[Param] };
+} satisfies {
+  [Param in keyof OAuthReturnParams]-?: (value: string) => OAuthReturnParams[Param];
+};
 
 const TAB_OWN_SCREENS = [
   'ReadingListScreen',

@@ -11,7 +11,7 @@ import {
 } from '../core/routes';
 import { navigationRef } from './navigationRef';
 import { SCREEN_COMPONENTS } from './screenRegistry';
-import { CARRIED_PARAMS, SCREEN_SEGMENTS } from './webPaths';
+import { CARRIED_PARAMS, PAGE_SEGMENTS, SCREEN_SEGMENTS } from './webPaths';
 
 // The registry brings in every screen; the web view's native module is not needed to list them.
 jest.mock('../platform/webview', () => ({ webview: {} }));
@@ -70,8 +70,8 @@ describe('the route tables', () => {
     expect(COMMON_ROUTES.every((name) => isCommonRoute(name) && names.has(name))).toBe(true);
   });
 
-  it('give every screen its own address segment', () => {
-    const segments = Object.values(SCREEN_SEGMENTS);
+  it('give every screen its own address segment, clear of the pages that are no screen', () => {
+    const segments = [...Object.values(SCREEN_SEGMENTS), ...Object.values(PAGE_SEGMENTS)];
     expect(new Set(segments).size).toBe(segments.length);
   });
 

@@ -7,6 +7,7 @@ import {
   type ScreenName,
   type TabName,
 } from '../core/routes';
+import { AUTH_RETURN_SEGMENT } from '../platform/browser/types';
 
 /**
  * The page address the browser shows for each screen. A screen the site
@@ -53,6 +54,13 @@ export const SCREEN_SEGMENTS: { readonly [Name in ScreenName]?: string } = {
   ForgotUsername: 'forgot-username',
   ForgotPassword: 'forgot-password',
 };
+
+/**
+ * Pages of the app's own site that are no screen: the browser sign-in
+ * session's return page, which hands its address to the window that started
+ * the session and opens nothing itself. No screen may take these segments.
+ */
+export const PAGE_SEGMENTS = { authReturn: AUTH_RETURN_SEGMENT } as const;
 
 /** The parameters worth keeping in the address; the rest only make sense within one visit. */
 export const CARRIED_PARAMS: { readonly [Name in ScreenName]?: readonly ParamName<Name>[] } = {

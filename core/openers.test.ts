@@ -7,6 +7,7 @@ jest.mock('../platform/browser', () => ({
     openInAppBrowser: jest.fn(async () => {}),
     openSystemUrl: jest.fn(async () => {}),
     openAuthSession: jest.fn(),
+    authReturnUrl: 'quelvo://oauth',
   },
 }));
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));

@@ -6,7 +6,8 @@ import { inAppBrowserColors } from './palette';
 // Called through the interface: a browser build may ignore the colours it is handed.
 const browser: BrowserOpeners = browserLayer;
 
-const AUTH_RETURN_URL = 'quelvo://oauth';
+/** Where a browser sign-in session returns: the service sends the reader back there. */
+export const AUTH_RETURN_URL = browser.authReturnUrl;
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 
 const colors = {

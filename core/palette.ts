@@ -307,6 +307,41 @@ export const signInColors = {
   icon: '#333',
 } as const;
 
+/** The browser sign-in's return screen: a dark blue-grey page, the same by day and at night. */
+export const oauthColors = {
+  background: '#3c4b5e',
+  text: '#fff',
+  outline: 'rgba(255, 255, 255, 0.7)',
+} as const;
+
+/** The password recovery screen keeps the sign-in screens' light look, with a grey outline button. */
+export const recoveryColors = {
+  description: '#666',
+  cancelOutline: '#999',
+  cancelText: '#333',
+} as const;
+
+/** The web sign-in approval screen: its page by day and at night, and its badges and buttons. */
+export const approvalPalette = {
+  day: { page: '#fff', title: '#000', sentence: '#555' },
+  night: { page: '#131313', title: '#fff', sentence: '#aaa' },
+} as const;
+
+/** The approval screen's colours that stay the same at night. */
+export const approvalFixed = {
+  requestBadge: '#f5f5f5',
+  successBadge: '#e8f5e9',
+  successMark: '#4caf50',
+  errorBadge: '#ffeaea',
+  errorMark: '#d32f2f',
+  primary: accents.yellow,
+  onPrimary: '#000',
+  deny: '#fff',
+  denyBorder: '#000',
+  dismiss: '#eaeaea',
+  spinner: accents.yellow,
+} as const;
+
 /**
  * The comment and tip screens' colours: by day and at night for the roles
  * that change, and the accent, warning and disabled colours they share.

@@ -1,10 +1,14 @@
 import { messaging, pushTestSeam } from '../platform/push';
 import { AuthorizationStatus } from '../platform/push/types';
 import { postAPI } from './api';
+import { AUTH_ROUTES, TAB_NAMES } from './routes';
 import {
   articleParamsFor,
   check_and_handle_permission_change,
+  CONTAINER_READY_WAIT_MS,
   get_current_notification_status,
+  handle_notification_navigation,
+  type PushNotificationData,
 } from './push';
 
 jest.mock('./api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
@@ -130,4 +134,186 @@ describe('articleParamsFor', () => {
       jest.restoreAllMocks();
     },
   );
+});
+
+describe('handle_notification_navigation', () => {
+  const SIGNED_IN: string[] = [...TAB_NAMES];
+  const SIGNED_OUT: string[] = [...AUTH_ROUTES];
+  const ARTICLE = { article_url: '/fact-check/x/', article_type: 'fact_check' };
+
+  function fakeContainer(rootRoutes: string[], ready = true) {
+    let isReady = ready;
+    const listeners = new Set<() => void>();
+    const container = {
+      isReady: () => isReady,
+      getRootState: () => ({ routeNames: rootRoutes }),
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      becomeReady() {
+        isReady = true;
+        for (const listener of [...listeners]) listener();
+      },
+      listeners,
+    };
+    return container;
+  }
+  const asContainer = (fake: ReturnType<typeof fakeContainer>) =>
+    fake as unknown as Parameters<typeof handle_notification_navigation>[0];
+
+  type Row = [
+    string,
+    Record<string, unknown>,
+    string[],
+    [string, Record<string, unknown>] | null,
+    [string, Record<string, string>] | null,
+  ];
+  it.each<Row>([
+    [
+      'a reply: the comment and its parent, marked read by its notification id',
+      {
+        ...ARTICLE,
+        category: 'OPEN_COMMENT_REPLY_ACTIVITY',
+        comment_id: '12',
+        parent_id: '7',
+        notification_id: '99',
+      },
+      SIGNED_IN,
+      [
+        'Article',
+        {
+          url: '/fact-check/x/',
+          type: 'fact_check',
+          openComments: true,
+          highlightCommentIds: [12, 7],
+          highlightParentId: 7,
+        },
+      ],
+      ['mark_notification_as_read/', { notification_id: '99' }],
+    ],
+    [
+      'a like by its click action, a "0" parent left out of the highlights',
+      { ...ARTICLE, click_action: 'OPEN_COMMENT_LIKE_ACTIVITY', comment_id: '12', parent_id: '0' },
+      SIGNED_IN,
+      [
+        'Article',
+        {
+          url: '/fact-check/x/',
+          type: 'fact_check',
+          openComments: true,
+          highlightCommentIds: [12],
+          highlightParentId: 0,
+        },
+      ],
+      null,
+    ],
+    [
+      'news, marked read by its push notification id',
+      { ...ARTICLE, category: 'NEWS', push_notification_id: '5', user_app_info_id: '8' },
+      SIGNED_IN,
+      ['Article', { url: '/fact-check/x/', type: 'fact_check', openComments: false }],
+      ['mark_push_notification_as_read/', { push_notification_id: '5', user_app_info_id: '8' }],
+    ],
+    [
+      'a notification id of "" falls back to the push notification id',
+      { ...ARTICLE, notification_id: '', push_notification_id: '5' },
+      SIGNED_IN,
+      ['Article', { url: '/fact-check/x/', type: 'fact_check', openComments: false }],
+      ['mark_push_notification_as_read/', { push_notification_id: '5', user_app_info_id: '' }],
+    ],
+    [
+      'a comment without an article type: marked read, nothing opens',
+      { category: 'OPEN_COMMENT_REPLY_ACTIVITY', article_url: '/x/', notification_id: '3' },
+      SIGNED_IN,
+      null,
+      ['mark_notification_as_read/', { notification_id: '3' }],
+    ],
+    [
+      'an article while signed out: marked read, nothing opens',
+      { ...ARTICLE, category: 'NEWS', notification_id: '4' },
+      SIGNED_OUT,
+      null,
+      ['mark_notification_as_read/', { notification_id: '4' }],
+    ],
+    [
+      'a web sign-in request while signed out, not marked read',
+      { category: 'PUSH_LOGIN_CONFIRM', login_token: 'lt', notification_id: '4' },
+      SIGNED_OUT,
+      ['PushLoginApproval', { login_token: 'lt', action: 'PUSH_LOGIN_CONFIRM' }],
+      null,
+    ],
+    [
+      'a biometric request by click action, its token in custom_data as text',
+      { click_action: 'PUSH_LOGIN_BIOMETRIC', custom_data: '{"login_token":"lt2"}' },
+      SIGNED_IN,
+      ['PushLoginApproval', { login_token: 'lt2', action: 'PUSH_LOGIN_BIOMETRIC' }],
+      null,
+    ],
+    [
+      'custom_data as a map supplies both the token and the category',
+      { category: 'NEWS', custom_data: { login_token: 'lt3', category: 'PUSH_LOGIN_CONFIRM' } },
+      SIGNED_OUT,
+      ['PushLoginApproval', { login_token: 'lt3', action: 'PUSH_LOGIN_CONFIRM' }],
+      null,
+    ],
+    [
+      'a top-level token: custom_data is not read',
+      {
+        category: 'PUSH_LOGIN_CONFIRM',
+        login_token: 'top',
+        custom_data: { login_token: 'inner', category: 'NEWS' },
+      },
+      SIGNED_IN,
+      ['PushLoginApproval', { login_token: 'top', action: 'PUSH_LOGIN_CONFIRM' }],
+      null,
+    ],
+    [
+      'malformed custom_data is ignored, the top level still applies',
+      { ...ARTICLE, category: 'NEWS', custom_data: '{not json', notification_id: '6' },
+      SIGNED_IN,
+      ['Article', { url: '/fact-check/x/', type: 'fact_check', openComments: false }],
+      ['mark_notification_as_read/', { notification_id: '6' }],
+    ],
+    [
+      'a sign-in request without any token: nothing at all',
+      { category: 'PUSH_LOGIN_CONFIRM', custom_data: '{"category":"PUSH_LOGIN_CONFIRM"}' },
+      SIGNED_OUT,
+      null,
+      null,
+    ],
+  ])('%s', (_, data, rootRoutes, opened, marked) => {
+    const container = fakeContainer(rootRoutes);
+    handle_notification_navigation(asContainer(container), data as PushNotificationData);
+    if (opened) expect(container.navigate).toHaveBeenCalledWith(...opened);
+    else expect(container.navigate).not.toHaveBeenCalled();
+    if (marked) expect(post).toHaveBeenCalledWith(marked[0], '', marked[1]);
+    else expect(post).not.toHaveBeenCalled();
+  });
+
+  describe('before the container is ready', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const REPLY = { ...ARTICLE, category: 'NEWS', notification_id: '9' };
+
+    it('marks read at once and opens the screen once the container is ready', () => {
+      const container = fakeContainer(SIGNED_IN, false);
+      handle_notification_navigation(asContainer(container), REPLY);
+      expect(post).toHaveBeenCalledWith('mark_notification_as_read/', '', { notification_id: '9' });
+      expect(container.navigate).not.toHaveBeenCalled();
+      container.becomeReady();
+      expect(container.navigate).toHaveBeenCalledTimes(1);
+      expect(container.listeners.size).toBe(0);
+    });
+
+    it('drops the screen when the container is not ready in time', () => {
+      const container = fakeContainer(SIGNED_IN, false);
+      handle_notification_navigation(asContainer(container), REPLY);
+      jest.advanceTimersByTime(CONTAINER_READY_WAIT_MS);
+      expect(container.listeners.size).toBe(0);
+      container.becomeReady();
+      expect(container.navigate).not.toHaveBeenCalled();
+    });
+  });
 });

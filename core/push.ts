@@ -3,9 +3,16 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { messaging } from '../platform/push';
 import { AuthorizationStatus, type PushData, type PushMessaging } from '../platform/push/types';
 import { postAPI } from './api';
-import { numberOf, textOf } from './records';
-import type { ArticleRouteParams, RootParamList } from './routes';
+import { numberOf, recordOf, textOf } from './records';
+import {
+  isCommonRoute,
+  TAB_NAMES,
+  type ArticleRouteParams,
+  type RootParamList,
+  type RouteTarget,
+} from './routes';
 import { articleTarget } from './sitePath';
+import { truthy } from './truthy';
 
 export type PushNotificationData = PushData;
 export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
@@ -53,21 +60,129 @@ export function articleParamsFor(
   };
 }
 
-/** Turns a tapped notification into a screen. */
+const LOGIN_CATEGORIES = new Set(['PUSH_LOGIN_CONFIRM', 'PUSH_LOGIN_BIOMETRIC']);
+
+/** The service call that marks a notification read. */
+export type MarkReadCall =
+  | { endpoint: 'mark_notification_as_read/'; fields: { notification_id: string } }
+  | {
+      endpoint: 'mark_push_notification_as_read/';
+      fields: { push_notification_id: string; user_app_info_id: string };
+    };
+
+/** What a tapped notification leads to: the call that marks it read, and the screen it opens. */
+export interface NotificationPlan {
+  markRead: MarkReadCall | null;
+  target: RouteTarget<'Article' | 'PushLoginApproval'> | null;
+}
+
+/** `custom_data` as a map: JSON text is parsed; anything that is not a map reads as none. */
+function customDataOf(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'string') return recordOf(value);
+  try {
+    return recordOf(JSON.parse(value));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The rule from a notification's data to what it does. `custom_data` is read
+ * only when the top level carries no login token; its login token and
+ * category then win. A web sign-in request opens its approval screen and is
+ * not marked read; anything else is marked read and opens its article, at
+ * the comments it names.
+ */
+export function notification_plan(data: PushNotificationData): NotificationPlan {
+  let category = textOf(data.category) || textOf(data.click_action);
+  let loginToken = textOf(data.login_token);
+  if (loginToken === '' && data.custom_data !== undefined) {
+    const custom = customDataOf(data.custom_data);
+    if (custom && truthy(custom.login_token)) loginToken = textOf(custom.login_token);
+    if (custom && truthy(custom.category)) category = textOf(custom.category);
+  }
+  if (LOGIN_CATEGORIES.has(category)) {
+    return {
+      markRead: null,
+      target:
+        loginToken === ''
+          ? null
+          : {
+              route_name: 'PushLoginApproval',
+              params: { login_token: loginToken, action: category },
+            },
+    };
+  }
+  let markRead: MarkReadCall | null = null;
+  if (truthy(data.notification_id)) {
+    markRead = {
+      endpoint: 'mark_notification_as_read/',
+      fields: { notification_id: textOf(data.notification_id) },
+    };
+  } else if (truthy(data.push_notification_id)) {
+    markRead = {
+      endpoint: 'mark_push_notification_as_read/',
+      fields: {
+        push_notification_id: textOf(data.push_notification_id),
+        user_app_info_id: textOf(data.user_app_info_id),
+      },
+    };
+  }
+  const params = articleParamsFor(category, data);
+  return { markRead, target: params ? { route_name: 'Article', params } : null };
+}
+
+/**
+ * Whether the root navigator shown takes a route asked for from the
+ * container: one of its own, or a common screen while the tabs are shown
+ * (the tab router hands it on to a tab's stack).
+ */
+export function rootTakes(rootRoutes: readonly string[], route: string): boolean {
+  if (rootRoutes.includes(route)) return true;
+  return isCommonRoute(route) && TAB_NAMES.every((tab) => rootRoutes.includes(tab));
+}
+
+/** How long a notification's screen waits for the container to become ready before it is dropped. */
+export const CONTAINER_READY_WAIT_MS = 5000;
+
+function whenReady(container: NavigationContainerRef, run: () => void): void {
+  let waiting = true;
+  const check = () => {
+    if (!waiting || !container.isReady()) return;
+    stop();
+    run();
+  };
+  const offReady = container.addListener('ready', check);
+  const offState = container.addListener('state', check);
+  const timer = setTimeout(() => stop(), CONTAINER_READY_WAIT_MS);
+  function stop() {
+    waiting = false;
+    clearTimeout(timer);
+    offReady();
+    offState();
+  }
+}
+
+/**
+ * Turns a tapped notification into a screen. The mark-read call is sent at
+ * once and not awaited; the screen opens through the container, on the root
+ * shown, as soon as the container is ready.
+ */
 export function handle_notification_navigation(
   container: NavigationContainerRef,
   data: PushNotificationData,
 ): void {
-  if (!container.isReady()) return;
-  const category = textOf(data.category) || textOf(data.click_action);
-  const loginToken = textOf(data.login_token);
-  if (category === 'PUSH_LOGIN_CONFIRM' || category === 'PUSH_LOGIN_BIOMETRIC') {
-    if (loginToken)
-      container.navigate('PushLoginApproval', { login_token: loginToken, action: category });
-    return;
-  }
-  const params = articleParamsFor(category, data);
-  if (params) container.navigate('Article', params);
+  const { markRead, target } = notification_plan(data);
+  if (markRead) void postAPI(markRead.endpoint, '', { ...markRead.fields });
+  if (!target) return;
+  const open = () => {
+    const rootRoutes = container.getRootState()?.routeNames ?? [];
+    if (!rootTakes(rootRoutes, target.route_name)) return;
+    if (target.route_name === 'Article') container.navigate('Article', target.params);
+    else container.navigate('PushLoginApproval', target.params);
+  };
+  if (container.isReady()) open();
+  else whenReady(container, open);
 }
 
 /** Listens for notifications that open the app from the background; returns the remover. */

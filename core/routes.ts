@@ -56,7 +56,7 @@ export type LoginParams = {
  * The browser sign-in's return: texts of its query as the sign-in screen
  * hands them on. The link configuration reads the flags as true or false.
  */
-export type OAuthParams = {
+export type OAuthReturnParams = {
   success?: string | boolean;
   message?: string;
   token?: string;
@@ -65,6 +65,15 @@ export type OAuthParams = {
   provider?: string;
   'needed[email]'?: string | boolean;
   'needed[username]'?: string | boolean;
+};
+
+/**
+ * What the "OAuth" route carries: every pair of the return, and the sign-in
+ * screen's mark that they came back from the session it started itself.
+ */
+export type OAuthParams = OAuthReturnParams & {
+  oauth_handoff?: string;
+  [pair: string]: string | boolean | undefined;
 };
 
 export type PushLoginApprovalParams = {

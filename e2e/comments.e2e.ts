@@ -3,7 +3,7 @@
 // that opens the panel on the comments it names.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, requestsTo, shown, signInToken, test } from './fixtures';
+import { expect, launchedBy, openSignedIn, requestsTo, shown, signInToken, test } from './fixtures';
 
 const SMALL = '/fact-check/riverton-lithium-tap-water/';
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
@@ -129,24 +129,27 @@ test('a reply shows under its parent, further in', async ({ page, request, baseU
   expect(replyBox.x).toBeGreaterThan(parentBox.x);
 });
 
-test('a reply notification at launch opens the panel on the comments it names; back leads to Notifications', async ({
+test('a reply notification at launch opens the panel on the comments it names, over Home, and marks it read; back leads to Notifications', async ({
   page,
   request,
   baseURL,
 }) => {
-  await page.addInitScript(() => {
-    window.__quelvoLaunchNotification = {
-      data: {
-        category: 'OPEN_COMMENT_REPLY_ACTIVITY',
-        article_url: '/fact-check/riverton-lithium-tap-water/',
-        article_type: 'fact_check',
-        comment_id: '1003',
-        parent_id: '1001',
-      },
-    };
+  await launchedBy(page, {
+    category: 'OPEN_COMMENT_REPLY_ACTIVITY',
+    article_url: '/fact-check/riverton-lithium-tap-water/',
+    article_type: 'fact_check',
+    comment_id: '1003',
+    parent_id: '1001',
+    notification_id: '5001',
   });
   await openSignedIn(page, request, baseURL!);
   await expect(page.getByTestId('comments.panel')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen.HomeScreen')).toHaveCount(1);
+  await expect
+    .poll(async () => (await requestsTo(request, baseURL!, 'mark_notification_as_read/')).length)
+    .toBe(1);
+  const [marked] = await requestsTo(request, baseURL!, 'mark_notification_as_read/');
+  expect(marked.fields.notification_id).toBe('5001');
   const reply = page.getByTestId('comments.row.1003');
   await expect(reply).toBeVisible();
   await expect(reply).toHaveCSS('background-color', 'rgb(255, 248, 220)');

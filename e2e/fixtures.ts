@@ -167,3 +167,32 @@ export async function pressDialogButton(page: Page, name: string) {
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
+
+/** Opens the app signed out, at Welcome. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The code the stand-in "sent" to the e-mail, by e-mail or by SMS. */
+export async function sentCode(
+  request: APIRequestContext,
+  base: string,
+  email: string,
+): Promise<string> {
+  const answer = await request.get(`${base}/__standin__/codes`);
+  const { codes } = (await answer.json()) as { codes: { email: string; code: string }[] };
+  const found = codes.find((c) => c.email === email);
+  expect(found).toBeTruthy();
+  return found!.code;
+}
+
+/** The push message whose tap launches the app, put in place before its script runs. */
+export async function launchedBy(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (launch) => {
+      window.__quelvoLaunchNotification = { data: launch };
+    },
+    data as Record<string, string>,
+  );
+}

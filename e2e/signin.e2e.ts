@@ -1,23 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   dialog,
   expect,
   expectAlert,
+  openWelcome,
   pressDialogButton,
   READER_EMAIL,
   requestsTo,
+  sentCode,
   signInToken,
   test,
 } from './fixtures';
 
 const READER_PASSWORD = 'river-lights-42';
 const CODES_EMAIL = 'codes@quelvo.test';
-
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
-}
 
 /** From Welcome to the method step for the e-mail. */
 async function toMethods(page: Page, email: string) {
@@ -31,15 +28,6 @@ async function toMethods(page: Page, email: string) {
 async function submitSecret(page: Page, secret: string) {
   await page.getByTestId('login.secret').fill(secret);
   await page.getByTestId('login.submit').click();
-}
-
-/** The code the stand-in "sent" to the e-mail, by e-mail or by SMS. */
-async function sentCode(request: APIRequestContext, base: string, email: string) {
-  const answer = await request.get(`${base}/__standin__/codes`);
-  const { codes } = (await answer.json()) as { codes: { email: string; code: string }[] };
-  const found = codes.find((c) => c.email === email);
-  expect(found).toBeTruthy();
-  return found!.code;
 }
 
 /** Plays a sensor on the page, which offers biometric sign-in from then on. */

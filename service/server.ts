@@ -1,6 +1,6 @@
 // Builds the stand-in for the publisher's service: the API, the page-view collector, the
-// image proxy, the hosted search page, the assistant socket, the test-only inspection
-// routes and the exported web app, all on one server.
+// image proxy, the hosted search page, the assistant socket, an identity provider's pages,
+// the test-only inspection routes and the exported web app, all on one server.
 import { join } from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -13,10 +13,12 @@ import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
+import { notificationEndpoints } from './endpoints/notifications';
 import { profileEndpoints } from './endpoints/profile';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
+import { providerEndpoints, registerProviderPages } from './providers';
 import { registerSiteSearch } from './site-search';
 import { StandInState } from './state';
 import { registerCompression, registerWebApp } from './web';
@@ -106,6 +108,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...commentEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
+    ...notificationEndpoints,
+    ...providerEndpoints,
     ...profileEndpoints,
   });
   registerCollector(app, state);
@@ -113,6 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
   registerInspection(app, state);
+  registerProviderPages(app, state);
   registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;

@@ -1,9 +1,11 @@
 // Everything the stand-in remembers lives here, per process, so a reset can put the
 // service back exactly as it started and browser tests do not leak into each other.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { fixtureComments, type StoredComment } from './fixtures/comments';
 import {
+  EXPIRED_WEB_LOGIN_TOKEN,
   accounts as fixtureAccounts,
+  WEB_LOGIN_TOKEN,
   type DisplaySettings,
   type FixtureAccount,
 } from './fixtures/accounts';
@@ -106,6 +108,10 @@ export class StandInState {
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
+  /** Web sign-ins by their login token, waiting for a phone's approval or past it. */
+  webLogins = new Map<string, 'open' | 'expired' | 'answered'>();
+  /** Accounts an identity provider created and the service has not finalised yet, by userInfo. */
+  providerSignups = new Map<string, number>();
   /** Each account's in-app notifications, newest first. */
   notifications = new Map<number, StoredNotification[]>();
   /** Notification preferences per reader (see readerKey); a reader without any gets the defaults. */
@@ -138,6 +144,11 @@ export class StandInState {
     this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';
+    this.webLogins = new Map([
+      [WEB_LOGIN_TOKEN, 'open'],
+      [EXPIRED_WEB_LOGIN_TOKEN, 'expired'],
+    ]);
+    this.providerSignups.clear();
     this.notifications = fixtureNotifications(Date.now());
     this.notificationPreferences = new Map([[`account:${READER_ID}`, { ...READER_PREFERENCES }]]);
     this.nightVision.clear();
@@ -155,6 +166,22 @@ export class StandInState {
     const wanted = email.trim().toLowerCase();
     for (const account of this.accounts.values()) if (account.email === wanted) return account;
     return undefined;
+  }
+
+  /** Adds an account, as a provider sign-in makes one, with the next free id. */
+  addAccount(fields: Pick<Account, 'email' | 'username'>): Account {
+    const user_id = Math.max(...this.accounts.keys()) + 1;
+    const account: Account = {
+      user_id,
+      ...fields,
+      notification_count: 0,
+      display_settings: { fact_check_display: 0, font_size: 'medium' },
+      user_uuid: randomUUID(),
+      reading_list: [],
+      biometric_codes: [],
+    };
+    this.accounts.set(user_id, account);
+    return account;
   }
 
   accountForToken(token: string): Account | undefined {

@@ -12,8 +12,16 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { INSPECT_PREFIX } from './inspect';
 import { originsFromEnv, pagePolicy } from './pagePolicy';
+import { PROVIDER_PREFIX } from './providers';
 
-const SERVICE_PREFIXES = ['/api/', '/pageviews', '/width/', '/app_pages/', INSPECT_PREFIX];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/pageviews',
+  '/width/',
+  '/app_pages/',
+  PROVIDER_PREFIX,
+  INSPECT_PREFIX,
+];
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';

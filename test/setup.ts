@@ -6,3 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The native module behind expo-crypto is absent here; node's own gives the same kind of value.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -3,6 +3,7 @@ import type {
   AttributionOptions,
   AttributionTestSeam,
   ConversionData,
+  DeepLinkResult,
 } from './types';
 
 /**
@@ -16,7 +17,7 @@ export function createMemoryAttribution(): {
   let options: AttributionOptions | null = null;
   const conversion = new Set<(result: { data?: ConversionData }) => void>();
   const failure = new Set<(error: unknown) => void>();
-  const deepLink = new Set<(result: { data?: ConversionData }) => void>();
+  const deepLink = new Set<(result: DeepLinkResult) => void>();
 
   const add = <T>(set: Set<T>, listener: T) => {
     set.add(listener);
@@ -29,6 +30,7 @@ export function createMemoryAttribution(): {
     client: {
       async initSdk(next) {
         options = next;
+        return 'no attribution service in this build';
       },
       onInstallConversionData: (listener) => add(conversion, listener),
       onInstallConversionFailure: (listener) => add(failure, listener),
@@ -38,7 +40,7 @@ export function createMemoryAttribution(): {
       started: () => options,
       emitConversionData: (data) => conversion.forEach((l) => l({ data })),
       emitConversionFailure: (error) => failure.forEach((l) => l(error)),
-      emitDeepLink: (data) => deepLink.forEach((l) => l({ data })),
+      emitDeepLink: (result) => deepLink.forEach((l) => l(result)),
     },
   };
 }

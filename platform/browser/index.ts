@@ -16,6 +16,7 @@ export const browser = {
       enableBarCollapsing: false,
     });
   },
+  authReturnUrl: 'quelvo://oauth',
   async openAuthSession(url, returnUrl, colors): Promise<AuthSessionResult> {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
       toolbarColor: colors.toolbarColor,
@@ -27,4 +28,7 @@ export const browser = {
   },
   openSystemUrl: (url) => Linking.openURL(url),
   openAppSettings: () => Linking.openSettings(),
+  // The system delivers the app's own links back to it, where the navigation's linking takes them.
+  openAppLink: (url) => Linking.openURL(url),
+  onAppLink: () => () => {},
 } satisfies BrowserOpeners;

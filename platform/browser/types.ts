@@ -7,10 +7,25 @@ export interface InAppBrowserColors {
 export type AuthSessionResult =
   { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'locked' };
 
+/** The app's own scheme, whose links the app routes itself. */
+export const APP_LINK_SCHEME = 'quelvo://';
+
+/**
+ * The page of the browser build at which a sign-in session returns: one
+ * segment of the app's own address space, kept clear of every screen's.
+ */
+export const AUTH_RETURN_SEGMENT = 'signin-return';
+
 /** The in-app browser, the browser sign-in session and the system's URL opener. */
 export interface BrowserOpeners {
   isInAppBrowserAvailable(): Promise<boolean>;
   openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void>;
+  /**
+   * Where a browser sign-in session comes back to the app: the app's own
+   * scheme on a phone, a page of the app's own site in a browser. The
+   * service is given the same address to send the reader back to.
+   */
+  readonly authReturnUrl: string;
   openAuthSession(
     url: string,
     returnUrl: string,
@@ -18,4 +33,16 @@ export interface BrowserOpeners {
   ): Promise<AuthSessionResult>;
   openSystemUrl(url: string): Promise<void>;
   openAppSettings(): Promise<void>;
+  /**
+   * Opens a link of the app's own scheme inside the app: a phone hands it to
+   * the system, which brings it back as a deep link; a browser hands its path
+   * to the listeners below, so the page itself never reloads.
+   */
+  openAppLink(url: string): Promise<void>;
+  /**
+   * Takes the paths `openAppLink` hands over where the system does not route
+   * them (the browser); a path handed over before anyone listens waits for
+   * the first listener. Returns the remover.
+   */
+  onAppLink(listener: (path: string) => void): () => void;
 }

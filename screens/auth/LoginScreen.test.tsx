@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { postAPI, type ApiAnswer } from '../../core/api';
+import { getAPI, postAPI, type ApiAnswer } from '../../core/api';
+import { openAuth } from '../../core/openers';
 import { alerts } from '../../platform/alert';
 import { biometricStore } from '../../platform/biometric';
 import { storage } from '../../platform/storage';
@@ -12,10 +14,16 @@ import { SessionProvider } from '../../state/session';
 import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
 import { LoginScreen, SUGGESTIONS_DELAY_MS } from './LoginScreen';
+import { returned_pairs } from './oauth/handoff';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   postAPI: jest.fn(),
+  getAPI: jest.fn(),
+}));
+jest.mock('../../core/openers', () => ({
+  ...jest.requireActual('../../core/openers'),
+  openAuth: jest.fn(),
 }));
 jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
@@ -60,6 +68,10 @@ function Probe() {
 
 const Stack = createNativeStackNavigator();
 
+function OAuthProbe({ route }: { route: { params?: object } }) {
+  return <Text testID="opened.OAuth">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 async function open(stored: Record<string, string> = {}) {
   const result = await renderWithStores(
     <SessionProvider>
@@ -69,6 +81,7 @@ async function open(stored: Record<string, string> = {}) {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Login" component={LoginScreen} />
+              <Stack.Screen name="OAuth" component={OAuthProbe} />
             </Stack.Navigator>
           </NavigationContainer>
         </PostLoginModalProvider>
@@ -297,5 +310,91 @@ describe('biometric sign-in', () => {
     await press('login.biometricRow');
     expect(bio.resetCredential).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await storage.getItem('use_face_id')).toBe('false'));
+  });
+});
+
+describe('provider sign-in', () => {
+  const get = jest.mocked(getAPI);
+  const session = jest.mocked(openAuth);
+  const AUTHORIZED = { success: true, authURL: 'https://id.example/auth?state=s' };
+
+  it.each<[string, ApiAnswer, string | null, string | undefined]>([
+    ['a refused authorisation', { success: false }, null, 'google login was unsuccessful.'],
+    [
+      'an answer without an address',
+      { success: true },
+      null,
+      'No authorization URL provided for google.',
+    ],
+    [
+      'an address that is no web page',
+      { success: true, authURL: 'javascript:alert(1)' },
+      null,
+      'No authorization URL provided for google.',
+    ],
+    ['a session the reader closed', AUTHORIZED, null, undefined],
+    [
+      'a result that says "0", with its decoded message',
+      AUTHORIZED,
+      'quelvo://oauth?success=0&message=Access+denied%21',
+      'Access denied!',
+    ],
+    [
+      'a result with a malformed escape',
+      AUTHORIZED,
+      'quelvo://oauth?success=1&jwt=%E0%A4',
+      'Failed to log in with google. Please try again later.',
+    ],
+  ])('stays on the screen after %s', async (_name, authorize, returned, message) => {
+    get.mockResolvedValue(authorize);
+    session.mockResolvedValue(returned);
+    await open();
+    await press('login.provider.google');
+    if (message === undefined) expect(alertMock).not.toHaveBeenCalled();
+    else expect(alertMock).toHaveBeenCalledWith('Error', message);
+    expect(screen.queryByTestId('opened.OAuth')).toBeNull();
+    if (!('authURL' in authorize) || authorize.authURL !== AUTHORIZED.authURL) {
+      expect(session).not.toHaveBeenCalled();
+    }
+  });
+
+  it('asks the service for its address with the return address, and hands every pair on, marked', async () => {
+    get.mockResolvedValue(AUTHORIZED);
+    session.mockResolvedValue(
+      'quelvo://oauth?success=1&jwt=tok&provider=apple&oauth_handoff=forged',
+    );
+    await open();
+    await press('login.provider.apple');
+    expect(get).toHaveBeenCalledWith(
+      'authorize_apple/',
+      '&redirect_url=quelvo%3A%2F%2Foauth',
+      expect.any(Function),
+    );
+    expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL);
+    const params = JSON.parse(String(screen.getByTestId('opened.OAuth').props.children)) as Record<
+      string,
+      string
+    >;
+    expect(params).toMatchObject({ success: '1', jwt: 'tok', provider: 'apple' });
+    expect(params.oauth_handoff).not.toBe('forged');
+    expect(returned_pairs(params.oauth_handoff)).toEqual({
+      success: '1',
+      jwt: 'tok',
+      provider: 'apple',
+      oauth_handoff: 'forged',
+    });
+  });
+
+  it('starts one session for a double tap', async () => {
+    get.mockResolvedValue(AUTHORIZED);
+    let close!: (value: string | null) => void;
+    session.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    await open();
+    await press('login.provider.facebook');
+    await press('login.provider.facebook');
+    expect(get).toHaveBeenCalledTimes(1);
+    await act(async () => close(null));
+    await press('login.provider.facebook');
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { postAPI, type ApiAnswer } from '../../core/api';
+import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../../core/api';
 import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
-import { openLink } from '../../core/openers';
+import { AUTH_RETURN_URL, openAuth, openLink } from '../../core/openers';
 import { signInColors as colors } from '../../core/palette';
 import { recordOf, textOf } from '../../core/records';
 import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
@@ -27,10 +27,13 @@ import {
   type SecretMethod,
 } from './login/loginLogic';
 import { MethodStep } from './login/MethodStep';
-import { formStyles } from './login/formStyles';
+import { emailFieldProps, formStyles } from './login/formStyles';
+import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
-import { ProviderButtons } from './login/ProviderButtons';
+import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
+import { HANDOFF_PARAM, hand_over_return } from './oauth/handoff';
+import { parse_return_query } from './oauth/returnQuery';
 
 /** How long after a sign-in the suggestions sheet is asked for. */
 export const SUGGESTIONS_DELAY_MS = 600;
@@ -85,6 +88,9 @@ export function LoginScreen() {
   // A ref as well as state: two taps in one frame both see the first one's claim.
   const signingInRef = useRef(false);
   const [signingIn, setSigningIn] = useState(false);
+  // One browser session at a time: a second one cannot be opened over the first.
+  const providerRef = useRef(false);
+  const [providerRunning, setProviderRunning] = useState(false);
 
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
 
@@ -317,6 +323,43 @@ export function LoginScreen() {
     setStep(3);
   };
 
+  const handle_social_login = async (key: ProviderKey) => {
+    if (providerRef.current) return;
+    providerRef.current = true;
+    setProviderRunning(true);
+    try {
+      const answer = await getAPI(
+        `authorize_${key}/`,
+        `&redirect_url=${encodeQueryValue(AUTH_RETURN_URL)}`,
+        update_user,
+      );
+      if (!truthy(answer.success)) {
+        alerts.alert('Error', `${key} login was unsuccessful.`);
+        return;
+      }
+      // Only a web page may start the session: the address comes from the service's answer.
+      const authURL = textOf(answer.authURL);
+      if (!/^https?:\/\//i.test(authURL)) {
+        alerts.alert('Error', `No authorization URL provided for ${key}.`);
+        return;
+      }
+      const returned = await openAuth(authURL);
+      if (returned === null) return;
+      const pairs = parse_return_query(returned);
+      if (pairs.success === '0') {
+        alerts.alert('Error', pairs.message);
+        return;
+      }
+      navigation.push('OAuth', { ...pairs, [HANDOFF_PARAM]: hand_over_return(pairs) });
+    } catch (error) {
+      console.log('Social login error:', error);
+      alerts.alert('Error', `Failed to log in with ${key}. Please try again later.`);
+    } finally {
+      providerRef.current = false;
+      setProviderRunning(false);
+    }
+  };
+
   const chooseMethod = (key: MethodKey) => {
     if (busy) return;
     if (key === 'password') {
@@ -359,24 +402,14 @@ export function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="screen.Login"
-    >
+    <FormScroll testID="screen.Login" contentStyle={styles.content}>
       <View style={styles.column}>
         <Text style={formStyles.label}>Email Address</Text>
         <TextInput
           value={email}
           onChangeText={setEmail}
           editable={step === 1}
-          placeholder="Enter your email address"
-          placeholderTextColor={colors.placeholder}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldProps}
           autoComplete="username"
           textContentType="username"
           autoFocus
@@ -430,7 +463,10 @@ export function LoginScreen() {
           <Text style={styles.or}>or</Text>
           <View style={styles.rule} />
         </View>
-        <ProviderButtons />
+        <ProviderButtons
+          onSelect={(key) => void handle_social_login(key)}
+          disabled={providerRunning}
+        />
         <Text style={styles.terms}>
           By logging in, you agree to Quelvo&apos;s{' '}
           <Text
@@ -444,12 +480,11 @@ export function LoginScreen() {
           </Text>
         </Text>
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12 },

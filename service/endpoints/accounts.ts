@@ -133,6 +133,19 @@ export const accountEndpoints: EndpointTable = {
     },
   },
 
+  // Recovery deletes the password and e-mails a login token, which signs in as an e-mailed code.
+  reset_password: {
+    method: 'POST',
+    handle(ctx) {
+      const account = ctx.state.accountByEmail(emailOf(ctx));
+      if (!account)
+        return { success: false, message: "We couldn't find an account with that email address." };
+      delete account.password;
+      ctx.state.pendingCodes.set(emailOf(ctx), { kind: 'email', code: EMAILED_LOGIN_CODE });
+      return { success: true, message: 'We have emailed you a login token.' };
+    },
+  },
+
   update_font_size: {
     method: 'POST',
     handle(ctx) {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { signInColors as colors } from '../../../core/palette';
 
@@ -19,3 +19,12 @@ export const formStyles = StyleSheet.create({
   link: { fontSize: 15, color: colors.link },
   dimmed: { opacity: 0.5 },
 });
+
+/** What every e-mail field of the sign-in forms shares. */
+export const emailFieldProps = {
+  placeholder: 'Enter your email address',
+  placeholderTextColor: colors.placeholder,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const satisfies TextInputProps;

@@ -1,0 +1,8 @@
+// Over the whole text: a part without blanks or "@", "@", then a part that holds
+// a "." with at least one such character on each side of it.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether a (trimmed) text is an e-mail address the way the recovery screen checks it. */
+export function is_email_address(text: string): boolean {
+  return EMAIL_ADDRESS.test(text);
+}
