@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItem,
-  type ModalProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,13 +23,23 @@ import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
+import { useTimeouts } from '../components/useTimeouts';
 import { useUser } from '../state/user';
 import { CommentItem } from './CommentItem';
+import { commentMenuEntries } from './commentMenu';
+import { CommentOptionsMenu } from './CommentOptionsMenu';
 import { commentStyles as s } from './commentStyles';
 import { findTopLevelAncestor, flattenThread, idNumber, type ThreadRow } from './commentTree';
+import { ComposeCommentSheet } from './ComposeCommentSheet';
+import { DeleteCommentDialog } from './DeleteCommentDialog';
+import { ReportCommentDialog } from './ReportCommentDialog';
+import { ALL_ORIENTATIONS } from './sheetOrientations';
 import { SortMenu, sortLabel } from './SortMenu';
-import type { SortOrder } from './types';
+import type { CommentRecord, SortOrder } from './types';
+import { useCommentCompose } from './useCommentCompose';
+import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
+import { UsernameDialog } from './UsernameDialog';
 
 const ICONS = {
   back: require('../assets/images/prev-enabled.png'),
@@ -42,14 +51,6 @@ const ICONS = {
 
 /** How long the comments a notification names stay highlighted. */
 export const HIGHLIGHT_MS = 5000;
-
-const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
 
 export interface CommentModalProps {
   visible: boolean;
@@ -66,17 +67,31 @@ export interface CommentModalProps {
   highlightParentId?: number;
 }
 
+/** The display-name dialog's texts where the panel asks for a name. */
+const NAME_FOR_POST = {
+  title: 'Username Required',
+  sentence: 'To post comments, please choose a display name that will be shown with your comments.',
+  confirmLabel: 'Save & Post',
+};
+const NAME_FOR_VOTE = {
+  title: 'Username Required',
+  sentence: 'To vote on comments, please choose a display name.',
+  confirmLabel: 'Save & Vote',
+};
+
 /**
  * The comments panel of one article, a full-screen sheet over it: the
- * thread with its counts and order. Opened from a notification about a
- * comment, it highlights the comments named and its back arrow leads on to
- * the notification centre the reader came from.
+ * thread with its counts and order, each comment's options, and the sheet
+ * in which the reader writes. Opened from a notification about a comment,
+ * it highlights the comments named and its back arrow leads on to the
+ * notification centre the reader came from.
  */
 export function CommentModal({
   visible,
   onClose,
   articleId,
   articleTitle,
+  articleImage,
   highlightCommentIds,
   highlightParentId,
 }: CommentModalProps) {
@@ -99,6 +114,7 @@ export function CommentModal({
     threadOrder,
     sortBy,
     mutedUsers,
+    moderationStatus,
     editingCommentId,
     editContent,
     editSubmitting,
@@ -108,7 +124,6 @@ export function CommentModal({
     setEditContent,
     handleRefresh,
     reload,
-    handleVote,
     cancelEdit,
     submitEdit,
     getCommentVoteState,
@@ -117,6 +132,37 @@ export function CommentModal({
   } = thread;
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
+  const listRef = useRef<FlatList<ThreadRow>>(null);
+  const timeouts = useTimeouts();
+  const shownRows = useRef<ThreadRow[]>([]);
+  const shownOrder = useRef(sortBy);
+
+  // A new comment stands first in the order "latest" and "best" and last in "oldest"; a
+  // reply stands under its parent, wherever that is in the thread.
+  const revealPosted = useCallback((posted: CommentRecord, isReply: boolean) => {
+    const list = listRef.current;
+    if (list === null) return;
+    const index = isReply ? shownRows.current.findIndex((row) => row.comment.id === posted.id) : -1;
+    if (index >= 0) list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    else if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
+    else list.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // The row is not drawn yet: come near it, then place it once it is.
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+      timeouts.later(() => {
+        if (index < shownRows.current.length)
+          listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      }, 250);
+    },
+    [timeouts],
+  );
+
+  const compose = useCommentCompose({ articleId, thread, revealPosted });
+  const options = useCommentOptions(thread);
+  const { handleReply, handleVoteWithUsernameCheck, openComposeModal } = compose;
+  const { handleMenuPress } = options;
   const highlightIds = useMemo(() => listOf(highlightCommentIds), [highlightCommentIds]);
   const fromNotification = highlightIds.length > 0;
 
@@ -191,8 +237,13 @@ export function CommentModal({
     () => flattenThread(displayComments, isCommentExpanded),
     [displayComments, isCommentExpanded],
   );
+  useEffect(() => {
+    shownRows.current = rows;
+    shownOrder.current = sortBy;
+  });
 
-  const onVote = isGuest ? undefined : handleVote;
+  const onVote = isGuest ? undefined : handleVoteWithUsernameCheck;
+  const onReply = isGuest ? undefined : handleReply;
   const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
   const renderItem = useCallback<ListRenderItem<ThreadRow>>(
     // A comment the row cannot draw costs that row alone, not the thread and the article under it.
@@ -202,7 +253,9 @@ export function CommentModal({
           comment={item.comment}
           depth={item.depth}
           nightVision={dark}
+          onReply={onReply}
           onVote={onVote}
+          onMenuPress={handleMenuPress}
           getVoteState={getCommentVoteState}
           fontSizeSetting={fontSizeSetting}
           isTablet={isTablet}
@@ -223,7 +276,9 @@ export function CommentModal({
     ),
     [
       dark,
+      onReply,
       onVote,
+      handleMenuPress,
       getCommentVoteState,
       fontSizeSetting,
       isTablet,
@@ -288,13 +343,31 @@ export function CommentModal({
     </View>
   );
 
+  const { closeTopmost } = options;
+  // The system back action closes what lies on top: a dialog, a menu, or else the panel.
+  const onSystemBack = useCallback(() => {
+    if (closeTopmost()) return;
+    if (sortMenuOpen) setSortMenuOpen(false);
+    else onClose();
+  }, [closeTopmost, sortMenuOpen, onClose]);
+
+  const menuEntries =
+    options.menuTarget === null
+      ? []
+      : commentMenuEntries(options.menuTarget, {
+          readerId: user_id,
+          mutedUsers,
+          moderationStatus,
+        });
+  const shared = { nightVision: dark, isTablet, fontSizeSetting };
+
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
       supportedOrientations={ALL_ORIENTATIONS}
-      onRequestClose={sortMenuOpen ? () => setSortMenuOpen(false) : onClose}
+      onRequestClose={onSystemBack}
     >
       <View style={[s.container, dark && s.containerDark]} testID="comments.panel">
         <View style={[s.header, dark && s.headerDark, { paddingTop: insets.top + 10 }]}>
@@ -399,6 +472,8 @@ export function CommentModal({
             </View>
           ) : (
             <FlatList
+              ref={listRef}
+              onScrollToIndexFailed={onScrollToIndexFailed}
               data={rows}
               keyExtractor={(row) => row.key}
               renderItem={renderItem}
@@ -427,7 +502,11 @@ export function CommentModal({
         </View>
 
         {isGuest ? null : (
-          <View
+          <TouchableOpacity
+            onPress={openComposeModal}
+            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel="Write a comment"
             style={[
               s.inputContainer,
               dark && s.inputContainerDark,
@@ -440,16 +519,18 @@ export function CommentModal({
                 style={[
                   s.inputPlaceholderText,
                   dark && styles.placeholderDark,
+                  compose.draft !== '' && (dark ? styles.draftDark : styles.draft),
                   { fontSize: size('body_text') },
                 ]}
+                numberOfLines={1}
               >
-                Write a comment...
+                {compose.draft !== '' ? compose.draft : 'Write a comment...'}
               </Text>
             </View>
             <View style={s.submitButton}>
               <Image source={ICONS.send} style={s.submitIcon} />
             </View>
-          </View>
+          </TouchableOpacity>
         )}
 
         {sortMenuOpen ? (
@@ -462,6 +543,70 @@ export function CommentModal({
             fontSizeSetting={fontSizeSetting}
           />
         ) : null}
+        {options.menuOpen ? (
+          <CommentOptionsMenu
+            entries={menuEntries}
+            onSelect={options.runMenuAction}
+            onClose={options.closeMenu}
+            {...shared}
+          />
+        ) : null}
+        {options.deleteOpen ? (
+          <DeleteCommentDialog
+            title="Delete Comment"
+            message="Are you sure you want to delete this comment? This action cannot be undone."
+            busy={options.deleting}
+            onConfirm={() => void options.onSubmitDelete()}
+            onCancel={options.closeDeleteModal}
+            testID="comments.delete"
+            {...shared}
+          />
+        ) : null}
+        {options.modDeleteOpen ? (
+          <DeleteCommentDialog
+            title="Mod Delete Comment"
+            message="Are you sure you want to delete this comment?"
+            busy={options.modDeleting}
+            onConfirm={() => void options.confirmModDelete()}
+            onCancel={options.closeModDeleteModal}
+            reason={options.modReason}
+            onReasonChange={options.setModReason}
+            reasonRef={options.modReasonRef}
+            testID="comments.modDelete"
+            {...shared}
+          />
+        ) : null}
+        {options.reportOpen ? (
+          <ReportCommentDialog
+            reason={options.reportReason}
+            onReasonChange={options.setReportReason}
+            inputRef={options.reportReasonRef}
+            sending={options.reporting}
+            thanks={options.thanks}
+            onSubmit={() => void options.submitReport()}
+            onClose={options.closeReportModal}
+            {...shared}
+          />
+        ) : null}
+        <ComposeCommentSheet
+          compose={compose}
+          articleTitle={articleTitle}
+          articleImage={articleImage}
+          {...shared}
+        >
+          <UsernameDialog
+            requirement={compose.nameDialog}
+            visible={compose.composeOpen}
+            {...NAME_FOR_POST}
+            {...shared}
+          />
+        </ComposeCommentSheet>
+        <UsernameDialog
+          requirement={compose.nameDialog}
+          visible={!compose.composeOpen}
+          {...NAME_FOR_VOTE}
+          {...shared}
+        />
       </View>
     </Modal>
   );
@@ -474,6 +619,8 @@ const styles = StyleSheet.create({
   dividerDark: { backgroundColor: commentPalette.border.night },
   emptyIconTablet: { width: 80, height: 80 },
   placeholderDark: { color: commentPalette.placeholder.night },
+  draft: { color: commentPalette.text.day },
+  draftDark: { color: commentPalette.text.night },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { get_font_size } from '../core/displaySizes';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { commentStyles as s } from './commentStyles';
+import { DimmedOverlay } from './DimmedOverlay';
 import { SORT_ORDERS, type SortOrder } from './types';
 
 /** "latest" as the reader reads it: "Latest". */
@@ -30,14 +31,12 @@ export function SortMenu({
 }: SortMenuProps) {
   const fontSize = get_font_size(fontSizeSetting, 'body_text');
   return (
-    <View style={s.sortModalOverlay} testID="comments.sort">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close the sort menu"
-        testID="comments.sort.backdrop"
-      />
+    <DimmedOverlay
+      onClose={onClose}
+      closeLabel="Close the sort menu"
+      testID="comments.sort"
+      overlayStyle={s.sortModalOverlay}
+    >
       <View
         style={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
         accessibilityRole="menu"
@@ -72,7 +71,7 @@ export function SortMenu({
           );
         })}
       </View>
-    </View>
+    </DimmedOverlay>
   );
 }
 

@@ -437,3 +437,8 @@ export const commentStyles = StyleSheet.create({
   usernameModalConfirmButtonDisabled: { backgroundColor: c.disabledAccent },
   usernameModalConfirmText: { fontSize: 14, fontWeight: 'bold', color: c.onAccent },
 });
+
+/** The hint text of the panel's fields, by day and at night. */
+export function placeholderColor(nightVision: boolean): string {
+  return nightVision ? c.placeholder.night : c.placeholder.day;
+}

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '../platform/alert';
 import { comment, shape } from '../test/commentRecords';
-import { installFetchFake, jsonResponse, textResponse, type FakeRequest } from '../test/fetchFake';
+import { jsonResponse, textResponse } from '../test/fetchFake';
+import { held, posts, serve, type Responder } from '../test/serviceFake';
 import type { CommentRecord, SortOrder } from './types';
 import { useComments } from './useComments';
 import { useTipComments } from './useTipComments';
@@ -11,22 +12,6 @@ import { useTipComments } from './useTipComments';
 jest.mock('../platform/alert', () => ({
   alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
 }));
-
-type Answer = Response | Promise<Response>;
-type Responder = (request: FakeRequest, endpoint: string, fields: URLSearchParams) => Answer;
-
-function endpointOf(url: string): string {
-  return new URL(url).pathname.replace('/api/3.3/', '');
-}
-
-function serve(responder: Responder) {
-  return installFetchFake((request) => {
-    const fields = new URLSearchParams(
-      request.method === 'POST' ? String(request.body) : new URL(request.url).search,
-    );
-    return responder(request, endpointOf(request.url), fields);
-  });
-}
 
 const ok = (extra: object = {}) => jsonResponse({ success: true, ...extra });
 
@@ -40,19 +25,6 @@ function smallTree(): CommentRecord[] {
     comment(1, [comment(2, [], { parent_id: 1 })], { like_count: 2, like_direction: 'like' }),
     comment(3),
   ];
-}
-
-/** A request held back until the test lets it go. */
-function held() {
-  let release!: (response: Response) => void;
-  const answer = new Promise<Response>((resolve) => (release = resolve));
-  return { answer, release };
-}
-
-function posts(requests: FakeRequest[], endpoint: string) {
-  return requests
-    .filter((r) => r.method === 'POST' && endpointOf(r.url) === endpoint)
-    .map((r) => Object.fromEntries(new URLSearchParams(String(r.body))));
 }
 
 async function loaded(

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../core/api';
+import { encodeQueryValue, getAPI, postAPI } from '../core/api';
 import { textOf } from '../core/records';
-import { truthy } from '../core/truthy';
-import { alerts } from '../platform/alert';
+import { accepted } from './accepted';
 import {
   findCommentContent,
   findTopLevelAncestor,
@@ -87,14 +86,6 @@ const REFUSED = {
   delete: 'The comment could not be deleted. Please try again.',
   edit: 'Your changes could not be saved. Please try again.',
 } as const;
-
-/** Shows a refusal to the reader; true when the service took the request. */
-function accepted(answer: ApiAnswer, fallback: string): boolean {
-  if (truthy(answer.success)) return true;
-  const message = textOf(answer.message).trim();
-  alerts.alert('Error', message !== '' ? message : fallback);
-  return false;
-}
 
 function isSortOrder(value: unknown): value is SortOrder {
   return (SORT_ORDERS as readonly unknown[]).includes(value);

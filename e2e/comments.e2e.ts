@@ -1,23 +1,24 @@
 // Reading an article's comments: the thread and its counts, a thread of 5,000, the order,
 // votes (one the service refuses), a reply under its parent, and a comment notification
 // that opens the panel on the comments it names.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, launchedBy, openSignedIn, requestsTo, shown, signInToken, test } from './fixtures';
+import {
+  expect,
+  launchedBy,
+  openComments,
+  openSignedIn,
+  requestsTo,
+  shown,
+  signInToken,
+  test,
+} from './fixtures';
 
 const SMALL = '/fact-check/riverton-lithium-tap-water/';
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
 
 const rows = (page: Page) =>
   page.locator('[data-testid^="comments.row."][aria-label^="Comment by"]');
-
-/** Opens the article signed in, then its comments panel, and waits for the thread. */
-async function openComments(page: Page, request: APIRequestContext, base: string, path: string) {
-  await openSignedIn(page, request, base, path);
-  await shown(page, 'article.footer.comments').click({ timeout: 20_000 });
-  await expect(page.getByTestId('comments.panel')).toBeVisible();
-  await expect(page.getByTestId('comments.panel.loading')).toHaveCount(0);
-}
 
 test('an article’s comments show with their counts, replies opened on request', async ({
   page,

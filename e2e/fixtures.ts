@@ -103,6 +103,25 @@ export async function openSignedIn(
   await page.goto(path);
 }
 
+/**
+ * Opens an article signed in (as the reader unless another account is named), then its
+ * comments panel, and waits for the thread.
+ */
+export async function openComments(
+  page: Page,
+  request: APIRequestContext,
+  base: string,
+  path: string,
+  email = READER_EMAIL,
+): Promise<void> {
+  const { jwt } = await signInToken(request, base, email);
+  await seedStorage(page, { userToken: jwt });
+  await page.goto(path);
+  await shown(page, 'article.footer.comments').click({ timeout: 20_000 });
+  await expect(page.getByTestId('comments.panel')).toBeVisible();
+  await expect(page.getByTestId('comments.panel.loading')).toHaveCount(0);
+}
+
 /** One request to the service as the stand-in recorded it. */
 export interface RecordedRequest {
   fields: Record<string, string>;

@@ -179,6 +179,13 @@ describe('changes to a thread', () => {
       () => reader,
       /not found/,
     ],
+    [
+      'a report of an unknown comment',
+      'report_article_comment/',
+      { comment_id: '99', reason: '' },
+      () => reader,
+      /not found/,
+    ],
   ];
   for (const [name, endpoint, fields, token, message] of refusals)
     it(`refuses ${name}`, async () => {
@@ -211,6 +218,23 @@ describe('changes to a thread', () => {
     assert.deepEqual((await post('mute_user', { user_id: '2001' }, reader)).muted_users, [2001]);
     assert.deepEqual((await thread(SMALL_THREAD_ARTICLE, 'latest', reader)).muted_users, [2001]);
     assert.deepEqual((await post('unmute_user', { user_id: '2001' }, reader)).muted_users, []);
+  });
+
+  it('a report is kept with its trimmed reason and the account that made it', async () => {
+    const body = await post(
+      'report_article_comment/',
+      { comment_id: '1004', reason: ' rude ' },
+      reader,
+    );
+    assert.equal(body.success, true);
+    assert.equal(
+      (await post('report_article_comment/', { comment_id: '1001', reason: '' })).success,
+      true,
+    );
+    assert.deepEqual(state.commentReports, [
+      { comment_id: 1004, user_id: 1042, reason: 'rude' },
+      { comment_id: 1001, user_id: null, reason: '' },
+    ]);
   });
 
   it('a reply is filed under its parent and answers with its id', async () => {

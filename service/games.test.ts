@@ -282,3 +282,22 @@ describe('update_username/', () => {
     assert.equal(body.success, false);
   });
 });
+
+describe('the display name of the comments', () => {
+  it('is looked up without an account, ignoring capitals', async () => {
+    const available = async (username: string, token?: string) =>
+      (await callApi(app, 'POST', 'check_username_availability', { fields: { username }, token }))
+        .body.available;
+    assert.equal(await available('DESK.MODERATOR'), false);
+    assert.equal(await available('FactFinder', reader), false);
+    assert.equal(await available(' someone.new ', reader), true);
+  });
+
+  it('takes up to 30 characters where the games take 20', async () => {
+    const set = async (endpoint: string, username: string) =>
+      (await callApi(app, 'POST', endpoint, { fields: { username }, token: reader })).body.success;
+    assert.equal(await set('update_username/', 'a'.repeat(21)), 0);
+    assert.equal(await set('update_username', 'a'.repeat(31)), 0);
+    assert.equal(await set('update_username', 'a'.repeat(30)), 1);
+  });
+});

@@ -105,6 +105,8 @@ export class StandInState {
   /** The authors each account has muted. */
   mutedUsers = new Map<number, number[]>();
   nextCommentId = 0;
+  /** Reports of comments, as they came: the reporting account (null for a guest) and the reason. */
+  commentReports: { comment_id: number; user_id: number | null; reason: string }[] = [];
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
@@ -141,6 +143,7 @@ export class StandInState {
     this.comments = new Map(fixtureComments(Date.now()).map((c) => [c.id, c]));
     this.commentVotes.clear();
     this.mutedUsers.clear();
+    this.commentReports = [];
     this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -42,8 +42,9 @@ it('saves the trimmed name on a truthy success, closes and says so', async () =>
   post.mockResolvedValue({ success: 1, message: 'Your username has been set.' });
   await submit('  river.reader ');
   expect(post).toHaveBeenCalledWith('update_username/', '', { username: 'river.reader' });
-  expect(screen.getByTestId('stored')).toHaveTextContent('river.reader');
-  expect(screen.queryByTestId('games.username')).toBeNull();
+  // The user store applies the name after its stored copy is written.
+  await waitFor(() => expect(screen.getByTestId('stored')).toHaveTextContent('river.reader'));
+  await waitFor(() => expect(screen.queryByTestId('games.username')).toBeNull());
   expect(alert).toHaveBeenCalledWith('Success', 'Username set successfully!');
 });
 

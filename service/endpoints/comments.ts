@@ -1,5 +1,5 @@
 // Article comment threads: the thread as a tree in the asked order, votes, the reader's own
-// deletions and edits, moderator deletions, mutes, and new comments and replies. Changes
+// deletions and edits, moderator deletions, mutes, reports, and new comments and replies. Changes
 // need a signed-in account; refusals come back as `{ success: false, message }`, as the
 // service words them.
 import { field, refuse, type ApiContext, type EndpointTable, type Envelope } from '../api';
@@ -7,6 +7,7 @@ import { MODERATOR_IDS, VOTES_CLOSED_MESSAGE, type StoredComment } from '../fixt
 import type { Account, StandInState } from '../state';
 
 export const COMMENT_MAX_LENGTH = 2000;
+const REPORT_REASON_MAX_LENGTH = 500;
 const ORDERS = new Set(['latest', 'oldest', 'best']);
 
 interface CommentAnswer {
@@ -217,6 +218,27 @@ export const commentEndpoints: EndpointTable = {
       found.comment.content = content;
       found.comment.edited = 1;
       return { success: true, message: 'Comment updated.' };
+    },
+  },
+
+  'report_article_comment/': {
+    method: 'POST',
+    handle({ fields, state, account }) {
+      const id = positiveId(field(fields, 'comment_id'));
+      const comment = id === null ? undefined : state.comments.get(id);
+      if (!comment || comment.deleted) return { success: false, message: 'Comment not found.' };
+      const reason = (field(fields, 'reason') ?? '').trim();
+      if (reason.length > REPORT_REASON_MAX_LENGTH)
+        return {
+          success: false,
+          message: `A reason can be at most ${REPORT_REASON_MAX_LENGTH} characters.`,
+        };
+      state.commentReports.push({
+        comment_id: comment.id,
+        user_id: account?.user_id ?? null,
+        reason,
+      });
+      return { success: true, message: 'Thank you for your report.' };
     },
   },
 

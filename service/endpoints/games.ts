@@ -1,5 +1,5 @@
-// The crossword, the daily true/false game and its scoreboard, and the games' display-name
-// step. The crossword's answers travel with the puzzle; the service only hears the progress.
+// The crossword, the daily true/false game and its scoreboard, and the display name (the
+// games' own step, and the comments' dialog with its availability lookup). The crossword's answers travel with the puzzle; the service only hears the progress.
 // The game is judged here: the phone never learns a claim's rating before it answers.
 import { field, refuse, type ApiContext, type Envelope, type EndpointTable } from '../api';
 import {
@@ -15,6 +15,8 @@ import {
 import type { Account, GameProgress } from '../state';
 
 export const USERNAME_MAX_LENGTH = 20;
+/** The comments' display-name dialog takes longer names than the games' own sheet. */
+export const DISPLAY_NAME_MAX_LENGTH = 30;
 const USERNAME_PATTERN = /^[A-Za-z0-9._-]+$/;
 
 function progressOf(ctx: ApiContext): GameProgress {
@@ -89,7 +91,7 @@ function wholeNumber(value: string | undefined): number | null {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-function nameTaken(ctx: ApiContext, name: string, account: Account): boolean {
+function nameTaken(ctx: ApiContext, name: string, account: Account | undefined): boolean {
   const wanted = name.toLowerCase();
   return (
     SCOREBOARD_PLAYERS.some((p) => p.display_name.toLowerCase() === wanted) ||
@@ -97,6 +99,29 @@ function nameTaken(ctx: ApiContext, name: string, account: Account): boolean {
       (other) => other !== account && other.username.toLowerCase() === wanted,
     )
   );
+}
+
+/** Sets the reader's display name, refusing what the service would not take. */
+function usernameEndpoint(maxLength: number) {
+  return {
+    method: 'POST' as const,
+    handle(ctx: ApiContext): Envelope {
+      if (!ctx.account) return { success: false, message: 'Please sign in to set a username.' };
+      const name = (field(ctx.fields, 'username') ?? '').trim();
+      if (name === '') return { success: 0, message: 'Please enter a username.' };
+      if (name.length > maxLength)
+        return { success: 0, message: `Usernames can be at most ${maxLength} characters.` };
+      if (!USERNAME_PATTERN.test(name))
+        return {
+          success: 0,
+          message: 'Usernames may only use letters, numbers, dots, dashes and underscores.',
+        };
+      if (nameTaken(ctx, name, ctx.account))
+        return { success: 0, message: 'That username is already taken.' };
+      ctx.account.username = name;
+      return { success: 1, message: 'Your username has been set.' };
+    },
+  };
 }
 
 const SIGN_IN_FOR_CROSSWORD: Envelope = {
@@ -185,26 +210,15 @@ export const gameEndpoints: EndpointTable = {
     },
   },
 
-  'update_username/': {
+  'update_username/': usernameEndpoint(USERNAME_MAX_LENGTH),
+  update_username: usernameEndpoint(DISPLAY_NAME_MAX_LENGTH),
+
+  check_username_availability: {
     method: 'POST',
     handle(ctx) {
-      if (!ctx.account) return { success: false, message: 'Please sign in to set a username.' };
       const name = (field(ctx.fields, 'username') ?? '').trim();
-      if (name === '') return { success: 0, message: 'Please enter a username.' };
-      if (name.length > USERNAME_MAX_LENGTH)
-        return {
-          success: 0,
-          message: `Usernames can be at most ${USERNAME_MAX_LENGTH} characters.`,
-        };
-      if (!USERNAME_PATTERN.test(name))
-        return {
-          success: 0,
-          message: 'Usernames may only use letters, numbers, dots, dashes and underscores.',
-        };
-      if (nameTaken(ctx, name, ctx.account))
-        return { success: 0, message: 'That username is already taken.' };
-      ctx.account.username = name;
-      return { success: 1, message: 'Your username has been set.' };
+      if (name === '') return refuse(400, 'username is required.');
+      return { success: true, available: !nameTaken(ctx, name, ctx.account) };
     },
   },
 };

@@ -1,0 +1,183 @@
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { get_font_size } from '../core/displaySizes';
+import { commentPalette } from '../core/palette';
+import { keyboard } from '../platform/keyboard';
+import { commentStyles as s, placeholderColor } from './commentStyles';
+import { DialogButton } from './DialogButton';
+import { DialogHeader } from './DialogHeader';
+import { DimmedOverlay } from './DimmedOverlay';
+import { ALL_ORIENTATIONS } from './sheetOrientations';
+import { USERNAME_MAX_LENGTH, type UsernameRequirement } from './useUsernameRequirement';
+
+export interface UsernameDialogProps {
+  /** The dialog's state, from `useUsernameRequirement`. */
+  requirement: UsernameRequirement;
+  /** Shown only while the requirement's dialog is open and this is true. */
+  visible?: boolean;
+  title: string;
+  sentence: string;
+  confirmLabel: string;
+  nightVision: boolean;
+  isTablet: boolean;
+  fontSizeSetting: string;
+}
+
+/**
+ * The display-name dialog: a name field with its availability mark, and the
+ * confirm button that saves the name and lets the waiting action go on. The
+ * screens that ask for a name give their own title, sentence and label.
+ */
+export function UsernameDialog({
+  requirement,
+  visible = true,
+  title,
+  sentence,
+  confirmLabel,
+  nightVision: dark,
+  isTablet,
+  fontSizeSetting,
+}: UsernameDialogProps) {
+  const { name, setName, checking, usernameAvailable, saving, close, submit, inputRef } =
+    requirement;
+  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const disabled = name.trim() === '' || saving;
+  const textColor = dark ? styles.textDark : null;
+
+  let mark = null;
+  if (checking) {
+    mark = (
+      <ActivityIndicator
+        size="small"
+        color={dark ? commentPalette.secondaryText.night : commentPalette.secondaryText.day}
+        accessibilityLabel="Checking the name"
+      />
+    );
+  } else if (usernameAvailable === true) {
+    mark = (
+      <Text style={s.usernameAvailableIcon} accessibilityLabel="Name available">
+        ✓
+      </Text>
+    );
+  } else if (usernameAvailable === false) {
+    mark = (
+      <Text
+        style={[s.usernameUnavailableIcon, dark && styles.takenDark]}
+        accessibilityLabel="Name taken"
+      >
+        ✕
+      </Text>
+    );
+  }
+
+  return (
+    <Modal
+      visible={requirement.visible && visible}
+      transparent
+      animationType="fade"
+      supportedOrientations={ALL_ORIENTATIONS}
+      onRequestClose={close}
+      onShow={requirement.onShow}
+    >
+      <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
+        <DimmedOverlay onClose={close} closeLabel={`Close ${title}`} testID="username">
+          <View
+            style={[
+              s.usernameModalContent,
+              dark && s.usernameModalContentDark,
+              isTablet && styles.tablet,
+            ]}
+            accessibilityRole="alert"
+            accessibilityLabel={title}
+            aria-modal
+            testID="username.dialog"
+          >
+            <DialogHeader
+              title={title}
+              titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
+              onClose={close}
+              closeTestID="username.close"
+              style={s.usernameHeader}
+              closeStyle={s.usernameCloseButton}
+              markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
+            />
+            <Text
+              style={[
+                s.usernameLabel,
+                dark && styles.secondaryDark,
+                { fontSize: size('body_text') },
+              ]}
+            >
+              {sentence}
+            </Text>
+            <View style={s.usernameInputContainer}>
+              <TextInput
+                ref={inputRef}
+                value={name}
+                onChangeText={setName}
+                onSubmitEditing={() => void submit()}
+                placeholder="Enter your display name"
+                placeholderTextColor={placeholderColor(dark)}
+                maxLength={USERNAME_MAX_LENGTH}
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel="Display name"
+                testID="username.input"
+                style={[
+                  s.usernameInput,
+                  dark && s.usernameInputDark,
+                  { fontSize: size('body_text') },
+                ]}
+              />
+              <View style={s.usernameAvailabilityIndicator} testID="username.mark">
+                {mark}
+              </View>
+            </View>
+            <View style={s.usernameModalButtons}>
+              <DialogButton
+                label="Cancel"
+                onPress={close}
+                testID="username.cancel"
+                style={[s.usernameModalButton, s.usernameModalCancelButton]}
+                textStyle={s.usernameModalCancelText}
+                fontSize={size('body_text')}
+              />
+              <DialogButton
+                label={confirmLabel}
+                onPress={() => void submit()}
+                testID="username.confirm"
+                style={[
+                  s.usernameModalButton,
+                  s.usernameModalConfirmButton,
+                  disabled && s.usernameModalConfirmButtonDisabled,
+                ]}
+                textStyle={s.usernameModalConfirmText}
+                fontSize={size('body_text')}
+                disabled={disabled}
+                busy={saving}
+                spinnerColor={commentPalette.onAccent}
+              />
+            </View>
+          </View>
+        </DimmedOverlay>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tablet: { padding: 28, maxWidth: 700 },
+  textDark: { color: commentPalette.text.night },
+  secondaryDark: { color: commentPalette.secondaryText.night },
+  takenDark: { color: commentPalette.destructive.night },
+  closeMark: { color: commentPalette.secondaryText.day },
+});

@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
+import { postAPI } from '../core/api';
+import { createLoadSequence } from '../core/loadSequence';
+import { textOf } from '../core/records';
+import { accepted } from './accepted';
+import { menuComment, type MenuAction, type MenuComment } from './commentMenu';
+import type { CommentThread } from './useCommentThread';
+import { FOCUS_DELAY_MS } from './useFocusOnOpen';
+
+/** How long the report dialog thanks the reader before it closes. */
+export const REPORT_THANKS_MS = 1500;
+/** The longest reason a report or a moderator deletion takes. */
+export const REASON_MAX_LENGTH = 500;
+
+const REPORT_FAILED = 'Your report could not be sent. Please try again.';
+
+export interface CommentOptions {
+  /** The comment the menu was last opened on; the dialogs act on it. */
+  menuTarget: MenuComment | null;
+  menuOpen: boolean;
+  handleMenuPress: (
+    commentId: unknown,
+    username: string,
+    userId: unknown,
+    createdAt: unknown,
+  ) => void;
+  closeMenu: () => void;
+  runMenuAction: (action: MenuAction) => void;
+
+  deleteOpen: boolean;
+  deleting: boolean;
+  onSubmitDelete: () => Promise<void>;
+  closeDeleteModal: () => void;
+
+  modDeleteOpen: boolean;
+  modDeleting: boolean;
+  modReason: string;
+  setModReason: (text: string) => void;
+  confirmModDelete: () => Promise<void>;
+  closeModDeleteModal: () => void;
+  modReasonRef: RefObject<TextInput | null>;
+
+  reportOpen: boolean;
+  reporting: boolean;
+  reportReason: string;
+  setReportReason: (text: string) => void;
+  thanks: boolean;
+  submitReport: () => Promise<void>;
+  closeReportModal: () => void;
+  reportReasonRef: RefObject<TextInput | null>;
+
+  /** The topmost of the menu and its dialogs closes; false when none is open. */
+  closeTopmost: () => boolean;
+}
+
+/**
+ * The "⋮" menu of a comment and its dialogs: editing and deleting one's own
+ * comment, reporting and muting another's, and a moderator's deletion.
+ */
+export function useCommentOptions(thread: CommentThread): CommentOptions {
+  const { startEdit, submitDelete, handleModDelete, handleMute, handleUnmute } = thread;
+  const timeouts = useTimeouts();
+  const [menuTarget, setMenuTarget] = useState<MenuComment | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [modDeleteOpen, setModDeleteOpen] = useState(false);
+  const [modDeleting, setModDeleting] = useState(false);
+  const [modReason, setModReasonState] = useState('');
+  const [reportOpen, setReportOpen] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const [reportReason, setReportReasonState] = useState('');
+  const [thanks, setThanks] = useState(false);
+  const modReasonRef = useRef<TextInput | null>(null);
+  const reportReasonRef = useRef<TextInput | null>(null);
+  const busy = useRef({ deleting: false, modDeleting: false, reporting: false });
+  // Each opening or closing of the report dialog starts anew: a late answer or the
+  // thanks' close belongs to the opening that sent it, not to a later one.
+  const reportRuns = useRef(createLoadSequence());
+  const thanksTimer = useRef<TimeoutHandle | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setModReason = useCallback((text: string) => setModReasonState(textOf(text)), []);
+  const setReportReason = useCallback((text: string) => setReportReasonState(textOf(text)), []);
+
+  const handleMenuPress = useCallback(
+    (commentId: unknown, _username: string, userId: unknown, createdAt: unknown) => {
+      setMenuTarget(menuComment(commentId, userId, createdAt));
+      setMenuOpen(true);
+    },
+    [],
+  );
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const closeReportModal = useCallback(() => {
+    reportRuns.current.begin();
+    timeouts.cancel(thanksTimer.current);
+    thanksTimer.current = null;
+    setReportOpen(false);
+    setReportReasonState('');
+    setThanks(false);
+  }, [timeouts]);
+
+  const runMenuAction = useCallback(
+    (action: MenuAction) => {
+      setMenuOpen(false);
+      if (menuTarget === null) return;
+      const { id, authorId } = menuTarget;
+      switch (action) {
+        case 'edit':
+          startEdit(id);
+          return;
+        case 'delete':
+          setDeleteOpen(true);
+          return;
+        case 'report':
+          closeReportModal();
+          setReportOpen(true);
+          timeouts.later(() => reportReasonRef.current?.focus(), FOCUS_DELAY_MS);
+          return;
+        case 'mute':
+        case 'unmute':
+          if (authorId !== null) void (action === 'mute' ? handleMute : handleUnmute)(authorId);
+          return;
+        case 'modDelete':
+          setModReasonState('');
+          setModDeleteOpen(true);
+          timeouts.later(() => modReasonRef.current?.focus(), FOCUS_DELAY_MS);
+          return;
+      }
+    },
+    [menuTarget, startEdit, handleMute, handleUnmute, closeReportModal, timeouts],
+  );
+
+  const onSubmitDelete = useCallback(async () => {
+    const id = menuTarget?.id;
+    if (busy.current.deleting || id === undefined || id === null) return;
+    busy.current.deleting = true;
+    setDeleting(true);
+    try {
+      // A refusal is told by the thread; the confirmation stays for another try.
+      if (await submitDelete(id)) setDeleteOpen(false);
+    } finally {
+      busy.current.deleting = false;
+      if (mounted.current) setDeleting(false);
+    }
+  }, [menuTarget, submitDelete]);
+  const closeDeleteModal = useCallback(() => setDeleteOpen(false), []);
+
+  const closeModDeleteModal = useCallback(() => {
+    setModDeleteOpen(false);
+    setModReasonState('');
+  }, []);
+  const confirmModDelete = useCallback(async () => {
+    const id = menuTarget?.id;
+    if (busy.current.modDeleting || id === undefined || id === null) return;
+    busy.current.modDeleting = true;
+    setModDeleting(true);
+    try {
+      if ((await handleModDelete(id, modReason.trim())) && mounted.current) closeModDeleteModal();
+    } finally {
+      busy.current.modDeleting = false;
+      if (mounted.current) setModDeleting(false);
+    }
+  }, [menuTarget, modReason, handleModDelete, closeModDeleteModal]);
+
+  const submitReport = useCallback(async () => {
+    const id = menuTarget?.id;
+    if (busy.current.reporting || id === undefined || id === null) return;
+    const run = reportRuns.current.begin();
+    busy.current.reporting = true;
+    setReporting(true);
+    try {
+      const answer = await postAPI('report_article_comment/', '', {
+        comment_id: String(id),
+        reason: reportReason.trim(),
+      });
+      if (!mounted.current || !reportRuns.current.isCurrent(run)) return;
+      if (!accepted(answer, REPORT_FAILED)) return;
+      setThanks(true);
+      thanksTimer.current = timeouts.later(() => {
+        thanksTimer.current = null;
+        if (reportRuns.current.isCurrent(run)) closeReportModal();
+      }, REPORT_THANKS_MS);
+    } finally {
+      busy.current.reporting = false;
+      if (mounted.current) setReporting(false);
+    }
+  }, [menuTarget, reportReason, timeouts, closeReportModal]);
+
+  const closeTopmost = useCallback(() => {
+    if (reportOpen) closeReportModal();
+    else if (modDeleteOpen) closeModDeleteModal();
+    else if (deleteOpen) closeDeleteModal();
+    else if (menuOpen) closeMenu();
+    else return false;
+    return true;
+  }, [
+    reportOpen,
+    modDeleteOpen,
+    deleteOpen,
+    menuOpen,
+    closeReportModal,
+    closeModDeleteModal,
+    closeDeleteModal,
+    closeMenu,
+  ]);
+
+  return {
+    menuTarget,
+    menuOpen,
+    handleMenuPress,
+    closeMenu,
+    runMenuAction,
+    deleteOpen,
+    deleting,
+    onSubmitDelete,
+    closeDeleteModal,
+    modDeleteOpen,
+    modDeleting,
+    modReason,
+    setModReason,
+    confirmModDelete,
+    closeModDeleteModal,
+    modReasonRef,
+    reportOpen,
+    reporting,
+    reportReason,
+    setReportReason,
+    thanks,
+    submitReport,
+    closeReportModal,
+    reportReasonRef,
+    closeTopmost,
+  };
+}

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
+import { postAPI } from '../core/api';
+import { createLoadSequence } from '../core/loadSequence';
+import { hasFields, numberOf, textOf } from '../core/records';
+import { alerts } from '../platform/alert';
+import { useUser } from '../state/user';
+import { accepted } from './accepted';
+import { useFocusOnOpen } from './useFocusOnOpen';
+
+/** The longest display name the dialog takes. */
+export const USERNAME_MAX_LENGTH = 30;
+/** How long the name must rest before its availability is looked up. */
+export const USERNAME_CHECK_DELAY_MS = 500;
+
+/** Free (true), taken (false), or not known (null). */
+export type UsernameAvailability = boolean | null;
+
+/**
+ * The mark of an availability answer: true or 1 free, false or 0 taken; an
+ * answer without the field (a failed call) tells nothing.
+ */
+export function availabilityOf(answer: unknown): UsernameAvailability {
+  const available = hasFields(answer) ? answer.available : undefined;
+  if (typeof available === 'boolean') return available;
+  const n = numberOf(available);
+  if (n === 1) return true;
+  return n === 0 ? false : null;
+}
+
+export interface UsernameRequirementOptions {
+  /** What follows a saved name: the post or vote that waited for it. */
+  onSaved: (name: string) => void | Promise<void>;
+  /** Runs when the reader closes the dialog without saving. */
+  onDismiss?: () => void;
+  /** The alert's sentence for a refusal that gives none. */
+  refusalText?: string;
+  /** A name equal to this one only closes the dialog (a screen that edits the current name). */
+  currentName?: string;
+}
+
+export interface UsernameRequirement {
+  visible: boolean;
+  name: string;
+  setName: (text: string) => void;
+  checking: boolean;
+  usernameAvailable: UsernameAvailability;
+  saving: boolean;
+  /** Opens the dialog empty; its field takes the focus shortly after. */
+  open: () => void;
+  /** The dialog's "Cancel", "✕", backdrop and back action. */
+  close: () => void;
+  submit: () => Promise<void>;
+  inputRef: RefObject<TextInput | null>;
+  /** The `onShow` of the dialog's Modal. */
+  onShow: () => void;
+}
+
+/**
+ * The display-name dialog's state: the typed name, its availability looked
+ * up once typing rests, and the saving of it, after which the action that
+ * waited for a name goes on. Each screen that asks for a name holds its own.
+ */
+export function useUsernameRequirement({
+  onSaved,
+  onDismiss,
+  refusalText = 'Failed to set username',
+  currentName,
+}: UsernameRequirementOptions): UsernameRequirement {
+  const { update_user } = useUser();
+  const timeouts = useTimeouts();
+  const [visible, setVisible] = useState(false);
+  const [name, setNameState] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [usernameAvailable, setUsernameAvailable] = useState<UsernameAvailability>(null);
+  const [saving, setSaving] = useState(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const focus = useFocusOnOpen(inputRef, timeouts);
+  const lookupTimer = useRef<TimeoutHandle | null>(null);
+  // Each change of the name starts anew; an answer for an earlier name is dropped.
+  const lookups = useRef(createLoadSequence());
+  const savingNow = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ onSaved, onDismiss, refusalText, currentName, update_user });
+  useEffect(() => {
+    latest.current = { onSaved, onDismiss, refusalText, currentName, update_user };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setName = useCallback(
+    (text: string) => {
+      const value = textOf(text);
+      const trimmed = value.trim();
+      setNameState(value);
+      timeouts.cancel(lookupTimer.current);
+      lookupTimer.current = null;
+      const ticket = lookups.current.begin();
+      setUsernameAvailable(null);
+      if (trimmed === '') {
+        setChecking(false);
+        return;
+      }
+      setChecking(true);
+      lookupTimer.current = timeouts.later(() => {
+        lookupTimer.current = null;
+        void postAPI('check_username_availability', '', { username: trimmed }).then((answer) => {
+          if (!mounted.current || !lookups.current.isCurrent(ticket)) return;
+          setUsernameAvailable(availabilityOf(answer));
+          setChecking(false);
+        });
+      }, USERNAME_CHECK_DELAY_MS);
+    },
+    [timeouts],
+  );
+
+  const reset = useCallback(() => {
+    setVisible(false);
+    setName('');
+  }, [setName]);
+
+  const { opened, onShow } = focus;
+  const open = useCallback(() => {
+    setName('');
+    setVisible(true);
+    opened();
+  }, [setName, opened]);
+
+  const close = useCallback(() => {
+    reset();
+    latest.current.onDismiss?.();
+  }, [reset]);
+
+  const submit = useCallback(async () => {
+    const trimmed = name.trim();
+    if (trimmed === '' || savingNow.current) return;
+    if (usernameAvailable === false) {
+      alerts.alert(
+        'Username Taken',
+        'The username you are trying to use has already been taken. Please choose a different one.',
+      );
+      return;
+    }
+    const { currentName: current, refusalText: fallback } = latest.current;
+    if (current !== undefined && trimmed === current) {
+      reset();
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const answer = await postAPI('update_username', '', { username: trimmed });
+      if (!mounted.current) return;
+      if (!accepted(answer, fallback)) return;
+      latest.current.update_user({ username: trimmed });
+      reset();
+      await latest.current.onSaved(trimmed);
+    } finally {
+      savingNow.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  }, [name, usernameAvailable, reset]);
+
+  return {
+    visible,
+    name,
+    setName,
+    checking,
+    usernameAvailable,
+    saving,
+    open,
+    close,
+    submit,
+    inputRef,
+    onShow,
+  };
+}
