@@ -2,7 +2,7 @@ import { alerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { clearStorage } from '../test/clearStorage';
 import { installFetchFake, jsonResponse, textResponse } from '../test/fetchFake';
-import { encodeQueryValue, getAPI, NO_SESSION_MESSAGE, postAPI } from './api';
+import { encodeQueryValue, getAPI, isDataAnswer, NO_SESSION_MESSAGE, postAPI } from './api';
 import { API_BASE } from './settings';
 
 jest.mock('../platform/device', () => ({
@@ -131,6 +131,21 @@ describe('getAPI', () => {
     installFetchFake(() => Promise.reject(new Error('offline')));
     await getAPI('x');
     expect(log).toHaveBeenCalledWith('Failed to fetch data:', expect.any(Error));
+  });
+});
+
+describe('isDataAnswer', () => {
+  it.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['an empty list the service sent', () => jsonResponse({ success: true, data: [] }), true],
+    ['a record the service sent', () => jsonResponse({ data: { faqs: {} } }), true],
+    ['a lost answer', () => Promise.reject(new TypeError('offline')), false],
+    ['a page that is no JSON', () => textResponse('<html>502</html>', 502), false],
+    ['a refusal', () => jsonResponse({ success: false, message: 'No' }), false],
+    ['a refusal with a flag', () => jsonResponse({ success: 0, data: null, mod_status: 1 }), false],
+    ['an envelope without data', () => jsonResponse({ success: true }), false],
+  ])('%s: %p', async (_name, responder, expected) => {
+    installFetchFake(responder);
+    expect(isDataAnswer(await getAPI('x'))).toBe(expected);
   });
 });
 

@@ -36,6 +36,19 @@ function emptyAnswer(): ApiAnswer {
 }
 
 /**
+ * Whether an answer carries the service's data. The client marks each data
+ * it hands on with `mod_status`; the empty answer of a failure has no mark,
+ * so an empty list the service sent and a lost answer are told apart here.
+ */
+export function isDataAnswer(answer: unknown): boolean {
+  if (!hasFields(answer)) return false;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(answer, key);
+  // A refusal's envelope comes whole, whatever else it holds.
+  if (has('success') && !truthy(answer.success)) return false;
+  return has('mod_status');
+}
+
+/**
  * Percent-encodes a value for splicing into a query: UTF-8 bytes, everything
  * but ASCII letters, digits and "-._~" as %XX.
  */

@@ -803,3 +803,46 @@ export const browseFixed = {
   pagerBackdrop: 'rgba(0, 0, 0, 0.5)',
   onAccent: '#000',
 } as const;
+
+/** The archive, the index screens, the about pages and the FAQs. */
+export interface DiscoveryColors {
+  archiveBlock: string;
+  searchIcon: string;
+  aboutTitle: string;
+  aboutCard: string;
+  aboutMenuPanel: string;
+  faqOpen: string;
+}
+
+export const discoveryPalette: { day: DiscoveryColors; night: DiscoveryColors } = {
+  day: {
+    archiveBlock: '#fff',
+    searchIcon: '#666',
+    aboutTitle: '#2c3e50',
+    aboutCard: '#fff',
+    aboutMenuPanel: '#fff',
+    faqOpen: '#ccc',
+  },
+  night: {
+    archiveBlock: '#1a1a1a',
+    searchIcon: '#fff',
+    aboutTitle: '#fff',
+    aboutCard: '#000',
+    aboutMenuPanel: '#444',
+    faqOpen: '#333',
+  },
+};
+
+export function discoveryColors(dark: boolean): DiscoveryColors {
+  return dark ? discoveryPalette.night : discoveryPalette.day;
+}
+
+/** Discovery colours that are the same by day and by night. */
+export const discoveryFixed = {
+  /** The archive's frames, boxes and tabs, and the rule under an index's heading. */
+  archiveGold: '#fcd34d',
+  onArchiveGold: '#000',
+  faqBand: accents.lightGold,
+  faqBandText: '#000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;

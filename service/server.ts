@@ -14,6 +14,7 @@ import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { notificationEndpoints } from './endpoints/notifications';
+import { pageEndpoints } from './endpoints/pages';
 import { profileEndpoints } from './endpoints/profile';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
@@ -111,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...notificationEndpoints,
     ...providerEndpoints,
     ...profileEndpoints,
+    ...pageEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);
