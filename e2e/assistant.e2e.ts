@@ -1,6 +1,7 @@
-// The Orvix tab in its assistant mode: a question streams its answer and related articles,
-// a source opens its article, an error frame and a hostile answer are shown as text, and the
-// mode row switches to the site search and back, telling the service each time.
+// The Orvix tab: in its assistant mode a question streams its answer and related articles, a
+// source opens its article, an error frame and a hostile answer are shown as text; the home
+// search bar hands a question over; the mode row switches to the site search and back, telling
+// the service each time; and the search mode shows the hosted page, whose results open.
 import type { Page } from '@playwright/test';
 
 import {
@@ -132,6 +133,8 @@ test('the mode row switches to the site search and back, and tells the service e
 
   await page.getByTestId('orvix.mode.search').click();
   await expect(page.getByTestId('orvix.conversation')).toHaveCount(0);
+  await expect(page.getByTestId('orvix.searchPage.page')).toHaveAttribute('src', /[?&]q=&/);
+  await expect(page.getByTestId('orvix.search.input')).toHaveValue('');
   await expect(page.getByTestId('tabs.Orvix.icon.Search').first()).toBeAttached();
   await page.getByTestId('orvix.mode.orvix').click();
   await expect(page.getByTestId('orvix.input')).toHaveValue('');
@@ -144,4 +147,21 @@ test('the mode row switches to the site search and back, and tells the service e
     .toEqual(['search', 'orvix']);
   const stored = await page.evaluate(() => localStorage.getItem('user_state'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ search_type: 'orvix' });
+});
+
+test("the search mode shows the hosted page for the bar's query; a result opens its article", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // A reader new to the tab starts in the search mode.
+  await openSignedIn(page, request, baseURL!, '/orvix');
+  await page.getByTestId('orvix.search.input').fill('lithium tap water', { timeout: 15_000 });
+  await page.getByTestId('orvix.search.submit').click();
+  const frame = page.getByTestId('orvix.searchPage.page');
+  await expect(frame).toHaveAttribute('src', /[?&]q=lithium%20tap%20water&nightvision=0$/);
+
+  await frame.contentFrame().locator('a.gs-title').first().click();
+  await expect(shown(page, 'article.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/fact-check\/riverton-lithium-tap-water\/?$/);
 });

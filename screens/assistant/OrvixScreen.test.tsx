@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAPI, postAPI } from '../../core/api';
+import { SITE_ORIGIN } from '../../core/settings';
 import { alerts } from '../../platform/alert';
-import type { HTMLWebViewProps } from '../../platform/webview/types';
+import type { AddressWebViewProps, HTMLWebViewProps } from '../../platform/webview/types';
 import { installFakeWebSocket, lastSocket, type FakeWebSocket } from '../../test/fakeWebSocket';
 import { renderScreen } from '../../test/renderScreen';
 import { DISCLAIMER_TEXT } from './OrvixDisclaimer';
@@ -11,21 +12,38 @@ import { QUESTION_IDLE_TIMEOUT_MS } from './orvixQuestion';
 import { OrvixScreen } from './OrvixScreen';
 import { LIMIT_TITLE, TIMEOUT_NOTICE } from './useOrvixChat';
 
-jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn(async () => ({})) }));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual<typeof import('../../core/api')>('../../core/api'),
+  getAPI: jest.fn(),
+  postAPI: jest.fn(async () => ({})),
+}));
 jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../platform/alert', () => ({
   alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
 }));
 
-// The answer's web view stands in as a plain view that keeps the page it was handed.
+// The web views stand in as plain views that keep what they were handed: the answer's page,
+// and the search page's address, scripts and message channel, with a count of pages made.
 const mockPage: { html: string } = { html: '' };
+const mockSearchPage: { props: AddressWebViewProps | null; made: number } = {
+  props: null,
+  made: 0,
+};
 jest.mock('../../platform/webview', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function HTMLWebView(props: HTMLWebViewProps) {
     mockPage.html = props.html;
     return <View testID={props.testID} />;
   }
-  return { webview: { HTMLWebView } };
+  function AddressWebView(props: AddressWebViewProps) {
+    mockSearchPage.props = props;
+    useEffect(() => {
+      mockSearchPage.made += 1;
+    }, []);
+    return <View testID={props.testID} />;
+  }
+  return { webview: { HTMLWebView, AddressWebView } };
 });
 
 const get = getAPI as jest.Mock;
@@ -56,6 +74,7 @@ const askLabel = () => screen.getByTestId('orvix.ask');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSearchPage.made = 0;
   sockets = installFakeWebSocket();
   let n = 0;
   get.mockImplementation(async () => ({ token: `token-${++n}` }));
@@ -251,6 +270,41 @@ describe('OrvixScreen, handed-over query and mode', () => {
     fireEvent.press(screen.getByTestId('orvix.search.clear'));
     expect(bar().props.value).toBe('');
     expect(screen.queryByTestId('orvix.search.clear')).toBeNull();
+  });
+
+  it('the search page follows the submitted query: a new one makes a new page, the same one none', async () => {
+    await open({
+      initialParams: { initial_search_query: 'tap water', search_type: 'search' },
+      user: { search_type: 'search' },
+    });
+    const address = () => mockSearchPage.props!.url;
+    expect(address()).toBe(`${SITE_ORIGIN}/app_pages/site_search.php?q=tap%20water&nightvision=0`);
+    expect(mockSearchPage.props!.injectedScript).toContain('form.gsc-search-box');
+    expect(mockSearchPage.made).toBe(1);
+
+    fireEvent.press(screen.getByTestId('orvix.search.submit'));
+    expect(mockSearchPage.made).toBe(1);
+    fireEvent.changeText(screen.getByTestId('orvix.search.input'), 'meteor');
+    expect(mockSearchPage.made).toBe(1);
+    fireEvent(screen.getByTestId('orvix.search.input'), 'submitEditing');
+    expect(address()).toContain('?q=meteor&');
+    expect(mockSearchPage.made).toBe(2);
+
+    fireEvent.press(screen.getByTestId('orvix.search.clear'));
+    expect(address()).toContain('?q=&nightvision=0');
+  });
+
+  it('a result the page posts opens its article on the tab', async () => {
+    await open({ user: { search_type: 'search' } });
+    act(() =>
+      mockSearchPage.props!.onMessage(
+        `link:${SITE_ORIGIN}/fact-check/meteor-great-lakes-fireball/`,
+      ),
+    );
+    expect(JSON.parse((await screen.findByTestId('opened.Article')).props.children)).toEqual({
+      url: '/fact-check/meteor-great-lakes-fireball',
+      type: 'fact_check',
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { SiteSearchView } from '../../components/siteSearch/SiteSearchView';
 import { usePageView } from '../../components/usePageView';
 import { postAPI } from '../../core/api';
 import { handleLinks } from '../../core/links';
@@ -165,7 +166,13 @@ export function OrvixScreen() {
         />
       ) : (
         <View style={styles.fill} testID="orvix.siteSearch">
-          <View style={styles.fill} />
+          <SiteSearchView
+            key={search.submitted}
+            query={search.submitted}
+            navigation={navigation}
+            ownSearchBar
+            testID="orvix.searchPage"
+          />
           <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
         </View>
       )}
