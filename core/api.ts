@@ -135,18 +135,16 @@ export async function getAPI(
   return hasFields(parsed) ? (parsed as ApiAnswer) : emptyAnswer();
 }
 
+/**
+ * The contact form's body: the picture first, once, and only when one was
+ * picked; then every other field as text in its order.
+ */
 async function buildMultipart(fields: Fields): Promise<FormData> {
   const form = new FormData();
   const image = fields.email_image;
   if (isLocalFile(image)) await appendFile(form, 'email_image', image);
   for (const [name, value] of Object.entries(fields)) {
-    if (name === 'email_image') {
-      // Without a picked picture the field still arrives, as an empty value.
-      if (isLocalFile(value)) await appendFile(form, name, value);
-      else form.append(name, '');
-    } else {
-      form.append(name, fieldText(value));
-    }
+    if (name !== 'email_image') form.append(name, fieldText(value));
   }
   return form;
 }
