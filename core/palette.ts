@@ -709,6 +709,98 @@ export function readingCardColors(dark: boolean): ReadingCardColors {
   return dark ? readingCardPalette.night : readingCardPalette.day;
 }
 
+/** The assistant tab: its mode row, the answer's sources, the question and search bars. */
+export interface OrvixColors {
+  modeSwitch: string;
+  spinner: string;
+  sourcePanel: string;
+  sourceTitle: string;
+  inputBorder: string;
+  inputText: string;
+  placeholder: string;
+}
+
+export const orvixPalette: { day: OrvixColors; night: OrvixColors } = {
+  day: {
+    modeSwitch: '#f0f0f0',
+    spinner: '#333',
+    sourcePanel: '#f2f2f2',
+    sourceTitle: '#2c6ed5',
+    inputBorder: '#ccc',
+    inputText: '#000',
+    placeholder: '#888',
+  },
+  night: {
+    modeSwitch: '#222',
+    spinner: accents.yellow,
+    sourcePanel: '#1a1a1a',
+    sourceTitle: accents.yellow,
+    inputBorder: '#444',
+    inputText: '#fff',
+    placeholder: '#888',
+  },
+};
+
+/** Assistant colours that are the same by day and by night. */
+export const orvixFixed = {
+  accent: accents.yellow,
+  onAccent: '#000',
+  inactiveIcon: '#888',
+  muted: '#888',
+  /** The answer's error paragraph, inside the answer's page. */
+  errorText: 'red',
+} as const;
+
+export function orvixColors(dark: boolean): OrvixColors {
+  return dark ? orvixPalette.night : orvixPalette.day;
+}
+
+/** The quick links and the games hub: menu cards on a grey ground. */
+export interface MenuColors {
+  screen: string;
+  band: string;
+  card: string;
+  title: string;
+  description: string;
+  chevron: string;
+  rule: string;
+  lock: string;
+}
+
+export const menuPalette: { day: MenuColors; night: MenuColors } = {
+  day: {
+    screen: '#f5f5f5',
+    band: '#fff',
+    card: '#fff',
+    title: '#000',
+    description: '#666',
+    chevron: '#c4c4c4',
+    rule: '#e0e0e0',
+    lock: '#000',
+  },
+  night: {
+    screen: '#121212',
+    band: '#000',
+    card: '#2a2a2a',
+    title: '#fff',
+    description: '#aaa',
+    chevron: '#777',
+    rule: '#333',
+    lock: '#fff',
+  },
+};
+
+/** Menu colours that are the same by day and by night. */
+export const menuFixed = {
+  iconSquare: accents.yellow,
+  icon: '#000',
+  shadow: '#000',
+} as const;
+
+export function menuColors(dark: boolean): MenuColors {
+  return dark ? menuPalette.night : menuPalette.day;
+}
+
 /** The Profile tab's screens: the profile menu, the notification centre and the settings screen. */
 export interface ProfileColors {
   /** Behind the menu's rows. */

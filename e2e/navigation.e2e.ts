@@ -1,7 +1,7 @@
 // The navigation shell as a signed-in reader meets it: the five tabs, the
 // root header's menu, the sub-page header's font-size choice, a deep link
 // opened as the page address, and the page views each screen sends.
-import { expect, openSignedIn, pageviews, requestsTo, test, viewsUntil } from './fixtures';
+import { expect, openSignedIn, pageviews, requestsTo, shown, test, viewsUntil } from './fixtures';
 
 const TABS = [
   { tab: 'Home', screen: 'HomeScreen', path: '/' },
@@ -154,8 +154,11 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('screen.Tag')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByTestId('screen.OrvixScreen')).toBeVisible();
-    // Tabs not selected stay in the page, hidden from assistive technology; roles see only the shown one.
-    await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    // Tabs not selected stay in the page, hidden from assistive technology; roles see only the
+    // shown one, whose header has no search button.
+    await expect(
+      shown(page, 'header.root').getByRole('button', { name: 'Search', exact: true }),
+    ).toHaveCount(0);
     await page.getByTestId('tabs.Home').click();
     await expect(page.getByTestId('screen.Tag')).toBeVisible();
   });

@@ -143,6 +143,17 @@ describe('bearer-token accounts', () => {
     assert.equal(refused.status, 400);
   });
 
+  it('takes the search mode "search" or "orvix", from guests too, and refuses anything else', async () => {
+    for (const [search_type, status] of [
+      ['orvix', 200],
+      ['search', 200],
+      ['web', 400],
+    ] as const) {
+      const answer = await callApi(app, 'POST', 'update_search_type', { fields: { search_type } });
+      assert.equal(answer.status, status, search_type);
+    }
+  });
+
   it('signs in with an e-mailed code once, only after it was sent', async () => {
     const login = () =>
       callApi(app, 'POST', 'login_with_code', {

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { EndpointTable } from './api';
+import { scriptedAnswer } from './fixtures/assistant';
 import { searchArticles } from './search';
 import { escapeHtml } from './site-search';
 import type { StandInState } from './state';
@@ -41,8 +42,14 @@ async function answer(
   };
 
   // Tokens are good for one question, as the app fetches a fresh one for each.
+  const script = scriptedAnswer(question);
   if (!state.assistantTokens.delete(token)) {
     await send(frame('error', 'Your session has expired. Please try again.'));
+  } else if (script) {
+    for (const step of script) {
+      if ('hold' in step) return;
+      await send(frame(step.type, step.message));
+    }
   } else if (!question.trim()) {
     await send(frame('error', 'Please ask a question.'));
   } else {

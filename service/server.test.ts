@@ -7,6 +7,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { PAYLOAD_MEMBERS } from './collector';
+import {
+  ERROR_MESSAGE,
+  ERROR_QUESTION,
+  HOSTILE_QUESTION,
+  SILENT_QUESTION,
+  SIX_SOURCES_QUESTION,
+} from './fixtures/assistant';
 import type { StandInState } from './state';
 import { callApi, testServer } from './testing';
 import { IMMUTABLE } from './web';
@@ -274,6 +281,37 @@ describe('assistant socket', () => {
       socket.on('error', reject);
     });
     assert.ok(types.includes('source'));
+  });
+
+  it('scripts six sources, an error frame and a hostile answer, then closes', async () => {
+    const six = await ask(SIX_SOURCES_QUESTION, await token());
+    assert.equal(six.filter((f) => f.type === 'source').length, 6);
+    assert.equal(six.at(-1)!.type, 'text');
+
+    const failed = await ask(ERROR_QUESTION.toUpperCase(), await token());
+    assert.deepEqual(failed.at(-1), { type: 'error', message: ERROR_MESSAGE });
+
+    const hostile = await ask(HOSTILE_QUESTION, await token());
+    assert.match(hostile.map((f) => f.message).join(''), /<script>.*onerror=.*javascript:/s);
+  });
+
+  it('holds the socket of the silent question open after its first piece', async () => {
+    const socket = new WebSocket(
+      `${origin.replace('http', 'ws')}/api/search/ws/abc-125?` +
+        new URLSearchParams({
+          question: SILENT_QUESTION,
+          user_id: 'demo_user',
+          token: await token(),
+        }),
+    );
+    const first = await new Promise<{ type: string }>((resolve, reject) => {
+      socket.on('message', (data: Buffer) => resolve(JSON.parse(data.toString())));
+      socket.on('error', reject);
+    });
+    assert.equal(first.type, 'text');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(socket.readyState, WebSocket.OPEN);
+    socket.close();
   });
 
   it('uses a token for one question only', async () => {

@@ -9,7 +9,12 @@ import { useNightVision } from '../../state/nightVision';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LinkTapGate } from '../html/linkTapGate';
 import { resultAddress, resultTarget } from './siteSearchLink';
-import { CAPTURE_SCRIPT, FOCUS_SCRIPT, readSiteSearchMessage } from './searchPageScripts';
+import {
+  CAPTURE_SCRIPT,
+  FOCUS_SCRIPT,
+  OWN_BAR_STYLE_SCRIPT,
+  readSiteSearchMessage,
+} from './searchPageScripts';
 import { siteSearchAddress } from './siteSearchAddress';
 
 export interface SiteSearchViewProps {
@@ -17,6 +22,11 @@ export interface SiteSearchViewProps {
   query: string;
   /** Where a tapped result's screen is opened (a navigate, not a push). */
   navigation: RouteNavigator;
+  /**
+   * The screen asks its queries with a bar of its own: the page's form is
+   * hidden and its field is not given the focus.
+   */
+  ownSearchBar?: boolean;
   /** The room it fills: room kept free below, for a bar that lies over it. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -26,7 +36,13 @@ export interface SiteSearchViewProps {
  * The site's hosted search page, filling the room it is given, in the
  * reader's theme; a tapped result opens the screen its address names.
  */
-export function SiteSearchView({ query, navigation, style, testID }: SiteSearchViewProps) {
+export function SiteSearchView({
+  query,
+  navigation,
+  ownSearchBar = false,
+  style,
+  testID,
+}: SiteSearchViewProps) {
   const { nightVision } = useNightVision();
   const view = useRef<WebViewHandle | null>(null);
   const gate = useRef(new LinkTapGate());
@@ -55,7 +71,9 @@ export function SiteSearchView({ query, navigation, style, testID }: SiteSearchV
     [handle_link],
   );
 
-  const onLoadEnd = useCallback(() => view.current?.injectJavaScript(FOCUS_SCRIPT), []);
+  const onLoadEnd = useCallback(() => {
+    if (!ownSearchBar) view.current?.injectJavaScript(FOCUS_SCRIPT);
+  }, [ownSearchBar]);
 
   return (
     <View
@@ -66,7 +84,9 @@ export function SiteSearchView({ query, navigation, style, testID }: SiteSearchV
         <webview.AddressWebView
           ref={view}
           url={siteSearchAddress(query, nightVision)}
-          injectedScript={CAPTURE_SCRIPT}
+          injectedScript={
+            ownSearchBar ? `${OWN_BAR_STYLE_SCRIPT}\n${CAPTURE_SCRIPT}` : CAPTURE_SCRIPT
+          }
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
           accessibilityLabel="Search results"

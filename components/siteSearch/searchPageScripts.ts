@@ -82,6 +82,20 @@ export const CAPTURE_SCRIPT = `(function () {
 })();
 true;`;
 
+/**
+ * For a screen whose queries come only from its own bar: hides the page's
+ * search form, and gives the page's field a 16-pixel font so the phone does
+ * not zoom in when it takes the focus.
+ */
+export const OWN_BAR_STYLE_SCRIPT = `(function () {
+  var style = document.createElement('style');
+  style.textContent =
+    'input.gsc-input, .gsc-input-box input { font-size: 16px !important; }' +
+    'form.gsc-search-box, .gsc-search-box { display: none !important; }';
+  (document.head || document.documentElement).appendChild(style);
+})();
+true;`;
+
 /** The most tries, 500 ms apart, to find the search field before leaving the page as it is. */
 export const FOCUS_ATTEMPTS = 10;
 

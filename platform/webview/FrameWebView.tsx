@@ -43,10 +43,6 @@ export function FrameWebView({
   ref,
 }: HTMLWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // Which document the frame last finished loading; a second load of the
-  // same one means the page navigated itself away.
-  const loadedDocument = useRef<string | null>(null);
-  const [generation, setGeneration] = useState(0);
   const appOrigin = window.location.origin;
   // Each document its own key for its leave report: the report of one the
   // app replaced itself (a rebuilt page) names an old key and is ignored.
@@ -56,15 +52,22 @@ export function FrameWebView({
   }, [html, injectedScript, appOrigin]);
   const [departures, setDepartures] = useState({ srcDoc, count: 0 });
   const departed = departures.srcDoc === srcDoc ? departures.count : 0;
+  // Each document gets a frame element of its own, so a second load seen by
+  // one element means the page navigated itself away. Reusing the element
+  // for the next document would let a late load of the one before (content
+  // that changes quickly, as a streamed answer does) pass for that, and the
+  // frame could stay on the older page.
+  const [shown, setShown] = useState({ srcDoc, key: 0 });
+  if (shown.srcDoc !== srcDoc) setShown({ srcDoc, key: shown.key + 1 });
+  const loadedKey = useRef<number | null>(null);
 
   // The frame cannot be asked before it navigates, so a page that sends
   // itself elsewhere is put back: a new frame element, which also ends the
   // navigation under way.
   const putBack = useCallback(() => {
     console.log('The embedded page navigated away; showing it again.');
-    loadedDocument.current = null;
     setDepartures((last) => ({ srcDoc, count: (last.srcDoc === srcDoc ? last.count : 0) + 1 }));
-    setGeneration((n) => n + 1);
+    setShown((current) => ({ ...current, key: current.key + 1 }));
   }, [srcDoc]);
 
   // Current before any message of the new document can arrive.
@@ -102,18 +105,18 @@ export function FrameWebView({
   );
 
   const handleLoad = useCallback(() => {
-    if (loadedDocument.current !== srcDoc) {
-      loadedDocument.current = srcDoc;
+    if (loadedKey.current !== shown.key) {
+      loadedKey.current = shown.key;
       onLoadEnd?.();
       return;
     }
     // A page that left without a report (its scripts off) and loaded elsewhere.
     putBack();
-  }, [srcDoc, onLoadEnd, putBack]);
+  }, [shown.key, onLoadEnd, putBack]);
 
   return (
     <iframe
-      key={generation}
+      key={shown.key}
       ref={frame}
       srcDoc={srcDoc}
       sandbox={departed < MAX_DEPARTURES ? SANDBOX : SANDBOX_WITHOUT_SCRIPTS}

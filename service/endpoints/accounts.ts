@@ -157,6 +157,18 @@ export const accountEndpoints: EndpointTable = {
     },
   },
 
+  // The reader's choice between the site search and the assistant, kept by the service for
+  // the reader's other devices; the app reads nothing of the answer.
+  update_search_type: {
+    method: 'POST',
+    handle({ fields }) {
+      const type = field(fields, 'search_type');
+      if (type !== 'search' && type !== 'orvix')
+        return refuse(400, 'search_type must be search or orvix.');
+      return { success: true };
+    },
+  },
+
   update_push_permission_status: {
     method: 'POST',
     handle({ fields }) {

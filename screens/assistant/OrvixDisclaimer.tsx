@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { get_font_size } from '../../core/displaySizes';
+import { orvixFixed } from '../../core/palette';
+
+export const DISCLAIMER_TEXT =
+  'AI models have been known to hallucinate and give wrong answers to questions even when given the correct information. Please confirm the Quelvo article provided matches your answer before believing it.';
+
+interface Props {
+  open: boolean;
+  onToggle: () => void;
+  onClose: () => void;
+  fontSize: string | undefined;
+}
+
+/** The assistant's warning: a header that opens and closes it, and its text. */
+export function OrvixDisclaimer({ open, onToggle, onClose, fontSize }: Props) {
+  const size = { fontSize: get_font_size(fontSize, 'meta_small') };
+  return (
+    <View style={styles.box}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel="Disclaimer"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        testID="orvix.disclaimer.toggle"
+        style={styles.header}
+      >
+        <Text style={[styles.muted, size]}>Disclaimer</Text>
+        <Text style={[styles.muted, size, styles.arrow]}>{open ? '▴' : '▾'}</Text>
+      </Pressable>
+      {open ? (
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close the disclaimer"
+          testID="orvix.disclaimer.text"
+        >
+          <Text style={[styles.muted, size, styles.text]}>{DISCLAIMER_TEXT}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingTop: 6 },
+  header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 4 },
+  muted: { color: orvixFixed.muted },
+  arrow: { marginLeft: 4 },
+  text: { textAlign: 'center', paddingTop: 2 },
+});
