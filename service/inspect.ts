@@ -113,6 +113,7 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     review_prompt: state.reviewPrompt,
     review_reports: state.reviewReports,
     comment_reports: state.commentReports,
+    tip_reports: state.tipReports,
     contact_messages: state.contactMessages,
     games: Object.fromEntries(state.games),
     crossword: state.crossword,

@@ -11,10 +11,11 @@ import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
-import { commentEndpoints } from './endpoints/comments';
+import { commentEndpoints, tipCommentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { notificationEndpoints } from './endpoints/notifications';
 import { profileEndpoints } from './endpoints/profile';
+import { tipEndpoints } from './endpoints/tips';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
@@ -106,6 +107,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...articleEndpoints,
     ...listEndpoints,
     ...commentEndpoints,
+    ...tipCommentEndpoints,
+    ...tipEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
     ...notificationEndpoints,
