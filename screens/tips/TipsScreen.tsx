@@ -233,6 +233,7 @@ const styles = StyleSheet.create({
   addPill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7, marginLeft: 12 },
   addText: { fontWeight: 'bold' },
   subtitle: { marginTop: 6 },
-  content: { paddingTop: 16, paddingBottom: 40 },
+  // Clear of the tab bar, which lies over the foot of the screen.
+  content: { paddingTop: 16, paddingBottom: 100 },
   empty: { textAlign: 'center', paddingVertical: 40 },
 });
