@@ -33,7 +33,7 @@ import { findTopLevelAncestor, flattenThread, idNumber, type ThreadRow } from '.
 import { ComposeCommentSheet } from './ComposeCommentSheet';
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { ReportCommentDialog } from './ReportCommentDialog';
-import { ALL_ORIENTATIONS } from './sheetOrientations';
+import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { SortMenu, sortLabel } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
 import { articleComposeTarget, useCommentCompose } from './useCommentCompose';

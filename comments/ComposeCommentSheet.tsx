@@ -22,7 +22,7 @@ import { COMMENT_MAX_LENGTH } from './composeRules';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
 import { authorName } from './rowLayout';
-import { ALL_ORIENTATIONS } from './sheetOrientations';
+import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import type { CommentRecord } from './types';
 import type { CommentCompose } from './useCommentCompose';
 

@@ -15,7 +15,7 @@ import { commentStyles as s, placeholderColor } from './commentStyles';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
 import { DimmedOverlay } from './DimmedOverlay';
-import { ALL_ORIENTATIONS } from './sheetOrientations';
+import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { USERNAME_MAX_LENGTH, type UsernameRequirement } from './useUsernameRequirement';
 
 export interface UsernameDialogProps {

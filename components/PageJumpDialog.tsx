@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { accents, browseFixed, pagerColors } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { ModalPanel } from './ModalPanel';
 
 export interface PageJumpDialogProps {
   visible: boolean;
@@ -29,78 +30,59 @@ export function PageJumpDialog({
 }: PageJumpDialogProps) {
   const colors = pagerColors(night);
   return (
-    <Modal
+    <ModalPanel
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={onBack}
-      supportedOrientations={[
-        'portrait',
-        'portrait-upside-down',
-        'landscape-left',
-        'landscape-right',
-      ]}
+      onBackdropPress={onCancel}
+      backdropLabel="Close"
+      backdropColor={browseFixed.pagerBackdrop}
+      panelStyle={[styles.box, { backgroundColor: colors.dialog }]}
+      testID="pager.jump"
     >
-      <View style={[styles.backdrop, { backgroundColor: browseFixed.pagerBackdrop }]}>
+      <Text style={[styles.prompt, { color: colors.label }]} testID="pager.jump.prompt">
+        {`Enter a page number (1 to ${total_pages}):`}
+      </Text>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onGo}
+        keyboardType="numeric"
+        inputMode="numeric"
+        placeholder="Page number"
+        placeholderTextColor={colors.placeholder}
+        autoFocus
+        style={[styles.input, { color: colors.inputText, borderColor: colors.inputBorder }]}
+        accessibilityLabel="Page number"
+        testID="pager.jump.input"
+      />
+      <View style={styles.buttons}>
         <Pressable
-          style={StyleSheet.absoluteFill}
           onPress={onCancel}
+          unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="pager.jump.backdrop"
-        />
-        <View
-          style={[styles.box, { backgroundColor: colors.dialog }]}
-          accessibilityViewIsModal
-          aria-modal
-          testID="pager.jump"
+          accessibilityLabel="Cancel"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          testID="pager.jump.cancel"
         >
-          <Text style={[styles.prompt, { color: colors.label }]} testID="pager.jump.prompt">
-            {`Enter a page number (1 to ${total_pages}):`}
-          </Text>
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={onGo}
-            keyboardType="numeric"
-            inputMode="numeric"
-            placeholder="Page number"
-            placeholderTextColor={colors.placeholder}
-            autoFocus
-            style={[styles.input, { color: colors.inputText, borderColor: colors.inputBorder }]}
-            accessibilityLabel="Page number"
-            testID="pager.jump.input"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              testID="pager.jump.cancel"
-            >
-              <Text style={[styles.buttonText, { color: colors.label }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onGo}
-              unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-              accessibilityRole="button"
-              accessibilityLabel="Go"
-              style={({ pressed }) => [styles.button, styles.go, pressed && styles.pressed]}
-              testID="pager.jump.go"
-            >
-              <Text style={[styles.buttonText, styles.goText]}>Go</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={[styles.buttonText, { color: colors.label }]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={onGo}
+          unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
+          accessibilityRole="button"
+          accessibilityLabel="Go"
+          style={({ pressed }) => [styles.button, styles.go, pressed && styles.pressed]}
+          testID="pager.jump.go"
+        >
+          <Text style={[styles.buttonText, styles.goText]}>Go</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, borderRadius: 12, padding: 20 },
   prompt: { fontSize: 16, marginBottom: 12 },
   input: {

@@ -2,7 +2,7 @@ import { alerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { clearStorage } from '../test/clearStorage';
 import { installFetchFake, jsonResponse, textResponse } from '../test/fetchFake';
-import { encodeQueryValue, getAPI, NO_SESSION_MESSAGE, postAPI } from './api';
+import { encodeQueryValue, getAPI, isDataAnswer, NO_SESSION_MESSAGE, postAPI } from './api';
 import { API_BASE } from './settings';
 
 jest.mock('../platform/device', () => ({
@@ -134,6 +134,21 @@ describe('getAPI', () => {
   });
 });
 
+describe('isDataAnswer', () => {
+  it.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['an empty list the service sent', () => jsonResponse({ success: true, data: [] }), true],
+    ['a record the service sent', () => jsonResponse({ data: { faqs: {} } }), true],
+    ['a lost answer', () => Promise.reject(new TypeError('offline')), false],
+    ['a page that is no JSON', () => textResponse('<html>502</html>', 502), false],
+    ['a refusal', () => jsonResponse({ success: false, message: 'No' }), false],
+    ['a refusal with a flag', () => jsonResponse({ success: 0, data: null, mod_status: 1 }), false],
+    ['an envelope without data', () => jsonResponse({ success: true }), false],
+  ])('%s: %p', async (_name, responder, expected) => {
+    installFetchFake(responder);
+    expect(isDataAnswer(await getAPI('x'))).toBe(expected);
+  });
+});
+
 describe('postAPI', () => {
   it('form-encodes the fields in order, device fields at the end or in place', async () => {
     const { requests } = installFetchFake(() => jsonResponse({ success: 1 }));
@@ -166,34 +181,37 @@ describe('postAPI', () => {
     expect(requests[0].headers.authorization).toBe('Bearer abc');
   });
 
-  it('sends contact_form as multipart with the picture first and again in its place', async () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'a picked picture goes first, once',
+      { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+      ['email_image', 'reasoning', 'content', 'device_id', 'platform', 'version'],
+    ],
+    [
+      'no picture sends no picture part',
+      null,
+      ['reasoning', 'content', 'device_id', 'platform', 'version'],
+    ],
+    ['an empty one neither', '', ['reasoning', 'content', 'device_id', 'platform', 'version']],
+    [
+      'nor a record without an address',
+      { uri: '', type: 'image/jpeg', name: 'a.jpg' },
+      ['reasoning', 'content', 'device_id', 'platform', 'version'],
+    ],
+  ])('sends contact_form as multipart: %s', async (_name, image, names) => {
     const { requests } = installFetchFake(() => jsonResponse({ success: true }));
     await postAPI('contact_form', '', {
-      reasoning: 'Correction',
-      email_image: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+      reasoning: 'feedback',
+      email_image: image as string,
       content: 'Hi',
     });
     const body = requests[0].body as FormData;
     expect(body).toBeInstanceOf(FormData);
     expect(requests[0].headers['content-type']).toBeUndefined();
-    const names = [...(body as unknown as NodeFormData).keys()];
-    expect(names).toEqual([
-      'email_image',
-      'reasoning',
-      'email_image',
-      'content',
-      'device_id',
-      'platform',
-      'version',
-    ]);
-  });
-
-  it('sends an empty email_image when no picture was picked', async () => {
-    const { requests } = installFetchFake(() => jsonResponse({ success: true }));
-    await postAPI('contact_form', '', { name: 'A', email_image: '' });
-    const parts = [...(requests[0].body as unknown as NodeFormData).entries()];
-    expect(parts[0]).toEqual(['name', 'A']);
-    expect(parts[1]).toEqual(['email_image', '']);
+    const parts = [...(body as unknown as NodeFormData).entries()];
+    expect(parts.map(([name]) => name)).toEqual(names);
+    expect(parts.find(([name]) => name === 'content')?.[1]).toBe('Hi');
+    expect(parts.at(-1)).toEqual(['version', '2.0.1']);
   });
 
   describe('sign-in endpoints', () => {

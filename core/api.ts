@@ -36,6 +36,19 @@ function emptyAnswer(): ApiAnswer {
 }
 
 /**
+ * Whether an answer carries the service's data. The client marks each data
+ * it hands on with `mod_status`; the empty answer of a failure has no mark,
+ * so an empty list the service sent and a lost answer are told apart here.
+ */
+export function isDataAnswer(answer: unknown): boolean {
+  if (!hasFields(answer)) return false;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(answer, key);
+  // A refusal's envelope comes whole, whatever else it holds.
+  if (has('success') && !truthy(answer.success)) return false;
+  return has('mod_status');
+}
+
+/**
  * Percent-encodes a value for splicing into a query: UTF-8 bytes, everything
  * but ASCII letters, digits and "-._~" as %XX.
  */
@@ -122,18 +135,16 @@ export async function getAPI(
   return hasFields(parsed) ? (parsed as ApiAnswer) : emptyAnswer();
 }
 
+/**
+ * The contact form's body: the picture first, once, and only when one was
+ * picked; then every other field as text in its order.
+ */
 async function buildMultipart(fields: Fields): Promise<FormData> {
   const form = new FormData();
   const image = fields.email_image;
   if (isLocalFile(image)) await appendFile(form, 'email_image', image);
   for (const [name, value] of Object.entries(fields)) {
-    if (name === 'email_image') {
-      // Without a picked picture the field still arrives, as an empty value.
-      if (isLocalFile(value)) await appendFile(form, name, value);
-      else form.append(name, '');
-    } else {
-      form.append(name, fieldText(value));
-    }
+    if (name !== 'email_image') form.append(name, fieldText(value));
   }
   return form;
 }

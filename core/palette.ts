@@ -563,6 +563,232 @@ export function gameColors(dark: boolean): GameColors {
   return dark ? gamesPalette.night : gamesPalette.day;
 }
 
+/** The account information screen, its sheets and the phone number pickers. */
+export interface AccountColors {
+  screen: string;
+  card: string;
+  label: string;
+  value: string;
+  muted: string;
+  sheet: string;
+  sheetText: string;
+  inputBorder: string;
+  placeholder: string;
+  rule: string;
+  /** The phone sheet's links and the country picker's choice. */
+  link: string;
+  spinner: string;
+}
+
+export const accountPalette: { day: AccountColors; night: AccountColors } = {
+  day: {
+    screen: '#fff',
+    card: '#f5f5f5',
+    label: '#666',
+    value: '#000',
+    muted: '#888',
+    sheet: '#fff',
+    sheetText: '#000',
+    inputBorder: '#ccc',
+    placeholder: '#999',
+    rule: '#eee',
+    link: '#214aa7',
+    spinner: '#000',
+  },
+  night: {
+    screen: '#000',
+    card: '#1a1a1a',
+    label: '#aaa',
+    value: '#fff',
+    muted: '#999',
+    sheet: '#222',
+    sheetText: '#fff',
+    inputBorder: '#555',
+    placeholder: '#888',
+    rule: '#333',
+    link: accents.yellow,
+    spinner: '#fff',
+  },
+};
+
+/** Account colours that are the same by day and by night. */
+export const accountFixed = {
+  action: '#007aff',
+  cancel: '#a22a2aff',
+  save: accents.yellow,
+  onSave: '#000',
+  danger: '#c00',
+  checkbox: '#214aa7',
+  onCheckbox: '#fff',
+  switchOn: '#214aa7',
+  switchOff: '#767577',
+  thumb: '#fff',
+  disabled: '#ccc',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export function accountColors(dark: boolean): AccountColors {
+  return dark ? accountPalette.night : accountPalette.day;
+}
+
+/** The newsletters screen and its guest sheet. */
+export interface NewsletterColors {
+  screen: string;
+  text: string;
+  muted: string;
+  card: string;
+  cardEdge: string;
+  perkIcon: string;
+  perkLabel: string;
+  button: string;
+  buttonText: string;
+  input: string;
+  inputBorder: string;
+  placeholder: string;
+}
+
+export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors } = {
+  day: {
+    screen: '#fff',
+    text: '#000',
+    muted: '#777',
+    card: '#fafafa',
+    cardEdge: '#e6e6e6',
+    perkIcon: '#fff',
+    perkLabel: '#444',
+    button: accents.yellow,
+    buttonText: '#000',
+    input: '#fff',
+    inputBorder: '#ccc',
+    placeholder: '#999',
+  },
+  night: {
+    screen: '#000',
+    text: '#fff',
+    muted: '#aaa',
+    card: '#1a1a1a',
+    cardEdge: '#333',
+    perkIcon: '#000',
+    perkLabel: '#ccc',
+    button: '#444',
+    buttonText: '#fff',
+    input: '#111',
+    inputBorder: '#555',
+    placeholder: '#888',
+  },
+};
+
+export const newsletterFixed = {
+  subscribed: '#0a0',
+  unsubscribe: '#f00',
+  perkBadge: accents.lightGold,
+  subscribe: accents.yellow,
+  onSubscribe: '#000',
+  cancel: '#a22a2aff',
+} as const;
+
+export function newsletterColors(dark: boolean): NewsletterColors {
+  return dark ? newsletterPalette.night : newsletterPalette.day;
+}
+
+/** The contact form, its reason picker and its thank-you view. */
+export interface ContactColors {
+  screen: string;
+  text: string;
+  muted: string;
+  fieldBorder: string;
+  placeholder: string;
+  pickerBox: string;
+  pickerRule: string;
+  choice: string;
+  choiceText: string;
+  spinner: string;
+}
+
+export const contactPalette: { day: ContactColors; night: ContactColors } = {
+  day: {
+    screen: '#fff',
+    text: '#000',
+    muted: '#888',
+    fieldBorder: '#ccc',
+    placeholder: '#999',
+    pickerBox: '#fff',
+    pickerRule: '#ddd',
+    choice: '#eee',
+    choiceText: '#000',
+    spinner: '#000',
+  },
+  night: {
+    screen: '#000',
+    text: '#fff',
+    muted: '#aaa',
+    fieldBorder: '#fff',
+    placeholder: '#999',
+    pickerBox: '#333',
+    pickerRule: '#555',
+    choice: '#333',
+    choiceText: '#fff',
+    spinner: '#fff',
+  },
+};
+
+export const contactFixed = {
+  required: '#f00',
+  error: '#f00',
+  chosen: '#ffd700',
+  onChosen: '#000',
+  submit: '#007bff',
+  onSubmit: '#fff',
+  link: '#007bff',
+  badge: accents.yellow,
+  badgeIcon: '#000',
+  cancel: '#f00',
+  overlay: 'rgba(0, 0, 0, 0.8)',
+} as const;
+
+export function contactColors(dark: boolean): ContactColors {
+  return dark ? contactPalette.night : contactPalette.day;
+}
+
+/** The badges and history screens: the reading list as cards. */
+export interface ReadingCardColors {
+  screen: string;
+  card: string;
+  title: string;
+  deck: string;
+  label: string;
+  searchIcon: string;
+}
+
+export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardColors } = {
+  day: {
+    screen: '#fff',
+    card: '#fff',
+    title: '#000',
+    deck: '#444',
+    label: '#777',
+    searchIcon: '#000',
+  },
+  night: {
+    screen: '#000',
+    card: '#1f1f1f',
+    title: '#fff',
+    deck: '#ccc',
+    label: '#aaa',
+    searchIcon: '#fff',
+  },
+};
+
+export const readingCardFixed = {
+  bookmarkIcon: '#fff',
+  cardShadow: '#000',
+  factCheckIcon: accents.yellow,
+} as const;
+
+export function readingCardColors(dark: boolean): ReadingCardColors {
+  return dark ? readingCardPalette.night : readingCardPalette.day;
+}
+
 /** The Profile tab's screens: the profile menu, the notification centre and the settings screen. */
 export interface ProfileColors {
   /** Behind the menu's rows. */
@@ -790,4 +1016,47 @@ export const browseFixed = {
   shadow: '#000',
   pagerBackdrop: 'rgba(0, 0, 0, 0.5)',
   onAccent: '#000',
+} as const;
+
+/** The archive, the index screens, the about pages and the FAQs. */
+export interface DiscoveryColors {
+  archiveBlock: string;
+  searchIcon: string;
+  aboutTitle: string;
+  aboutCard: string;
+  aboutMenuPanel: string;
+  faqOpen: string;
+}
+
+export const discoveryPalette: { day: DiscoveryColors; night: DiscoveryColors } = {
+  day: {
+    archiveBlock: '#fff',
+    searchIcon: '#666',
+    aboutTitle: '#2c3e50',
+    aboutCard: '#fff',
+    aboutMenuPanel: '#fff',
+    faqOpen: '#ccc',
+  },
+  night: {
+    archiveBlock: '#1a1a1a',
+    searchIcon: '#fff',
+    aboutTitle: '#fff',
+    aboutCard: '#000',
+    aboutMenuPanel: '#444',
+    faqOpen: '#333',
+  },
+};
+
+export function discoveryColors(dark: boolean): DiscoveryColors {
+  return dark ? discoveryPalette.night : discoveryPalette.day;
+}
+
+/** Discovery colours that are the same by day and by night. */
+export const discoveryFixed = {
+  /** The archive's frames, boxes and tabs, and the rule under an index's heading. */
+  archiveGold: '#fcd34d',
+  onArchiveGold: '#000',
+  faqBand: accents.lightGold,
+  faqBandText: '#000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

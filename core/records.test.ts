@@ -2,6 +2,7 @@ import {
   accountType,
   DEFAULT_PICTURE,
   entryKeys,
+  firstText,
   hasFields,
   imageProxyAddress,
   isRecord,
@@ -53,6 +54,17 @@ describe('field readers', () => {
   it('keeps only the records of a list', () => {
     expect(recordsOf([{ id: 1 }, 'x', null, [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
     expect(recordsOf({ id: 1 })).toEqual([]);
+  });
+
+  it.each<[unknown, string]>([
+    [{ error_message: '', message: 'Taken', msg: 'Other' }, 'Taken'],
+    [{ error_message: { text: 'x' }, msg: 'Fallback' }, 'Fallback'],
+    [{ error: 'Last' }, 'Last'],
+    [{}, ''],
+    [[], ''],
+    [null, ''],
+  ])('firstText(%p) is %p', (record, expected) => {
+    expect(firstText(record, ['error_message', 'message', 'msg', 'error'])).toBe(expected);
   });
 
   it('keys entries by id, by place without one, and never twice the same', () => {

@@ -103,3 +103,13 @@ export type AccountType = 'guest' | 'paid';
 export function accountType(isGuestMode: unknown): AccountType {
   return truthy(isGuestMode) ? 'guest' : 'paid';
 }
+
+/** The first of the named fields that holds a non-empty text (an answer's message), or "". */
+export function firstText(record: unknown, keys: readonly string[]): string {
+  if (!hasFields(record)) return '';
+  for (const key of keys) {
+    const value = textOf(record[key]);
+    if (value !== '') return value;
+  }
+  return '';
+}

@@ -49,5 +49,10 @@ export const API_VERSION = '3.3';
 export const API_BASE = `${SITE_ORIGIN}/api/${API_VERSION}/`;
 export const PLATFORM_NAME = 'android';
 
+/** Where readers can write to the publisher directly, named under the contact form. */
+export const CONTACT_EMAIL = 'contact@quelvo.com';
+/** The contact form's sample address in its empty e-mail field. */
+export const EXAMPLE_EMAIL = 'name@example.com';
+
 /** The site's name, as its page titles end ("..., Author at Quelvo"). */
 export const SITE_TITLE = 'Quelvo';

@@ -104,6 +104,28 @@ export async function openSignedIn(
 }
 
 /**
+ * Opens the app as a fixture account the way a sign-in leaves it: the token and the user
+ * state the sign-in answer described. Gives the account's key at the stand-in.
+ */
+export async function openAsAccount(
+  page: Page,
+  request: APIRequestContext,
+  base: string,
+  path = '/',
+  email = READER_EMAIL,
+  extra: Record<string, string> = {},
+): Promise<string> {
+  const answer = await request.post(`${base}/__standin__/sign-in`, { data: { email } });
+  const { jwt, user_info } = (await answer.json()) as {
+    jwt: string;
+    user_info: { user_id: number };
+  };
+  await seedStorage(page, { userToken: jwt, user_state: JSON.stringify(user_info), ...extra });
+  await page.goto(path);
+  return `account:${user_info.user_id}`;
+}
+
+/**
  * Opens an article signed in (as the reader unless another account is named), then its
  * comments panel, and waits for the thread.
  */

@@ -7,6 +7,7 @@ import {
   readerKey,
   type Account,
   type Fields,
+  type ReceivedFile,
   type StandInState,
   type UploadedFile,
 } from './state';
@@ -50,7 +51,7 @@ export interface ApiContext {
   segment: string;
   query: Fields;
   fields: Fields;
-  files: UploadedFile[];
+  files: ReceivedFile[];
   /** The body came as multipart form data. */
   multipart: boolean;
   device: { device_id: string; platform: string; version: string };
@@ -107,9 +108,9 @@ function toFields(value: unknown): Fields | undefined {
 
 async function readMultipart(
   request: FastifyRequest,
-): Promise<{ fields: Fields; files: UploadedFile[] }> {
+): Promise<{ fields: Fields; files: ReceivedFile[] }> {
   const fields: Fields = {};
-  const files: UploadedFile[] = [];
+  const files: ReceivedFile[] = [];
   const add = (name: string, value: string) => {
     const existing = fields[name];
     if (existing === undefined) fields[name] = value;
@@ -123,6 +124,7 @@ async function readMultipart(
         filename: part.filename,
         mimetype: part.mimetype,
         size: content.length,
+        content,
       });
     } else {
       if (part.valueTruncated) throw new UploadTooLarge();
@@ -130,6 +132,11 @@ async function readMultipart(
     }
   }
   return { fields, files };
+}
+
+/** A received file as records and inspection show it: everything but its bytes. */
+export function fileMeta({ field, filename, mimetype, size }: UploadedFile): UploadedFile {
+  return { field, filename, mimetype, size };
 }
 
 class UploadTooLarge extends Error {
@@ -188,7 +195,7 @@ export function registerApi(app: FastifyInstance, state: StandInState, table: En
 
     const answer = async (): Promise<Envelope | HttpAnswer> => {
       let fields: Fields = {};
-      let files: UploadedFile[] = [];
+      let files: ReceivedFile[] = [];
       if (method === 'POST') {
         if (request.isMultipart()) {
           try {
@@ -205,7 +212,7 @@ export function registerApi(app: FastifyInstance, state: StandInState, table: En
           fields = parsed;
         }
         record.fields = fields;
-        record.files = files;
+        record.files = files.map(fileMeta);
       }
 
       const delay = state.takeRule(name, 'delay');
@@ -265,7 +272,9 @@ export function registerApi(app: FastifyInstance, state: StandInState, table: En
       return reply.status(status).type('text/html; charset=utf-8').send(body.html);
     }
     const envelope = body as Envelope;
-    if (account && envelope.user_info === undefined) envelope.user_info = userInfo(account);
+    // An account deleted by this very request has no reader left to describe.
+    if (account && state.accounts.has(account.user_id) && envelope.user_info === undefined)
+      envelope.user_info = userInfo(account);
     return reply.status(status).send(envelope);
   };
 

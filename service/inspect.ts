@@ -5,6 +5,7 @@
 // Any page the developer visits could reach them too, so writes are taken only from the
 // stand-in's own pages (a browser always names the page's origin on a cross-site POST;
 // node and Playwright's request context send none), and secrets read back are masked.
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userInfo } from './api';
 import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
@@ -114,7 +115,34 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     review_reports: state.reviewReports,
     comment_reports: state.commentReports,
     tip_reports: state.tipReports,
-    contact_messages: state.contactMessages,
+    // Each picture by its size and digest; its bytes come from the route below.
+    contact_messages: state.contactMessages.map(({ fields, files, contents }) => ({
+      fields,
+      files: files.map((file, i) => ({
+        ...file,
+        sha256: createHash('sha256').update(contents[i]).digest('hex'),
+      })),
+    })),
+    phones: Object.fromEntries(
+      [...state.phones].map(([id, phone]) => [`account:${id}`, phone] as const),
+    ),
+    // The code each waiting number was texted, which a test types into the code sheet.
+    phone_codes: Object.fromEntries(
+      [...state.phoneCodes].map(([id, code]) => [`account:${id}`, code] as const),
+    ),
+    newsletters: Object.fromEntries(
+      [...state.newsletters].map(([key, set]) => [key, [...set].sort()] as const),
+    ),
+    pending_emails: Object.fromEntries(
+      [...state.pendingEmails].map(([id, email]) => [`account:${id}`, email] as const),
+    ),
+    accounts: [...state.accounts.values()].map((a) => ({
+      user_id: a.user_id,
+      email: a.email,
+      username: a.username,
+      has_password: a.password !== undefined,
+      biometric_codes: a.biometric_codes.length,
+    })),
     games: Object.fromEntries(state.games),
     crossword: state.crossword,
     notifications: Object.fromEntries(state.notifications),
@@ -123,6 +151,14 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     rules: state.rules,
   }));
 
+  app.get(`${p}/contact-messages/:message/files/:file`, async (request, reply) => {
+    const params = request.params as { message: string; file: string };
+    const message = state.contactMessages[Number(params.message)];
+    const index = Number(params.file);
+    const content = message?.contents[index];
+    if (!content) return reply.status(404).send({ success: false, message: 'No such file.' });
+    return reply.type(message.files[index].mimetype || 'application/octet-stream').send(content);
+  });
   // The codes the e-mailed and SMS sign-in steps have "sent" and not yet taken.
   app.get(`${p}/codes`, async () => ({
     codes: [...state.pendingCodes].map(([email, { kind, code }]) => ({ email, kind, code })),

@@ -10,10 +10,12 @@ import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
+import { accountSettingEndpoints } from './endpoints/accountSettings';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
 import { commentEndpoints, tipCommentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { notificationEndpoints } from './endpoints/notifications';
+import { pageEndpoints } from './endpoints/pages';
 import { profileEndpoints } from './endpoints/profile';
 import { tipEndpoints } from './endpoints/tips';
 import { registerHostilePages } from './fixtures/hostile';
@@ -114,6 +116,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...notificationEndpoints,
     ...providerEndpoints,
     ...profileEndpoints,
+    ...pageEndpoints,
+    ...accountSettingEndpoints,
   });
   registerCollector(app, state);
   registerImageProxy(app);

@@ -3,7 +3,9 @@
 // script looks for them. Inside the browser build the app cannot inject into this page, so
 // the page itself posts the "link:" messages; when the app's own capture listener has
 // already taken a click (it cancels the click's default action), the page stays quiet so
-// that one tap gives one message.
+// that one tap gives one message. A suggested query is run by the page itself; the app's
+// listener reports it without cancelling it, so the page reports it only where that
+// listener cannot run (no phone web view around it).
 import type { FastifyInstance } from 'fastify';
 import { searchArticles } from './search';
 
@@ -32,7 +34,7 @@ const PAGE_SCRIPT = `
         return;
       }
       var text = (link.textContent || '').trim();
-      if (!taken) post('suggestion:' + text);
+      if (!window.ReactNativeWebView) post('suggestion:' + text);
       var input = document.querySelector('input.gsc-input');
       if (input && input.form) { input.value = text; input.form.submit(); }
       return;

@@ -29,6 +29,28 @@ export interface UploadedFile {
   size: number;
 }
 
+/** A file of a multipart body with the bytes it held. */
+export interface ReceivedFile extends UploadedFile {
+  content: Buffer;
+}
+
+/** What the contact form received: its fields, and each file with its bytes. */
+export interface ContactMessage {
+  fields: Fields;
+  files: UploadedFile[];
+  contents: Buffer[];
+}
+
+/** An account's phone number as the phone sheets saved it. */
+export interface PhoneRecord {
+  digits: string;
+  dial: string;
+  sms_opt_in: boolean;
+  verified: boolean;
+}
+
+export type Newsletter = 'digest' | 'brevane';
+
 export interface RequestRecord {
   seq: number;
   time: string;
@@ -98,7 +120,16 @@ export class StandInState {
   rules: Rule[] = [];
   reviewPrompt: ReviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
   reviewReports: Fields[] = [];
-  contactMessages: { fields: Fields; files: UploadedFile[] }[] = [];
+  contactMessages: ContactMessage[] = [];
+  /** Saved phone numbers by account id, and the code texted for the one waiting to be verified. */
+  phones = new Map<number, PhoneRecord>();
+  phoneCodes = new Map<number, string>();
+  /** Newsletter subscribers: an account as `account:<id>`, a guest by address. */
+  newsletters = new Map<string, Set<Newsletter>>();
+  /** Addresses an account asked to change to, waiting for the reader's confirmation. */
+  pendingEmails = new Map<number, string>();
+  /** Which device each biometric code was issued to. */
+  biometricDevices = new Map<string, string>();
   /** Every comment of every thread, by id. */
   comments = new Map<number, StoredComment>();
   /** Votes of accounts: `${user_id}:${comment_id}` to the direction. */
@@ -148,6 +179,11 @@ export class StandInState {
     this.reviewPrompt = { activate_pop_up: 0, activate_review_popup_timer: 0 };
     this.reviewReports = [];
     this.contactMessages = [];
+    this.phones.clear();
+    this.phoneCodes.clear();
+    this.newsletters.clear();
+    this.pendingEmails.clear();
+    this.biometricDevices.clear();
     const now = Date.now();
     this.comments = new Map(
       [...fixtureComments(now), ...fixtureTipComments(now)].map((c) => [c.id, c]),
@@ -177,6 +213,8 @@ export class StandInState {
       };
       this.accounts.set(account.user_id, account);
       this.readingLists.set(readerKey(account, ''), [...fixture.reading_list]);
+      if (fixture.phone)
+        this.phones.set(account.user_id, { ...fixture.phone, sms_opt_in: true, verified: true });
     }
   }
 
@@ -217,6 +255,20 @@ export class StandInState {
     ].join('.');
     this.sessions.set(token, account.user_id);
     return token;
+  }
+
+  /** Forgets an account and ends its sessions. */
+  deleteAccount(account: Account): void {
+    this.accounts.delete(account.user_id);
+    for (const [token, id] of this.sessions)
+      if (id === account.user_id) this.sessions.delete(token);
+    const key = readerKey(account, '');
+    this.readingLists.delete(key);
+    this.newsletters.delete(key);
+    this.phones.delete(account.user_id);
+    this.phoneCodes.delete(account.user_id);
+    this.pendingEmails.delete(account.user_id);
+    for (const code of account.biometric_codes) this.biometricDevices.delete(code);
   }
 
   addAssistantToken(token: string): void {

@@ -27,3 +27,22 @@ export function setUpScreenTests() {
     jest.restoreAllMocks();
   });
 }
+
+export type HeldAnswer = { resolve: (value: unknown) => void };
+
+/**
+ * Holds each call of the mocked `getAPI` until the test answers it, in any
+ * order, with `answerHeld`. The test file mocks `core/api`.
+ */
+export function holdAnswers(): HeldAnswer[] {
+  const pending: HeldAnswer[] = [];
+  jest
+    .mocked(getAPI)
+    .mockImplementation(() => new Promise((resolve) => pending.push({ resolve })) as never);
+  return pending;
+}
+
+/** Answers one held call and lets the renders it causes run. */
+export async function answerHeld(held: HeldAnswer, value: unknown) {
+  await act(async () => held.resolve(value));
+}

@@ -1,9 +1,15 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import type { BiometricStore, CredentialPrompt, StoredCredential } from './types';
+import {
+  CANCELLED_MESSAGE,
+  type BiometricStore,
+  type CredentialPrompt,
+  type StoredCredential,
+} from './types';
 
 const ENTRY = 'quelvo_biometric_credential';
+const CANCELLED: ReadonlySet<string> = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
 // Reading the entry raises the prompt, so its presence is kept beside it.
 const PRESENT = 'quelvo_biometric_credential_present';
 
@@ -45,7 +51,10 @@ export const biometricStore = {
       disableDeviceFallback: true,
       biometricsSecurityLevel: 'strong',
     });
-    if (!result.success) throw new Error(`Biometric check ended: ${result.error}`);
+    if (result.success) return;
+    // A prompt the reader or the system dismissed reads as the browser's does.
+    if (CANCELLED.has(result.error)) throw new Error(CANCELLED_MESSAGE);
+    throw new Error(`Biometric check ended: ${result.error}`);
   },
   async setCredential(credential) {
     await SecureStore.setItemAsync(ENTRY, JSON.stringify(credential), options());

@@ -1,10 +1,11 @@
-import type {
-  BiometricStore,
-  BiometricTestSeam,
-  BiometryType,
-  CredentialPrompt,
-  PromptOutcome,
-  StoredCredential,
+import {
+  CANCELLED_MESSAGE,
+  type BiometricStore,
+  type BiometricTestSeam,
+  type BiometryType,
+  type CredentialPrompt,
+  type PromptOutcome,
+  type StoredCredential,
 } from './types';
 
 /** Shows the prompt; true when the reader went on to the sensor, false when they cancelled. */
@@ -28,8 +29,7 @@ export function createMemoryBiometric(ask: PromptDialog): {
 
   const check = async (prompt: CredentialPrompt) => {
     requireSensor();
-    if (!(await ask(prompt)) || outcome === 'cancel')
-      throw new Error('User canceled the operation');
+    if (!(await ask(prompt)) || outcome === 'cancel') throw new Error(CANCELLED_MESSAGE);
     if (outcome === 'fail') throw new Error('Biometric verification failed');
   };
 

@@ -3,6 +3,9 @@ export interface StoredCredential {
   password: string;
 }
 
+/** What a check the reader dismissed rejects with, on the phone and in the browser alike. */
+export const CANCELLED_MESSAGE = 'User canceled the operation';
+
 export type BiometryType = 'fingerprint' | 'face' | 'iris' | 'biometrics';
 
 /** The texts of a biometric prompt; where the system shows fewer, it shows the title. */

@@ -1,9 +1,9 @@
+import { rememberedFile } from './pickedFiles';
 import type { AppendFile } from './types';
 
-// A browser's FormData needs the bytes: the picker hands out a blob: or data:
-// address, which the page can read back.
+// A browser's FormData needs the bytes: a file the picker chose is at hand; any other
+// address (a data: one) is read back.
 export const appendFile = (async (form, name, file) => {
-  const response = await fetch(file.uri);
-  const blob = await response.blob();
+  const blob = rememberedFile(file.uri) ?? (await (await fetch(file.uri)).blob());
   form.append(name, new File([blob], file.name, { type: file.type || blob.type }));
 }) satisfies AppendFile;

@@ -1,11 +1,9 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { HTMLWebViewProps } from './types';
+import { useWebViewHandle } from './useWebViewHandle';
 
 /** The phone's web view, with the settings every embedded page of the app gets. */
 export function NativeWebView({
@@ -21,21 +19,7 @@ export function NativeWebView({
   testID,
   ref,
 }: HTMLWebViewProps) {
-  const view = useRef<WebView | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
-      stopLoading: () => view.current?.stopLoading(),
-    }),
-    [],
-  );
-
-  const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data),
-    [onMessage],
-  );
+  const { view, handleMessage } = useWebViewHandle(ref, onMessage);
   const handleShouldStart = useCallback(
     (request: ShouldStartLoadRequest) =>
       onShouldStartLoad

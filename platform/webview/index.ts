@@ -1,4 +1,8 @@
+import { NativeAddressWebView } from './NativeAddressWebView';
 import { NativeWebView } from './NativeWebView';
 import type { WebViewPlatform } from './types';
 
-export const webview = { HTMLWebView: NativeWebView } satisfies WebViewPlatform;
+export const webview = {
+  HTMLWebView: NativeWebView,
+  AddressWebView: NativeAddressWebView,
+} satisfies WebViewPlatform;

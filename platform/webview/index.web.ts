@@ -1,4 +1,8 @@
+import { AddressFrame } from './AddressFrame';
 import { FrameWebView } from './FrameWebView';
 import type { WebViewPlatform } from './types';
 
-export const webview = { HTMLWebView: FrameWebView } satisfies WebViewPlatform;
+export const webview = {
+  HTMLWebView: FrameWebView,
+  AddressWebView: AddressFrame,
+} satisfies WebViewPlatform;

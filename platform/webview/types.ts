@@ -46,7 +46,36 @@ export interface HTMLWebViewProps {
   ref?: Ref<WebViewHandle>;
 }
 
-/** An embedded page that sizes to what the app tells it and talks back in texts. */
+/**
+ * A page loaded from its address, filling the room it is given and
+ * scrolling itself: the site's hosted pages.
+ */
+export interface AddressWebViewProps {
+  /** The page's whole address. */
+  url: string;
+  /**
+   * Natively, runs in every page the view loads once its document has
+   * loaded, and `window.ReactNativeWebView.postMessage(text)` there sends a
+   * text to `onMessage`. A browser frame of another origin takes no script
+   * from the app: there the page posts its messages to its parent itself.
+   */
+  injectedScript: string;
+  /** A text from the page; in the browser only one its own window sent. */
+  onMessage(message: string): void;
+  /** Each time a load of the page has ended. */
+  onLoadEnd?(): void;
+  /** What assistive technology calls the page. */
+  accessibilityLabel?: string;
+  testID?: string;
+  /**
+   * Natively, scripts for the page as it is now and a stop of its load. A
+   * browser frame cannot be reached into: both do nothing there.
+   */
+  ref?: Ref<WebViewHandle>;
+}
+
+/** Embedded pages: a fragment that sizes to what the app tells it, and a hosted page by its address. */
 export interface WebViewPlatform {
   HTMLWebView: ComponentType<HTMLWebViewProps>;
+  AddressWebView: ComponentType<AddressWebViewProps>;
 }

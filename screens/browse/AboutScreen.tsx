@@ -1,16 +1,226 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { textOf } from '../../core/records';
-import type { ScreenRoute } from '../../core/routes';
+import { READING_COLUMN } from '../../components/ContentWrapper';
+import { HTMLContent } from '../../components/html/HTMLContent';
+import { IconButton } from '../../components/IconButton';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { getAPI, isDataAnswer } from '../../core/api';
+import { createLoadSequence } from '../../core/loadSequence';
+import { accents, discoveryColors } from '../../core/palette';
+import { safePathSegment } from '../../core/pathSegment';
+import { entryKeys, htmlOf, recordOf, recordsOf, textOf } from '../../core/records';
+import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
+import { AboutMenu } from './about/AboutMenu';
+import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
+import { RatingCard } from './about/RatingCard';
+import { slugLinkTarget } from './slugLinks';
+import type { AboutMainData, AboutRating, AboutSection } from './types';
+import { useBrowseTheme } from './useBrowseTheme';
 
-/** The about pages, shown as their route's placeholder. */
+const DEFAULT_SLUG = 'about';
+
+/** What one answer put on the screen: the page of that slug and the menu's entries. */
+interface Loaded {
+  slug: string;
+  page: AboutMainData | null;
+  sections: AboutSection[];
+}
+
+/** One of the publisher's about pages, written on the service as HTML, with its menu of the others. */
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
-  const page_url = `/about/${textOf(params?.slug) || 'about'}/`;
+  const navigation = useNavigation<ScreenNavigation<'About'>>();
+  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  const slug = textOf(params?.slug) || DEFAULT_SLUG;
+  const theme = useBrowseTheme(false);
+  const onUserInfo = useUserInfoSink();
+
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuPicks, setMenuPicks] = useState(0);
+  const [sequence] = useState(createLoadSequence);
+
+  const fetchPage = useCallback(
+    (forSlug: string) => {
+      const ticket = sequence.begin();
+      void getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo).then((answer) => {
+        if (!sequence.isCurrent(ticket)) return;
+        const answered = isDataAnswer(answer);
+        setFailed(!answered);
+        // A lost answer leaves the menu as it was, so the reader can still pick another page.
+        setLoaded((last) => ({
+          slug: forSlug,
+          page: answered ? recordOf<AboutMainData>(answer.main_data) : null,
+          sections: answered ? recordsOf<AboutSection>(answer.sections) : (last?.sections ?? []),
+        }));
+        setLoads((count) => count + 1);
+        setRetrying(false);
+      });
+    },
+    [sequence, onUserInfo],
+  );
+
+  useEffect(() => fetchPage(slug), [fetchPage, slug]);
+  // A new slug shows the spinner until its own page has come.
+  const loading = loaded === null || loaded.slug !== slug || retrying;
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    fetchPage(slug);
+  }, [fetchPage, slug]);
+
+  // Each view counts the page it names: it goes out once that page has loaded, not before,
+  // and a pick in the menu counts the page being left as the reader leaves it.
+  const row = useMemo<PageViewRow | null>(() => {
+    if (loaded === null) return null;
+    return {
+      page_url: `/about/${loaded.slug}/`,
+      title: textOf(loaded.page?.title) || 'About Us',
+      articleSection: 'about',
+      screen_name: 'about',
+    };
+  }, [loaded]);
+  usePageView(row, { on: 'load', loadKey: `${loads}:${menuPicks}`, alsoOnFocus: true });
+
+  const pickSection = useCallback(
+    (section: AboutSection) => {
+      setMenuOpen(false);
+      setMenuPicks((count) => count + 1);
+      const next = safePathSegment(textOf(section.slug));
+      if (next !== null) navigation.navigate('About', { slug: next });
+    },
+    [navigation],
+  );
+
+  const openRating = useCallback(
+    (rating: AboutRating) => {
+      const target = slugLinkTarget('FactCheckRating', rating);
+      if (target !== null) navigateToTarget(navigation, target);
+    },
+    [navigation],
+  );
+
+  const page = loading ? null : (loaded?.page ?? null);
+  const ratings = useMemo(() => recordsOf<AboutRating>(page?.fact_check_ratings), [page]);
+  const ratingKeys = useMemo(() => entryKeys(ratings.map((rating) => rating.id)), [ratings]);
+  const title = textOf(page?.title);
+  const content = htmlOf(page?.content);
+  const colors = discoveryColors(theme.dark);
+  const background = theme.colors.background;
+
   return (
-    <PlaceholderScreen
-      pageView={{ page_url, title: 'About Us', articleSection: 'about', screen_name: 'about' }}
-    />
+    <View style={[styles.screen, { backgroundColor: background }]} testID="screen.About">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="about.scroll"
+      >
+        {loading ? (
+          <ScreenSpinner dark={theme.dark} background={background} testID="about.loading" />
+        ) : null}
+        {!loading && failed ? (
+          <LoadFailedNotice
+            onRetry={retry}
+            dark={theme.dark}
+            message="Couldn't load this page. Check your connection."
+            testID="about.error"
+          />
+        ) : null}
+        {page === null ? null : (
+          <View style={[styles.page, theme.isTablet ? READING_COLUMN : null]}>
+            {title === '' ? null : (
+              <Text
+                style={[
+                  styles.title,
+                  { color: colors.aboutTitle, fontSize: theme.font('title_large') },
+                ]}
+                accessibilityRole="header"
+                testID="about.title"
+              >
+                {title}
+              </Text>
+            )}
+            {content === '' ? null : (
+              <HTMLContent
+                key={loaded?.slug}
+                heightId={ABOUT_BODY_ID}
+                content={aboutBodyHtml(content)}
+                navigation={navigation}
+                accessibilityLabel={title || 'About Us'}
+                testID="about.body"
+              />
+            )}
+            {ratings.length === 0 ? null : (
+              <View style={styles.ratings} testID="about.ratings">
+                {ratings.map((rating, index) => (
+                  <RatingCard
+                    key={ratingKeys[index]}
+                    rating={rating}
+                    onPress={openRating}
+                    navigation={navigation}
+                    theme={theme}
+                    testID={`about.rating.${index}`}
+                  />
+                ))}
+              </View>
+            )}
+          </View>
+        )}
+        <IconButton
+          onPress={() => setMenuOpen((open) => !open)}
+          label="About Sections"
+          style={styles.menuButton}
+          testID="about.menuButton"
+        >
+          {[0, 1, 2].map((bar) => (
+            <View key={bar} style={[styles.bar, { backgroundColor: theme.colors.text }]} />
+          ))}
+        </IconButton>
+      </ScrollView>
+      <AboutMenu
+        visible={menuOpen}
+        sections={loaded?.sections ?? []}
+        onPick={pickSection}
+        onClose={() => setMenuOpen(false)}
+        theme={theme}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  page: { margin: 20, marginBottom: 100 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingBottom: 8,
+    marginBottom: 12,
+    // Room for the menu button, which floats over the top right.
+    marginHorizontal: 36,
+    borderBottomWidth: 2,
+    borderBottomColor: accents.yellow,
+  },
+  ratings: { marginTop: 16 },
+  menuButton: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1,
+    width: 36,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+  },
+  bar: { width: 24, height: 3, borderRadius: 1.5 },
+});

@@ -1,14 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { CATEGORIES_INDEX } from './indexes/indexKinds';
+import { SlugIndex } from './indexes/SlugIndex';
 
-/** The categories index, shown as its route's placeholder. */
+/** Every category the service lists, each opening its articles. */
 export function AllCategoriesScreen() {
-  return (
-    <PlaceholderScreen
-      pageView={{
-        page_url: '/all_categories/',
-        title: 'All Categories',
-        screen_name: 'all_categories',
-      }}
-    />
-  );
+  return <SlugIndex kind={CATEGORIES_INDEX} />;
 }

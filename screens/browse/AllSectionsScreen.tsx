@@ -1,10 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SECTIONS_INDEX } from './indexes/indexKinds';
+import { SlugIndex } from './indexes/SlugIndex';
 
-/** The sections index, shown as its route's placeholder. */
+/** Every section the service lists, each opening its articles. */
 export function AllSectionsScreen() {
-  return (
-    <PlaceholderScreen
-      pageView={{ page_url: '/all_sections/', title: 'All Sections', screen_name: 'all_sections' }}
-    />
-  );
+  return <SlugIndex kind={SECTIONS_INDEX} />;
 }

@@ -1,10 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { TAGS_INDEX } from './indexes/indexKinds';
+import { SlugIndex } from './indexes/SlugIndex';
 
-/** The tags index, shown as its route's placeholder. */
+/** Every tag the service lists, each opening its articles. */
 export function AllTagsScreen() {
-  return (
-    <PlaceholderScreen
-      pageView={{ page_url: '/all_tags/', title: 'All Tags', screen_name: 'all_tags' }}
-    />
-  );
+  return <SlugIndex kind={TAGS_INDEX} />;
 }

@@ -1,10 +1,142 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The archive, shown as its route's placeholder. */
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { useCountedRefresh } from '../../components/useCountedRefresh';
+import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { getAPI, isDataAnswer } from '../../core/api';
+import { createLoadSequence } from '../../core/loadSequence';
+import { isRecord } from '../../core/records';
+import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
+import { ArchiveBlock } from './archive/ArchiveBlock';
+import type { ListRoute } from './lists/listKinds';
+import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
+import type { ArchiveRecord, SlugLink } from './types';
+import { useBrowseTheme } from './useBrowseTheme';
+
+const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
+
+type IndexRoute = 'AllSections' | 'AllCategories' | 'AllTags';
+
+/** The five blocks, in their order: the record's list, what a row opens, and the index behind "View All". */
+const BLOCKS: readonly {
+  key: keyof ArchiveRecord;
+  label: string;
+  field: SlugLinkField;
+  route: ListRoute;
+  index?: IndexRoute;
+}[] = [
+  { key: 'sections', label: 'Sections', field: 'title', route: 'Section', index: 'AllSections' },
+  {
+    key: 'categories',
+    label: 'Categories',
+    field: 'name',
+    route: 'Category',
+    index: 'AllCategories',
+  },
+  { key: 'tags', label: 'Tags', field: 'name', route: 'Tag', index: 'AllTags' },
+  {
+    key: 'fact_check_ratings',
+    label: 'Fact Check Ratings',
+    field: 'title',
+    route: 'FactCheckRating',
+  },
+  { key: 'authors', label: 'Authors', field: 'name', route: 'Author' },
+];
+
+/**
+ * The site map: the sections, categories, tags, ratings and authors the
+ * service lists, each leading to its articles, and the first three to
+ * their whole indexes.
+ */
 export function ArchiveScreen() {
+  const navigation = useNavigation<ScreenNavigation<'Archive'>>();
+  const theme = useBrowseTheme(false);
+  const onUserInfo = useUserInfoSink();
+  const [record, setRecord] = useState<ArchiveRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [sequence] = useState(createLoadSequence);
+
+  const fetchArchive = useCallback(() => {
+    const ticket = sequence.begin();
+    void getAPI('get_archive/', '', onUserInfo).then((answer) => {
+      if (!sequence.isCurrent(ticket)) return;
+      // A lost answer is no empty archive: what was shown stays, with a word about it.
+      const answered = isDataAnswer(answer) && isRecord(answer);
+      setFailed(!answered);
+      if (answered) setRecord(answer);
+      setLoading(false);
+    });
+  }, [sequence, onUserInfo]);
+
+  useEffect(fetchArchive, [fetchArchive]);
+
+  const { refresh, pageViewKey } = useCountedRefresh(fetchArchive);
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    fetchArchive();
+  }, [fetchArchive]);
+
+  const openEntry = useCallback(
+    (route: ListRoute, entry: SlugLink) => {
+      const target = slugLinkTarget(route, entry);
+      if (target !== null) navigateToTarget(navigation, target);
+    },
+    [navigation],
+  );
+
+  const background = theme.colors.background;
   return (
-    <PlaceholderScreen
-      pageView={{ page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' }}
-    />
+    <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
+      {loading ? (
+        <ScreenSpinner dark={theme.dark} background={background} testID="archive.loading" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={pullToRefresh(refresh)}
+          testID="archive.scroll"
+        >
+          {failed ? (
+            <LoadFailedNotice
+              onRetry={retry}
+              dark={theme.dark}
+              message="Couldn't load the archive. Check your connection."
+              testID="archive.error"
+            />
+          ) : null}
+          {record === null
+            ? null
+            : BLOCKS.map((block) => {
+                // A list the answer does not hold gets no block; an empty one gets its frame.
+                if (!Array.isArray(record[block.key])) return null;
+                const index = block.index;
+                return (
+                  <ArchiveBlock
+                    key={block.key}
+                    label={block.label}
+                    entries={slugLinksOf(record[block.key])}
+                    field={block.field}
+                    onPressEntry={(entry) => openEntry(block.route, entry)}
+                    onViewAll={index ? () => navigation.navigate(index) : undefined}
+                    theme={theme}
+                    testID={`archive.${block.key}`}
+                  />
+                );
+              })}
+        </ScrollView>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 100 },
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
@@ -9,6 +9,7 @@ import type { PageInfo } from '../../components/pagination';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
+import { useSearchText } from '../../components/useSearchText';
 import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
@@ -41,12 +42,8 @@ export function ReadingListScreen() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
   const [failedPage, setFailedPage] = useState<number | null>(null);
-  const [searchText, setSearchText] = useState('');
   // Every load asks with what stands in the field at that moment.
-  const search = useRef(searchText);
-  useEffect(() => {
-    search.current = searchText;
-  }, [searchText]);
+  const { text: searchText, setText: setSearchText, current: search } = useSearchText();
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
@@ -77,7 +74,7 @@ export function ReadingListScreen() {
         }
       });
     },
-    [sequence, onUserInfo],
+    [sequence, onUserInfo, search],
   );
 
   // A change made on an article shows when the reader comes back.

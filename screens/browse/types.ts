@@ -81,3 +81,62 @@ export interface AuthorInfo {
   /** An HTML fragment or plain text. */
   short_bio?: unknown;
 }
+
+/**
+ * One entry of the archive's lists and of the indexes: the slug its list
+ * loads by, and the text shown (sections and ratings carry `title`, the
+ * others `name`).
+ */
+export interface SlugLink {
+  slug?: unknown;
+  name?: unknown;
+  title?: unknown;
+}
+
+/** The archive, one list per block. */
+export interface ArchiveRecord {
+  sections?: unknown;
+  categories?: unknown;
+  tags?: unknown;
+  fact_check_ratings?: unknown;
+  authors?: unknown;
+}
+
+/** A fact-check rating as an about page lists it under its body. */
+export interface AboutRating {
+  id?: unknown;
+  slug?: unknown;
+  /** The address of the rating's picture. */
+  url?: unknown;
+  title?: unknown;
+  /** An HTML fragment. */
+  description?: unknown;
+}
+
+/** The page itself of an about page's answer. */
+export interface AboutMainData {
+  title?: unknown;
+  /** The body, as HTML. */
+  content?: unknown;
+  fact_check_ratings?: unknown;
+}
+
+/** One entry of the about pages' own menu. */
+export interface AboutSection {
+  slug?: unknown;
+  title?: unknown;
+}
+
+/** One question of the FAQs. */
+export interface FaqRecord {
+  id?: unknown;
+  title?: unknown;
+  /** The answer, as HTML. */
+  description?: unknown;
+  category_slug?: unknown;
+}
+
+export interface FaqCategory {
+  slug?: unknown;
+  name?: unknown;
+}

@@ -1,26 +1,10 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
 import { gameColors, gamesFixed } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 import { GameButton } from './GameButton';
 import { USERNAME_MAX_LENGTH, type GameUsername } from './useGameUsername';
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
 
 /** "Set Your Username", over a dimmed screen; each game gives its own explanation. */
 export function GameUsernameDialog({
@@ -38,7 +22,7 @@ export function GameUsernameDialog({
       visible={dialog.visible}
       transparent
       animationType="slide"
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={dialog.skip}
     >
       <View style={styles.backdrop} testID="games.username">

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SavedArticlesScreen } from './saved/SavedArticlesScreen';
 
-/** The badges screen, shown as its route's placeholder. */
+/** The reader's saved articles, in night vision when it is on; its answers refresh the reader. */
 export function BadgesScreen() {
-  return <PlaceholderScreen />;
+  return <SavedArticlesScreen testID="screen.Badges" followNight updatesUser />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { SavedArticlesScreen } from './saved/SavedArticlesScreen';
 
-/** The history screen, shown as its route's placeholder. */
+/** The reader's saved articles, always in the day colours. */
 export function HistoryScreen() {
-  return <PlaceholderScreen />;
+  return <SavedArticlesScreen testID="screen.History" followNight={false} updatesUser={false} />;
 }

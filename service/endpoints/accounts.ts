@@ -31,6 +31,7 @@ function signedIn(ctx: ApiContext, account: Account): Envelope {
   if (field(ctx.fields, 'use_face_id') === 'true') {
     const code = randomBytes(18).toString('base64url');
     account.biometric_codes.push(code);
+    ctx.state.biometricDevices.set(code, ctx.device.device_id);
     answer.biometric_code = code;
   }
   return answer;
@@ -163,16 +164,6 @@ export const accountEndpoints: EndpointTable = {
       if (status !== '0' && status !== '1') return refuse(400, 'status must be 0 or 1.');
       // The token may be empty: a device without push still reports its permission.
       return { success: true };
-    },
-  },
-
-  contact_form: {
-    method: 'POST',
-    handle({ fields, files, multipart, state }) {
-      // The form can carry a picture, so the service only takes it as multipart.
-      if (!multipart) return refuse(415, 'contact_form expects a multipart body.');
-      state.contactMessages.push({ fields: { ...fields }, files: [...files] });
-      return { success: true, message: 'Thank you! Your message has been sent.' };
     },
   },
 };

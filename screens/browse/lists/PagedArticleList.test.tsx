@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
 import { renderScreen } from '../../../test/renderScreen';
-import { answerInTurn, flush, setUpScreenTests } from '../../../test/screenTests';
+import {
+  answerHeld,
+  answerInTurn,
+  flush,
+  holdAnswers,
+  setUpScreenTests,
+} from '../../../test/screenTests';
 import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
@@ -34,19 +40,6 @@ const page = (n: number, total: number, info: object | null = { name: 'Water Saf
   ...(info === null ? {} : { tag_info: info }),
 });
 
-type Pending = { resolve: (value: unknown) => void };
-/** Each call waits until the test answers it, in any order. */
-function holdAnswers(): Pending[] {
-  const pending: Pending[] = [];
-  jest
-    .mocked(getAPI)
-    .mockImplementation(() => new Promise((resolve) => pending.push({ resolve })) as never);
-  return pending;
-}
-async function answer(pending: Pending, value: unknown) {
-  await act(async () => pending.resolve(value));
-}
-
 const headlines = () =>
   screen.queryAllByTestId(/^list\.row\.\d+\.headline$/).map((t) => t.props.children);
 const views = () => jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record);
@@ -73,7 +66,7 @@ it('loads page 1 of its slug, then shows the header, one row per article and the
     '&page=1',
     expect.any(Function),
   );
-  await answer(pending[0], page(1, 3));
+  await answerHeld(pending[0], page(1, 3));
   expect(screen.getByTestId('list.header.title')).toHaveTextContent('Water Safety');
   expect(headlines()).toEqual(['Article 11', 'Article 12']);
   expect(screen.getByText('Page 1 of 3')).toBeTruthy();
@@ -96,9 +89,9 @@ it('shows no pager for one page, and only the header for a list without articles
 it('keeps the rows of a page until the next page answers, and counts the page it shows', async () => {
   const pending = holdAnswers();
   await open();
-  await answer(pending[0], page(1, 5));
+  await answerHeld(pending[0], page(1, 5));
   press('pager.next');
-  await answer(pending[1], page(2, 5));
+  await answerHeld(pending[1], page(2, 5));
   press('pager.next');
   expect(getAPI).toHaveBeenLastCalledWith(
     'get_tag_articles/water-safety',
@@ -107,7 +100,7 @@ it('keeps the rows of a page until the next page answers, and counts the page it
   );
   expect(headlines()).toEqual(['Article 21', 'Article 22']);
   expect(screen.getByText('Page 2 of 5')).toBeTruthy();
-  await answer(pending[2], page(3, 5));
+  await answerHeld(pending[2], page(3, 5));
   expect(headlines()).toEqual(['Article 31', 'Article 32']);
   expect(screen.getByText('Page 3 of 5')).toBeTruthy();
   expect(views().map((view) => view.search)).toEqual(['?page=1', '?page=2', '?page=3']);
@@ -116,11 +109,11 @@ it('keeps the rows of a page until the next page answers, and counts the page it
 it('never lets an older load overwrite a newer one', async () => {
   const pending = holdAnswers();
   await open();
-  await answer(pending[0], page(1, 5));
+  await answerHeld(pending[0], page(1, 5));
   press('pager.next');
   press('pager.last');
-  await answer(pending[2], page(5, 5));
-  await answer(pending[1], page(2, 5));
+  await answerHeld(pending[2], page(5, 5));
+  await answerHeld(pending[1], page(2, 5));
   expect(headlines()).toEqual(['Article 51', 'Article 52']);
   expect(screen.getByText('Page 5 of 5')).toBeTruthy();
   expect(views().map((view) => view.search)).toEqual(['?page=1', '?page=5']);
@@ -270,17 +263,73 @@ describe('page views of each list', () => {
     }
   });
 
+  // A failed page 2 keeps page 1's rows, but its view (if any) counts page 2 with the fallback title.
+  it.each<[string, ComponentType, string, object, [string, string][]]>([
+    [
+      'Tag',
+      TagScreen,
+      'Tag',
+      { tag_info: { name: 'Water Safety' } },
+      [['Water Safety', '?page=1']],
+    ],
+    [
+      'Category',
+      CategoryScreen,
+      'Category',
+      { category_info: { name: 'Science & Tech' } },
+      [['Science & Tech', '?page=1']],
+    ],
+    [
+      'FactCheckRating',
+      FactCheckRatingScreen,
+      'FactCheckRating',
+      { fact_check_info: { title: 'False' } },
+      [
+        ['False', '?page=1'],
+        ['Fact Check Rating Page', '?page=2'],
+      ],
+    ],
+    [
+      'Author',
+      AuthorScreen,
+      'Author',
+      { author_info: { name: 'Dana Whitfield' } },
+      [
+        ['Dana Whitfield, Author at Quelvo', '?page=1'],
+        ['Author Page', '?page=2'],
+      ],
+    ],
+    [
+      'Section',
+      SectionScreen,
+      'Section',
+      { section_info: { title: 'News' } },
+      [
+        ['News', '?page=1'],
+        ['Section', '?page=2'],
+      ],
+    ],
+  ])('a failed load of the %s list', async (_, component, route, info, expected) => {
+    answerInTurn({ total_pages: 3, articles: [article(1)], ...info }, []);
+    await open(component, route);
+    press('pager.next');
+    await flush();
+    expect(screen.getByTestId('list.error')).toBeTruthy();
+    expect(headlines()).toEqual(['Article 1']);
+    expect(views().map((view) => [view.title, view.search])).toEqual(expected);
+  });
+
   it('the section list sends one for a load that ends while another screen shows', async () => {
     const pending = holdAnswers();
     const navigation = await open(SectionScreen, 'Section');
-    await answer(pending[0], {
+    await answerHeld(pending[0], {
       total_pages: 3,
       articles: [article(1)],
       section_info: { title: 'News' },
     });
     press('pager.next');
     act(() => navigation.navigate('Other'));
-    await answer(pending[1], {
+    await answerHeld(pending[1], {
       total_pages: 3,
       articles: [article(2)],
       section_info: { title: 'News' },

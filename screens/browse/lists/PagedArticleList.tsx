@@ -41,6 +41,13 @@ interface Loaded {
   info: Record<string, unknown> | null;
 }
 
+/** What a load's page view counts: the page asked for and what the answer said of the list. */
+interface Counted {
+  slug: string;
+  page: number;
+  info: Record<string, unknown> | null;
+}
+
 /** A list's answer holds its articles; anything else is a load that failed. */
 function readAnswer(
   answer: Record<string, unknown>,
@@ -79,6 +86,8 @@ export function PagedArticleList({
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState<{ slug: string; page: number } | null>(null);
+  // A failed load keeps the rows shown, but is counted as the page it asked for, described by nothing.
+  const [counted, setCounted] = useState<Counted | null>(null);
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ArticleSummary>>(null);
 
@@ -95,6 +104,8 @@ export function PagedArticleList({
           const next = readAnswer(answer, forSlug, page, kind.infoField);
           setFailed(next === null ? { slug: forSlug, page } : null);
           if (next !== null) setLoaded(next);
+          // Without a slug nothing was asked of the service, so there is no page to count.
+          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
         } catch (error) {
           console.log(kind.errorLabel, error);
         } finally {
@@ -134,17 +145,14 @@ export function PagedArticleList({
   );
 
   const row = useMemo<PageViewRow | null>(() => {
-    if (loaded === null || (kind.viewNeedsInfo && loaded.info === null)) return null;
-    return {
-      ...kind.viewFields(loaded.slug, loaded.info),
-      search: `?page=${loaded.pageInfo.current_page}`,
-    };
-  }, [kind, loaded]);
+    if (counted === null || (kind.viewNeedsInfo && counted.info === null)) return null;
+    return { ...kind.viewFields(counted.slug, counted.info), search: `?page=${counted.page}` };
+  }, [kind, counted]);
   usePageView(
     row,
     kind.pageViews === 'everyLoad'
-      ? { on: 'everyLoad', loadKey: loaded }
-      : { on: 'load', loadKey: loaded, alsoOnFocus: true },
+      ? { on: 'everyLoad', loadKey: counted }
+      : { on: 'load', loadKey: counted, alsoOnFocus: true },
   );
 
   const rows = useMemo(() => loaded?.rows ?? [], [loaded]);

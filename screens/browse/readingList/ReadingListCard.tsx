@@ -8,9 +8,9 @@ import { ratingLineOf, wordsOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ReadingListEntry } from '../types';
 import type { BrowseTheme } from '../useBrowseTheme';
+import { BookmarkedPicture } from './BookmarkedPicture';
 import { cardDeck, cardTitle } from './readingListCuts';
 
-const BOOKMARK = require('../../../assets/images/bookmark-selected-icon.png');
 const FACT_CHECK_ICON = require('../../../assets/images/factcheck-icon.png');
 
 export interface ReadingListCardProps {
@@ -42,17 +42,11 @@ export const ReadingListCard = memo(function ReadingListCard({
       ]}
       testID={testID}
     >
-      <View>
-        <Image
-          source={pictureSource(entry.image_url)}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={`${testID}.picture`}
-        />
-        <View style={styles.badge}>
-          <Image source={BOOKMARK} resizeMode="contain" style={styles.badgeIcon} />
-        </View>
-      </View>
+      <BookmarkedPicture
+        source={pictureSource(entry.image_url)}
+        bookmarkTint={accents.yellow}
+        testID={`${testID}.picture`}
+      />
       <View style={styles.text}>
         <Text
           style={[styles.title, { color: theme.colors.text, fontSize: theme.font('title_medium') }]}
@@ -104,19 +98,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: 100, height: 130, borderRadius: 10 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    left: -6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: browseFixed.bookmarkDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 14, height: 14, tintColor: accents.yellow },
   text: { flex: 1, marginLeft: 12 },
   title: { fontWeight: 'bold' },
   deck: { marginTop: 6 },

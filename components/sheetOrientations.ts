@@ -1,6 +1,6 @@
 import type { ModalProps } from 'react-native';
 
-/** The panel, its sheets and its dialogs turn with the device, whichever way it is held. */
+/** Sheets, panels and dialogs turn with the device, whichever way it is held. */
 export const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',

@@ -1,0 +1,18 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+export interface SearchText {
+  text: string;
+  setText: (text: string) => void;
+  /** What stands in the field now, for a load that starts later (a refresh) to ask with. */
+  current: RefObject<string>;
+}
+
+/** The text of a screen's search field, as its loads read it. */
+export function useSearchText(): SearchText {
+  const [text, setText] = useState('');
+  const current = useRef(text);
+  useEffect(() => {
+    current.current = text;
+  }, [text]);
+  return { text, setText, current };
+}

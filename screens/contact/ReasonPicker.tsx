@@ -1,0 +1,73 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
+import { contactColors, contactFixed } from '../../core/palette';
+import { useNightVision } from '../../state/nightVision';
+import { CONTACT_REASONS } from './contactForm';
+
+interface Props {
+  visible: boolean;
+  onPick: (value: string) => void;
+  onClose: () => void;
+}
+
+/** The six reasons over a dark overlay; a tap outside the box closes it. */
+export function ReasonPicker({ visible, onPick, onClose }: Props) {
+  const { nightVision } = useNightVision();
+  const colors = contactColors(nightVision);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      supportedOrientations={ALL_ORIENTATIONS}
+      onRequestClose={onClose}
+    >
+      <View style={styles.overlay} testID="contact.reasons">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          testID="contact.reasons.backdrop"
+        />
+        <View style={[styles.box, { backgroundColor: colors.pickerBox }]}>
+          {CONTACT_REASONS.map((reason) => (
+            <Pressable
+              key={reason.value}
+              onPress={() => onPick(reason.value)}
+              accessibilityRole="button"
+              accessibilityLabel={reason.label}
+              testID={`contact.reason.${reason.value}`}
+              style={[styles.row, { borderBottomColor: colors.pickerRule }]}
+            >
+              <Text style={[styles.label, { color: colors.text }]}>{reason.label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            testID="contact.reasons.cancel"
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: contactFixed.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '80%', maxWidth: 560, borderRadius: 10, paddingHorizontal: 16, paddingTop: 6 },
+  row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { fontSize: 16 },
+  cancel: { alignItems: 'center', paddingVertical: 14 },
+  cancelText: { color: contactFixed.cancel, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+
+import { textOf } from '../../../core/records';
+import { biometricStore } from '../../../platform/biometric';
+import { useUser } from '../../../state/user';
+import { check_face_id_status, disable_face_id, enable_face_id } from './faceId';
+
+export interface FaceIdSwitch {
+  enabled: boolean;
+  /** A change is on its way: the switch waits for it. */
+  busy: boolean;
+  toggle_face_id: (on: boolean) => Promise<void>;
+  /** Reads the flag again: the sign-in screen may have changed it since. */
+  refresh: () => Promise<void>;
+}
+
+/** The Face ID switch: on exactly while the flag beside the credential entry is "true". */
+export function useFaceIdSwitch(): FaceIdSwitch {
+  const { email } = useUser();
+  const [enabled, setEnabled] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const mounted = useMountedRef();
+
+  const refresh = useCallback(async () => {
+    const on = await check_face_id_status();
+    if (mounted.current && !busyNow.current) setEnabled(on);
+  }, [mounted]);
+
+  const toggle_face_id = useCallback(
+    async (on: boolean) => {
+      if (busyNow.current) return;
+      busyNow.current = true;
+      setBusy(true);
+      const now = on
+        ? await enable_face_id(textOf(email), biometricStore)
+        : await disable_face_id(biometricStore);
+      busyNow.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      setEnabled(now);
+    },
+    [mounted, email],
+  );
+
+  return { enabled, busy, toggle_face_id, refresh };
+}

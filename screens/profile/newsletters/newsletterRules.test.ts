@@ -1,0 +1,58 @@
+import {
+  addressProblem,
+  get_subscription_status,
+  is_valid_email,
+  readSubscribed,
+} from './newsletterRules';
+
+it.each<[boolean, boolean, boolean, string]>([
+  [false, false, false, 'Tap to Subscribe'],
+  [false, true, true, 'Tap to Subscribe'],
+  [true, true, false, '✓ Subscribed'],
+  [true, true, true, '✓ Subscribed'],
+  [true, false, true, 'Unsubscribe'],
+  [true, false, false, '✓ Tap to Unsubscribe'],
+])('subscribed %p, guest %p, changed %p: %p', (subscribed, guest, changed, line) => {
+  expect(get_subscription_status({ subscribed, changed }, guest).text).toBe(line);
+});
+
+it.each<[unknown, boolean]>([
+  [1, true],
+  ['1', true],
+  [' 1 ', true],
+  [0, false],
+  ['0', false],
+  [true, false],
+  ['yes', false],
+  [2, false],
+  [undefined, false],
+])('a status of %p reads as subscribed: %p', (value, expected) => {
+  expect(readSubscribed(value)).toBe(expected);
+});
+
+it.each<[string, boolean]>([
+  ['a@b.c', true],
+  ['first.last@mail.example.org', true],
+  ['a@b.c.', true],
+  ['a@b', false],
+  ['a b@c.d', false],
+  ['a@b c.d', false],
+  ['a@@b.c', false],
+  ['@b.c', false],
+  ['a@.c', false],
+  ['', false],
+])('%p is an address: %p', (address, expected) => {
+  expect(is_valid_email(address)).toBe(expected);
+});
+
+it('names the newsletter when the address is missing, and refuses a malformed one', () => {
+  expect(addressProblem('', 'digest')).toEqual({
+    title: 'Enter Email',
+    message: 'Please enter your email below to subscribe to the Digest newsletter.',
+  });
+  expect(addressProblem('reader@', 'brevane')).toEqual({
+    title: 'Error',
+    message: 'Please enter a valid email address.',
+  });
+  expect(addressProblem('reader@quelvo.test', 'brevane')).toBeNull();
+});

@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { READING_COLUMN } from '../../../components/ContentWrapper';
+import { PagerFooter } from '../../../components/PagerFooter';
+import type { PageInfo } from '../../../components/pagination';
+import { ScreenSpinner } from '../../../components/ScreenSpinner';
+import { SearchField } from '../../../components/SearchField';
+import { useUserInfoSink } from '../../../components/useUserInfoSink';
+import { getAPI } from '../../../core/api';
+import { createLoadSequence } from '../../../core/loadSequence';
+import { readingCardColors } from '../../../core/palette';
+import { recordsOf } from '../../../core/records';
+import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
+import { useDevice } from '../../../state/device';
+import { useNightVision } from '../../../state/nightVision';
+import { summaryTarget } from '../../browse/articleSummary';
+import { wholePages } from '../../browse/pages';
+import type { ReadingListEntry } from '../../browse/types';
+import { SavedArticleCard } from './SavedArticleCard';
+
+const SEARCH_ICON = require('../../../assets/images/search-icon.png');
+
+interface Props {
+  /** The screen's root testID. */
+  testID: string;
+  /** Follows night vision; otherwise always in the day colours. */
+  followNight: boolean;
+  /** Hands the answer's `user_info` to the user store. */
+  updatesUser: boolean;
+}
+
+interface Loaded {
+  pageInfo: PageInfo;
+  entries: ReadingListEntry[];
+}
+
+/**
+ * The reader's saved articles page by page, as simple cards under a search
+ * bar that looks only: the first page loads once, and a page change swaps
+ * the cards when its answer comes.
+ */
+export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props) {
+  const navigation = useNavigation<ScreenNavigation<'Badges'>>();
+  const { nightVision } = useNightVision();
+  const { isTablet } = useDevice();
+  const dark = followNight && nightVision;
+  const colors = readingCardColors(dark);
+  const onUserInfo = useUserInfoSink();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [searchText, setSearchText] = useState('');
+  const [sequence] = useState(createLoadSequence);
+  const list = useRef<FlatList<ReadingListEntry>>(null);
+
+  const fetch_page = useCallback(
+    (page: number) => {
+      const ticket = sequence.begin();
+      void getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined).then(
+        (answer) => {
+          if (!sequence.isCurrent(ticket)) return;
+          // A lost answer keeps what is shown: the pager stays to try again.
+          if (Array.isArray(answer.articles))
+            setLoaded({
+              pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
+              entries: recordsOf<ReadingListEntry>(answer.articles),
+            });
+          setLoading(false);
+        },
+      );
+    },
+    [sequence, updatesUser, onUserInfo],
+  );
+
+  useEffect(() => {
+    fetch_page(1);
+  }, [fetch_page]);
+
+  const handle_page_change = useCallback(
+    (page: number) => {
+      fetch_page(page);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [fetch_page],
+  );
+
+  const openEntry = useCallback(
+    (entry: ReadingListEntry) => {
+      const target = summaryTarget(entry);
+      if (target !== null) navigateToTarget(navigation, target);
+    },
+    [navigation],
+  );
+
+  const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
+      {loading ? (
+        <ScreenSpinner dark={dark} background={colors.screen} testID={`${testID}.loading`} />
+      ) : (
+        <FlatList
+          ref={list}
+          data={entries}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <SavedArticleCard
+              entry={item}
+              onPress={openEntry}
+              dark={dark}
+              testID={`saved.entry.${index}`}
+            />
+          )}
+          ListHeaderComponent={
+            <SearchField
+              value={searchText}
+              onChangeText={setSearchText}
+              onSubmit={() => {}}
+              placeholder="Search your reading list..."
+              fontSize={16}
+              dark={dark}
+              before={
+                <Image
+                  source={SEARCH_ICON}
+                  resizeMode="contain"
+                  style={[styles.searchIcon, { tintColor: colors.searchIcon }]}
+                />
+              }
+              style={styles.search}
+              testID="saved.search"
+            />
+          }
+          ListFooterComponent={
+            <PagerFooter
+              pageInfo={loaded?.pageInfo ?? null}
+              onPageChange={handle_page_change}
+              night={dark}
+            />
+          }
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, isTablet ? READING_COLUMN : null]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  search: { margin: 12 },
+  searchIcon: { width: 20, height: 20 },
+});
