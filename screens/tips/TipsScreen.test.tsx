@@ -66,7 +66,10 @@ function Board() {
 
 async function open(
   first: unknown,
-  { user = READER, params }: { user?: object; params?: object } = {},
+  {
+    user = READER,
+    params,
+  }: { user?: Record<string, unknown>; params?: Record<string, unknown> } = {},
 ) {
   get.mockResolvedValue(first as never);
   const navigation = await renderScreen('Tips', Board, { opens: ['TipDetail'], user, params });
@@ -150,7 +153,9 @@ it('drops a deleted tip once, and leaves the empty text when it was the last', a
 it('keeps the tips shown when a reload fails, and says so', async () => {
   await open(board([tip(1)]));
   get.mockResolvedValue([] as never);
-  fireEvent(screen.getByTestId('tips.list'), 'refresh');
+  act(() => {
+    screen.getByTestId('tips.list').props.refreshControl.props.onRefresh();
+  });
   act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
   await flush();
   expect(order()).toEqual(['1']);
@@ -213,7 +218,9 @@ describe('the submission form', () => {
     fireEvent.press(screen.getByTestId('tips.form.submit'));
     fireEvent.press(screen.getByTestId('tips.form.submit'));
     await flush();
-    expect(posted('submit_tip')).toEqual([{ title: 'Bus fares', description: 'Why did they go up?' }]);
+    expect(posted('submit_tip')).toEqual([
+      { title: 'Bus fares', description: 'Why did they go up?' },
+    ]);
 
     await act(async () => answer.resolve({ success: true, tip: tip(9, { title: 'Bus fares' }) }));
     expect(order()).toEqual(['1', '9', '2']);
@@ -225,8 +232,18 @@ describe('the submission form', () => {
   });
 
   it.each<[string, unknown, [string, string], number]>([
-    ['taken without the stored tip: the board reloads', { success: 1 }, ['Success', expect.any(String)], 2],
-    ['refused: the service’s reason', { success: false, message: 'Too long.' }, ['Error', 'Too long.'], 1],
+    [
+      'taken without the stored tip: the board reloads',
+      { success: 1 },
+      ['Success', expect.any(String)],
+      2,
+    ],
+    [
+      'refused: the service’s reason',
+      { success: false, message: 'Too long.' },
+      ['Error', 'Too long.'],
+      1,
+    ],
     ['lost: the fixed sentence', [], ['Error', 'Failed to submit tip. Please try again.'], 1],
   ])('%s', async (_name, answer, message, loads) => {
     answerPosts({ submit_tip: () => answer });
@@ -244,7 +261,11 @@ describe('the submission form', () => {
     await open(board([]), { user: { ...READER, username: '' } });
     fireEvent.press(screen.getByTestId('tips.form.submit'));
     // The name comes before the fields: an empty form is told of only once the name is saved.
-    expect(screen.getByText('To submit a tip, please choose a display name that will be shown with your tip.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'To submit a tip, please choose a display name that will be shown with your tip.',
+      ),
+    ).toBeTruthy();
     fill('  ', 'A description');
     fireEvent.changeText(screen.getByTestId('username.input'), ' river.reader ');
     fireEvent.press(screen.getByTestId('username.confirm'));

@@ -5,7 +5,7 @@ import { COMMENT_MAX_LENGTH } from '../../../comments/composeRules';
 import { DialogButton } from '../../../comments/DialogButton';
 import { DialogHeader } from '../../../comments/DialogHeader';
 import { authorName } from '../../../comments/rowLayout';
-import { ALL_ORIENTATIONS } from '../../../comments/sheetOrientations';
+import { ALL_ORIENTATIONS } from '../../../components/sheetOrientations';
 import type { CommentCompose } from '../../../comments/useCommentCompose';
 import { get_font_size } from '../../../core/displaySizes';
 import { commentPalette } from '../../../core/palette';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 
-import { ALL_ORIENTATIONS } from '../../../comments/sheetOrientations';
+import { ALL_ORIENTATIONS } from '../../../components/sheetOrientations';
 import { keyboard } from '../../../platform/keyboard';
 
 export interface TipOverlayProps {
