@@ -46,6 +46,8 @@ export interface CommentItemProps {
   onReply?: (comment: CommentRecord) => void;
   /** Not given where the reader may not vote (a guest): the counts show, without buttons. */
   onVote?: (commentId: unknown, pressed: PressedVote, current: CommentVoteState) => void;
+  /** False where a reader who may not vote sees no vote group at all, counts included. */
+  votesShown?: boolean;
   onMenuPress?: (commentId: unknown, username: string, userId: unknown, createdAt: unknown) => void;
   getVoteState: (comment: CommentRecord) => CommentVoteState;
   fontSizeSetting: DisplaySize | string;
@@ -179,6 +181,7 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     nightVision: dark,
     onReply,
     onVote,
+    votesShown = true,
     onMenuPress,
     fontSizeSetting,
     isTablet,
@@ -445,32 +448,34 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
             </TouchableOpacity>
           ) : null}
         </View>
-        <View style={[s.voteContainer, view.own && styles.ownVotes]} testID={`${testID}.votes`}>
-          <VoteButton
-            icon={ICONS.up}
-            label="Like"
-            count={vote.likes}
-            active={vote.like_direction === 'like'}
-            onPress={onVote ? () => onVote(comment.id, 'up', vote) : undefined}
-            disabled={view.own}
-            nightVision={dark}
-            iconSize={iconSize}
-            fontSize={size('tiny_text')}
-            testID={`${testID}.like`}
-          />
-          <VoteButton
-            icon={ICONS.down}
-            label="Dislike"
-            count={vote.dislikes}
-            active={vote.like_direction === 'dislike'}
-            onPress={onVote ? () => onVote(comment.id, 'down', vote) : undefined}
-            disabled={view.own}
-            nightVision={dark}
-            iconSize={iconSize}
-            fontSize={size('tiny_text')}
-            testID={`${testID}.dislike`}
-          />
-        </View>
+        {!votesShown ? null : (
+          <View style={[s.voteContainer, view.own && styles.ownVotes]} testID={`${testID}.votes`}>
+            <VoteButton
+              icon={ICONS.up}
+              label="Like"
+              count={vote.likes}
+              active={vote.like_direction === 'like'}
+              onPress={onVote ? () => onVote(comment.id, 'up', vote) : undefined}
+              disabled={view.own}
+              nightVision={dark}
+              iconSize={iconSize}
+              fontSize={size('tiny_text')}
+              testID={`${testID}.like`}
+            />
+            <VoteButton
+              icon={ICONS.down}
+              label="Dislike"
+              count={vote.dislikes}
+              active={vote.like_direction === 'dislike'}
+              onPress={onVote ? () => onVote(comment.id, 'down', vote) : undefined}
+              disabled={view.own}
+              nightVision={dark}
+              iconSize={iconSize}
+              fontSize={size('tiny_text')}
+              testID={`${testID}.dislike`}
+            />
+          </View>
+        )}
       </View>
     </View>
   );

@@ -80,6 +80,7 @@ export function TipCommentsSection({
           nightVision={dark}
           onReply={onReply}
           onVote={onVote}
+          votesShown={onVote !== undefined}
           onMenuPress={onMenuPress}
           getVoteState={getCommentVoteState}
           fontSizeSetting={fontSizeSetting}
