@@ -19,6 +19,7 @@ import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { idNumber, repliesOf } from './commentTree';
 import { LinkableText } from './LinkableText';
+import { MutedContentToggle } from './MutedContentToggle';
 import {
   authorName,
   indentFor,
@@ -264,17 +265,13 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     );
   } else if (view.muted && !revealed) {
     body = (
-      <TouchableOpacity
+      <MutedContentToggle
+        kind="reveal"
         onPress={() => setRevealed(true)}
-        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="This user is muted. Tap to see anyway."
+        nightVision={dark}
+        fontSize={bodySize}
         testID={`${testID}.muted`}
-      >
-        <Text style={[s.mutedContentText, dark && s.mutedContentTextDark, { fontSize: bodySize }]}>
-          This user is muted. Tap to see anyway.
-        </Text>
-      </TouchableOpacity>
+      />
     );
   } else {
     body = (
@@ -307,22 +304,12 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
           </Text>
         ) : null}
         {view.muted ? (
-          <TouchableOpacity
+          <MutedContentToggle
+            kind="hide"
             onPress={() => setRevealed(false)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Hide muted content"
-          >
-            <Text
-              style={[
-                s.hideMutedText,
-                dark && s.hideMutedTextDark,
-                { fontSize: size('meta_small') },
-              ]}
-            >
-              Hide muted content
-            </Text>
-          </TouchableOpacity>
+            nightVision={dark}
+            fontSize={size('meta_small')}
+          />
         ) : null}
       </View>
     );

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { commentStyles as s } from '../../../comments/commentStyles';
+import { MutedContentToggle } from '../../../comments/MutedContentToggle';
 import { get_font_size } from '../../../core/displaySizes';
 import { tipColors, tipFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
@@ -112,17 +112,13 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
 
   const content =
     muted && !revealed ? (
-      <TouchableOpacity
+      <MutedContentToggle
+        kind="reveal"
         onPress={() => setRevealed(true)}
-        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="This user is muted. Tap to see anyway."
+        nightVision={dark}
+        fontSize={body}
         testID={`${testID}.muted`}
-      >
-        <Text style={[s.mutedContentText, dark && s.mutedContentTextDark, { fontSize: body }]}>
-          This user is muted. Tap to see anyway.
-        </Text>
-      </TouchableOpacity>
+      />
     ) : (
       <View>
         <Text
@@ -133,17 +129,13 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
         </Text>
         <Text style={[styles.description, textColor, { fontSize: body }]}>{tip.description}</Text>
         {muted ? (
-          <TouchableOpacity
+          <MutedContentToggle
+            kind="hide"
             onPress={() => setRevealed(false)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Hide muted content"
+            nightVision={dark}
+            fontSize={meta}
             testID={`${testID}.hide`}
-          >
-            <Text style={[s.hideMutedText, dark && s.hideMutedTextDark, { fontSize: meta }]}>
-              Hide muted content
-            </Text>
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
     );

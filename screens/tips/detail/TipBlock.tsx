@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { commentStyles as s } from '../../../comments/commentStyles';
+import { MutedContentToggle } from '../../../comments/MutedContentToggle';
 import { IconButton } from '../../../components/IconButton';
 import { get_font_size } from '../../../core/displaySizes';
 import { tipColors, tipFixed } from '../../../core/palette';
@@ -56,17 +56,13 @@ export function TipBlock({
   const share = shareOfTip(tip);
 
   const content = hidden ? (
-    <TouchableOpacity
+    <MutedContentToggle
+      kind="reveal"
       onPress={() => onReveal(true)}
-      delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-      accessibilityRole="button"
-      accessibilityLabel="This user is muted. Tap to see anyway."
+      nightVision={dark}
+      fontSize={body}
       testID="tip.muted"
-    >
-      <Text style={[s.mutedContentText, dark && s.mutedContentTextDark, { fontSize: body }]}>
-        This user is muted. Tap to see anyway.
-      </Text>
-    </TouchableOpacity>
+    />
   ) : (
     <View>
       <Text
@@ -83,17 +79,13 @@ export function TipBlock({
         {tip.description}
       </Text>
       {authorMuted ? (
-        <TouchableOpacity
+        <MutedContentToggle
+          kind="hide"
           onPress={() => onReveal(false)}
-          delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-          accessibilityRole="button"
-          accessibilityLabel="Hide muted content"
+          nightVision={dark}
+          fontSize={meta}
           testID="tip.hide"
-        >
-          <Text style={[s.hideMutedText, dark && s.hideMutedTextDark, { fontSize: meta }]}>
-            Hide muted content
-          </Text>
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
