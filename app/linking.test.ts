@@ -104,6 +104,7 @@ describe('browser addresses', () => {
     ['About', { slug: 'team' }],
     ['About', { slug: 'fact-check' }],
     ['Contact', undefined],
+    ['Faqs', { faq_open: '12' }],
     ['Archive', undefined],
     ['AllTags', undefined],
     ['Settings', undefined],

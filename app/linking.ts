@@ -147,8 +147,16 @@ function refuseUnsafe(path: string, state: ParsedState): ParsedState {
 /** An incoming path: the link router first, then the configuration above. */
 export function getStateFromPath(path: string, options?: Parameters<typeof parsePath>[1]) {
   const target = handleLinks({ url: path });
-  if (target) return { routes: [{ name: target.route_name, params: target.params }] };
-  return refuseUnsafe(path, parsePath(path, options));
+  const parsed = () => refuseUnsafe(path, parsePath(path, options));
+  if (!target) return parsed();
+  // The router reads the site's path alone; a query the app wrote itself for
+  // the very same screen (the FAQ to open) must survive a reload.
+  if (target.params === undefined && path.includes('?')) {
+    const own = parsed();
+    const route = own?.routes.length === 1 ? own.routes[0] : undefined;
+    if (route?.name === target.route_name && route.state === undefined) return own;
+  }
+  return { routes: [{ name: target.route_name, params: target.params }] };
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageView } from '../../components/usePageView';
+import { useCountedRefresh } from '../../components/useCountedRefresh';
 import { getAPI, postAPI } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
@@ -15,7 +16,6 @@ import { GameUsernameDialog } from './GameUsernameDialog';
 import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
 import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
 import { ScorePanel } from './trueFalse/ScorePanel';
-import { useGameRefresh } from './useGameRefresh';
 import { useGameUsername } from './useGameUsername';
 
 const PAGE_VIEW = {
@@ -90,7 +90,10 @@ export function TrueFalseGameScreen() {
     [navigation],
   );
 
-  const { refreshing, onRefresh, pageViewKey } = useGameRefresh(fetch_game_data);
+  const {
+    refresh: { refreshing, onRefresh },
+    pageViewKey,
+  } = useCountedRefresh(() => void fetch_game_data());
   usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
 
   return (

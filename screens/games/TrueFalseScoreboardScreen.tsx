@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../components/html/HtmlFragment';
 import { usePageView } from '../../components/usePageView';
+import { useCountedRefresh } from '../../components/useCountedRefresh';
 import { getAPI } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
@@ -13,7 +14,6 @@ import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
 import { field, readScore, readScoreboard } from './records';
 import type { GameScore, ScoreboardRow } from './types';
-import { useGameRefresh } from './useGameRefresh';
 
 const PAGE_VIEW = {
   page_url: '/true_false_scoreboard/',
@@ -57,7 +57,10 @@ export function TrueFalseScoreboardScreen() {
     setLoading(true);
     return fetch_scoreboard();
   }, [fetch_scoreboard]);
-  const { refreshing, onRefresh, pageViewKey } = useGameRefresh(reload);
+  const {
+    refresh: { refreshing, onRefresh },
+    pageViewKey,
+  } = useCountedRefresh(() => void reload());
   usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
 
   const text = { color: colors.text };
