@@ -19,6 +19,7 @@ import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { idNumber, repliesOf } from './commentTree';
 import { LinkableText } from './LinkableText';
+import { MutedContentToggle } from './MutedContentToggle';
 import {
   authorName,
   indentFor,
@@ -46,6 +47,8 @@ export interface CommentItemProps {
   onReply?: (comment: CommentRecord) => void;
   /** Not given where the reader may not vote (a guest): the counts show, without buttons. */
   onVote?: (commentId: unknown, pressed: PressedVote, current: CommentVoteState) => void;
+  /** False where a reader who may not vote sees no vote group at all, counts included. */
+  votesShown?: boolean;
   onMenuPress?: (commentId: unknown, username: string, userId: unknown, createdAt: unknown) => void;
   getVoteState: (comment: CommentRecord) => CommentVoteState;
   fontSizeSetting: DisplaySize | string;
@@ -179,6 +182,7 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     nightVision: dark,
     onReply,
     onVote,
+    votesShown = true,
     onMenuPress,
     fontSizeSetting,
     isTablet,
@@ -261,17 +265,13 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
     );
   } else if (view.muted && !revealed) {
     body = (
-      <TouchableOpacity
+      <MutedContentToggle
+        kind="reveal"
         onPress={() => setRevealed(true)}
-        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="This user is muted. Tap to see anyway."
+        nightVision={dark}
+        fontSize={bodySize}
         testID={`${testID}.muted`}
-      >
-        <Text style={[s.mutedContentText, dark && s.mutedContentTextDark, { fontSize: bodySize }]}>
-          This user is muted. Tap to see anyway.
-        </Text>
-      </TouchableOpacity>
+      />
     );
   } else {
     body = (
@@ -304,22 +304,12 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
           </Text>
         ) : null}
         {view.muted ? (
-          <TouchableOpacity
+          <MutedContentToggle
+            kind="hide"
             onPress={() => setRevealed(false)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Hide muted content"
-          >
-            <Text
-              style={[
-                s.hideMutedText,
-                dark && s.hideMutedTextDark,
-                { fontSize: size('meta_small') },
-              ]}
-            >
-              Hide muted content
-            </Text>
-          </TouchableOpacity>
+            nightVision={dark}
+            fontSize={size('meta_small')}
+          />
         ) : null}
       </View>
     );
@@ -445,32 +435,34 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
             </TouchableOpacity>
           ) : null}
         </View>
-        <View style={[s.voteContainer, view.own && styles.ownVotes]} testID={`${testID}.votes`}>
-          <VoteButton
-            icon={ICONS.up}
-            label="Like"
-            count={vote.likes}
-            active={vote.like_direction === 'like'}
-            onPress={onVote ? () => onVote(comment.id, 'up', vote) : undefined}
-            disabled={view.own}
-            nightVision={dark}
-            iconSize={iconSize}
-            fontSize={size('tiny_text')}
-            testID={`${testID}.like`}
-          />
-          <VoteButton
-            icon={ICONS.down}
-            label="Dislike"
-            count={vote.dislikes}
-            active={vote.like_direction === 'dislike'}
-            onPress={onVote ? () => onVote(comment.id, 'down', vote) : undefined}
-            disabled={view.own}
-            nightVision={dark}
-            iconSize={iconSize}
-            fontSize={size('tiny_text')}
-            testID={`${testID}.dislike`}
-          />
-        </View>
+        {!votesShown ? null : (
+          <View style={[s.voteContainer, view.own && styles.ownVotes]} testID={`${testID}.votes`}>
+            <VoteButton
+              icon={ICONS.up}
+              label="Like"
+              count={vote.likes}
+              active={vote.like_direction === 'like'}
+              onPress={onVote ? () => onVote(comment.id, 'up', vote) : undefined}
+              disabled={view.own}
+              nightVision={dark}
+              iconSize={iconSize}
+              fontSize={size('tiny_text')}
+              testID={`${testID}.like`}
+            />
+            <VoteButton
+              icon={ICONS.down}
+              label="Dislike"
+              count={vote.dislikes}
+              active={vote.like_direction === 'dislike'}
+              onPress={onVote ? () => onVote(comment.id, 'down', vote) : undefined}
+              disabled={view.own}
+              nightVision={dark}
+              iconSize={iconSize}
+              fontSize={size('tiny_text')}
+              testID={`${testID}.dislike`}
+            />
+          </View>
+        )}
       </View>
     </View>
   );

@@ -36,7 +36,7 @@ import { ReportCommentDialog } from './ReportCommentDialog';
 import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { SortMenu, sortLabel } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
-import { useCommentCompose } from './useCommentCompose';
+import { articleComposeTarget, useCommentCompose } from './useCommentCompose';
 import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
 import { UsernameDialog } from './UsernameDialog';
@@ -159,7 +159,8 @@ export function CommentModal({
     [timeouts],
   );
 
-  const compose = useCommentCompose({ articleId, thread, revealPosted });
+  const composeTarget = useMemo(() => articleComposeTarget(articleId), [articleId]);
+  const compose = useCommentCompose({ target: composeTarget, thread, revealPosted });
   const options = useCommentOptions(thread);
   const { handleReply, handleVoteWithUsernameCheck, openComposeModal } = compose;
   const { handleMenuPress } = options;

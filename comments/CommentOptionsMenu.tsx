@@ -2,44 +2,61 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { get_font_size } from '../core/displaySizes';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
-import type { MenuAction, MenuEntry } from './commentMenu';
+import type { MenuEntry } from './commentMenu';
 import { commentStyles as s } from './commentStyles';
 import { DimmedOverlay } from './DimmedOverlay';
 
-export interface CommentOptionsMenuProps {
-  entries: readonly MenuEntry[];
-  onSelect: (action: MenuAction) => void;
+/** A row of an options menu: what it does, its label, and whether it destroys something. */
+export type OptionEntry<Action extends string> = Omit<MenuEntry, 'action'> & { action: Action };
+
+export interface CommentOptionsMenuProps<Action extends string> {
+  entries: readonly OptionEntry<Action>[];
+  onSelect: (action: Action) => void;
   onClose: () => void;
   nightVision: boolean;
   isTablet: boolean;
-  fontSizeSetting: string;
+  /** The rows' text size comes from the reader's display size; without one, the stylesheet's own. */
+  fontSizeSetting?: string;
+  /** What the menu is of, for assistive technology. */
+  label?: string;
+  testID?: string;
+  /** The colour of the rows that destroy something, where the screen has its own red. */
+  destructiveColor?: string;
 }
 
-/** A comment's options, as a small box over the dimmed panel, without a title or a cancel row. */
-export function CommentOptionsMenu({
+/** An options menu, as a small box over the dimmed screen: a comment's, or a tip's. */
+export function CommentOptionsMenu<Action extends string>({
   entries,
   onSelect,
   onClose,
   nightVision: dark,
   isTablet,
   fontSizeSetting,
-}: CommentOptionsMenuProps) {
-  const fontSize = get_font_size(fontSizeSetting, 'body_text');
+  label = 'Comment options',
+  testID = 'comments.menu',
+  destructiveColor,
+}: CommentOptionsMenuProps<Action>) {
+  const fontSize =
+    fontSizeSetting === undefined ? undefined : get_font_size(fontSizeSetting, 'body_text');
   return (
-    <DimmedOverlay onClose={onClose} closeLabel="Close the comment options" testID="comments.menu">
+    <DimmedOverlay
+      onClose={onClose}
+      closeLabel={`Close the ${label.toLowerCase()}`}
+      testID={testID}
+    >
       <View
         style={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
         accessibilityRole="menu"
-        accessibilityLabel="Comment options"
+        accessibilityLabel={label}
       >
-        {entries.map(({ action, label, destructive }) => (
+        {entries.map(({ action, label: text, destructive }) => (
           <TouchableOpacity
             key={action}
             onPress={() => onSelect(action)}
             delayPressIn={PRESS_FEEDBACK_DELAY_MS}
             accessibilityRole="menuitem"
-            accessibilityLabel={label}
-            testID={`comments.menu.${action}`}
+            accessibilityLabel={text}
+            testID={`${testID}.${action}`}
             style={s.sortModalOption}
           >
             <Text
@@ -48,10 +65,11 @@ export function CommentOptionsMenu({
                 dark && s.sortModalOptionTextDark,
                 destructive && s.deleteOptionText,
                 destructive && dark && s.deleteOptionTextDark,
-                { fontSize },
+                destructive && destructiveColor !== undefined && { color: destructiveColor },
+                fontSize === undefined ? null : { fontSize },
               ]}
             >
-              {label}
+              {text}
             </Text>
           </TouchableOpacity>
         ))}

@@ -10,7 +10,8 @@ import { REASON_MAX_LENGTH } from './useCommentOptions';
 
 export interface DeleteCommentDialogProps {
   title: string;
-  message: string;
+  /** Absent where the title says it all (a moderator's dialog on the tip screen). */
+  message?: string;
   busy: boolean;
   onConfirm: () => void;
   onCancel: () => void;
@@ -19,6 +20,8 @@ export interface DeleteCommentDialogProps {
   onReasonChange?: (text: string) => void;
   reasonRef?: RefObject<TextInput | null>;
   testID: string;
+  /** A tap beside the dialog cancels it; off where only its buttons may. */
+  backdropCancels?: boolean;
   nightVision: boolean;
   isTablet: boolean;
   fontSizeSetting: string;
@@ -35,13 +38,18 @@ export function DeleteCommentDialog({
   onReasonChange,
   reasonRef,
   testID,
+  backdropCancels = true,
   nightVision: dark,
   isTablet,
   fontSizeSetting,
 }: DeleteCommentDialogProps) {
   const fontSize = get_font_size(fontSizeSetting, 'body_text');
   return (
-    <DimmedOverlay onClose={onCancel} closeLabel={`Close ${title}`} testID={testID}>
+    <DimmedOverlay
+      onClose={backdropCancels ? onCancel : null}
+      closeLabel={`Close ${title}`}
+      testID={testID}
+    >
       <View
         style={[s.deleteModalContent, dark && s.deleteModalContentDark]}
         accessibilityRole="alert"
@@ -51,9 +59,11 @@ export function DeleteCommentDialog({
         <Text style={[s.deleteModalTitle, dark && styles.textDark]} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={[s.deleteModalMessage, dark && styles.secondaryDark, { fontSize }]}>
-          {message}
-        </Text>
+        {message === undefined ? null : (
+          <Text style={[s.deleteModalMessage, dark && styles.secondaryDark, { fontSize }]}>
+            {message}
+          </Text>
+        )}
         {reason !== undefined ? (
           <TextInput
             ref={reasonRef}

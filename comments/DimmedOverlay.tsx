@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { commentStyles as s } from './commentStyles';
 
 export interface DimmedOverlayProps {
-  /** A tap on the dimmed area outside the box. */
-  onClose: () => void;
+  /** A tap on the dimmed area outside the box; null where such taps are ignored. */
+  onClose: (() => void) | null;
   /** What assistive technology calls the dimmed area. */
   closeLabel: string;
   testID: string;
@@ -15,8 +15,8 @@ export interface DimmedOverlayProps {
 }
 
 /**
- * A box centred over a dimmed panel. Taps on the dimmed area close it; the
- * box sits above that area, so taps inside it stay inside.
+ * A box centred over a dimmed panel. Taps on the dimmed area close it, unless
+ * it takes none; the box sits above that area, so taps inside it stay inside.
  */
 export function DimmedOverlay({
   onClose,
@@ -27,13 +27,15 @@ export function DimmedOverlay({
 }: DimmedOverlayProps) {
   return (
     <View style={overlayStyle} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        testID={`${testID}.backdrop`}
-      />
+      {onClose === null ? null : (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID={`${testID}.backdrop`}
+        />
+      )}
       {children}
     </View>
   );

@@ -1,4 +1,9 @@
-import { commentMenuEntries, menuComment, type MenuReader } from './commentMenu';
+import {
+  commentMenuEntries,
+  menuComment,
+  tipCommentMenuEntries,
+  type MenuReader,
+} from './commentMenu';
 
 const NOW = Date.UTC(2025, 4, 20, 12, 0);
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60_000).toISOString();
@@ -61,5 +66,63 @@ describe('the options of a comment', () => {
       'delete',
       'modDelete',
     ]);
+  });
+});
+
+describe('the options of a tip comment', () => {
+  const guest = reader({ readerId: null });
+  it.each([
+    [
+      'own, fresh',
+      menuComment(1, 42, minutesAgo(5)),
+      reader(),
+      false,
+      ['Edit Comment', 'Delete', 'Cancel'],
+    ],
+    [
+      'own, id as text, an hour old',
+      menuComment(1, '42', minutesAgo(61)),
+      reader(),
+      false,
+      ['Delete', 'Cancel'],
+    ],
+    [
+      'another reader’s',
+      menuComment(1, 7, minutesAgo(5)),
+      reader(),
+      false,
+      ['Mute User', 'Report Comment', 'Cancel'],
+    ],
+    [
+      'another reader’s, muted',
+      menuComment(1, 7, minutesAgo(5)),
+      reader({ mutedUsers: [7] }),
+      false,
+      ['Unmute User', 'Report Comment', 'Cancel'],
+    ],
+    [
+      'without an author',
+      menuComment(1, null, minutesAgo(5)),
+      reader(),
+      false,
+      ['Report Comment', 'Cancel'],
+    ],
+    [
+      'a moderator’s view',
+      menuComment(1, 7, minutesAgo(5)),
+      reader({ moderationStatus: 1 }),
+      false,
+      ['Mute User', 'Report Comment', 'Mod Delete', 'Cancel'],
+    ],
+    ['a guest’s view', menuComment(1, 7, minutesAgo(5)), guest, true, ['Cancel']],
+    [
+      'a guest’s view of a moderated thread',
+      menuComment(1, 7, minutesAgo(5)),
+      { ...guest, moderationStatus: 1 },
+      true,
+      ['Mod Delete', 'Cancel'],
+    ],
+  ])('%s', (_, comment, who, isGuest, labels) => {
+    expect(tipCommentMenuEntries(comment, { ...who, isGuest }).map((e) => e.label)).toEqual(labels);
   });
 });

@@ -36,11 +36,31 @@ interface PendingVote {
   currentVoteState: CommentVoteState;
 }
 
+/** Where a thread's comments are posted, and the field that names the thread. */
+export interface ComposeTarget {
+  endpoint: string;
+  keyField: 'post_id' | 'tip_id';
+  key: number | string;
+}
+
+/**
+ * How a post without a display name asks for one: over the open sheet with
+ * the name field focused (the comments panel), or in the sheet's place, which
+ * closes with its draft kept and opens again should the post then fail (the
+ * tip screen).
+ */
+export type NameAsked = 'overSheet' | 'inPlaceOfSheet';
+
 export interface CommentComposeArgs {
-  articleId: number;
+  target: ComposeTarget;
   thread: CommentThread;
   /** Brings a just-posted comment into view; told whether it is a reply. */
-  revealPosted: (comment: CommentRecord, isReply: boolean) => void;
+  revealPosted?: (comment: CommentRecord, isReply: boolean) => void;
+  nameAsked?: NameAsked;
+}
+
+export function articleComposeTarget(articleId: number): ComposeTarget {
+  return { endpoint: 'add_article_comment/', keyField: 'post_id', key: articleId };
 }
 
 export interface CommentCompose {
@@ -74,9 +94,10 @@ export interface CommentCompose {
  * or a vote, which then goes on.
  */
 export function useCommentCompose({
-  articleId,
+  target,
   thread,
   revealPosted,
+  nameAsked = 'overSheet',
 }: CommentComposeArgs): CommentCompose {
   const { user_id, username, is_guest_mode } = useUser();
   const isGuest = idNumber(is_guest_mode) !== 0;
@@ -91,10 +112,11 @@ export function useCommentCompose({
   const { opened: sheetOpened, onShow: onSheetShow } = useFocusOnOpen(inputRef, timeouts);
   const postingNow = useRef(false);
   const pendingVote = useRef<PendingVote | null>(null);
+  const pendingPost = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ thread, user_id, revealPosted });
+  const latest = useRef({ thread, user_id, revealPosted, target });
   useEffect(() => {
-    latest.current = { thread, user_id, revealPosted };
+    latest.current = { thread, user_id, revealPosted, target };
   });
   useEffect(() => {
     mounted.current = true;
@@ -153,8 +175,9 @@ export function useCommentCompose({
       setPosting(true);
       try {
         const parentId = replyParentId(replyTarget);
-        const answer = await postAPI('add_article_comment/', '', {
-          post_id: articleId,
+        const { endpoint, keyField, key } = latest.current.target;
+        const answer = await postAPI(endpoint, '', {
+          [keyField]: key,
           content,
           parent_id: parentId,
           tagging_user_id: addressee.tagging_user_id,
@@ -166,6 +189,8 @@ export function useCommentCompose({
           console.log(failureLabel, answer);
           // Taken without an id to show it by is no post the thread can show.
           if (accepted(answer, POST_FAILED)) alerts.alert('Error', POST_FAILED);
+          // A sheet that gave way to the name dialog comes back with what was written.
+          setComposeOpen(true);
           return;
         }
         const { thread: engine, user_id: reader } = latest.current;
@@ -189,7 +214,7 @@ export function useCommentCompose({
         setComposeOpen(false);
         clearCompose();
         timeouts.later(
-          () => latest.current.revealPosted(comment, parentId !== 0),
+          () => latest.current.revealPosted?.(comment, parentId !== 0),
           SCROLL_AFTER_POST_MS,
         );
       } finally {
@@ -197,7 +222,7 @@ export function useCommentCompose({
         if (mounted.current) setPosting(false);
       }
     },
-    [draft, replyTarget, addressee, articleId, timeouts, clearCompose],
+    [draft, replyTarget, addressee, timeouts, clearCompose],
   );
 
   const onSaved = useCallback(
@@ -212,24 +237,33 @@ export function useCommentCompose({
         );
         return;
       }
-      if (composeOpen) await post(name, 'Error saving username or submitting action:');
+      if (!pendingPost.current) return;
+      pendingPost.current = false;
+      await post(name, 'Error saving username or submitting action:');
     },
-    [composeOpen, post],
+    [post],
   );
   const onDismiss = useCallback(() => {
     pendingVote.current = null;
+    pendingPost.current = false;
   }, []);
   const nameDialog = useUsernameRequirement({ onSaved, onDismiss });
-  const askForName = nameDialog.open;
+  const { open: askForName, openUnfocused } = nameDialog;
 
   const submitComment = useCallback(() => {
     if (draft.trim() === '' || postingNow.current) return;
     if (!truthy(username)) {
-      askForName();
+      pendingPost.current = true;
+      if (nameAsked === 'inPlaceOfSheet') {
+        setComposeOpen(false);
+        openUnfocused();
+      } else {
+        askForName();
+      }
       return;
     }
     void post(username, 'Error submitting comment:');
-  }, [draft, username, askForName, post]);
+  }, [draft, username, nameAsked, askForName, openUnfocused, post]);
 
   const handleVote = thread.handleVote;
   const handleVoteWithUsernameCheck = useCallback(
@@ -240,6 +274,7 @@ export function useCommentCompose({
         return;
       }
       pendingVote.current = { commentId, voteType, currentVoteState };
+      pendingPost.current = false;
       askForName();
     },
     [isGuest, username, handleVote, askForName],

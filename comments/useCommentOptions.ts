@@ -17,6 +17,15 @@ export const REASON_MAX_LENGTH = 500;
 
 const REPORT_FAILED = 'Your report could not be sent. Please try again.';
 
+/** Where reports go: a comment's, and that of what the thread belongs to where the host offers one. */
+export interface ReportSetup {
+  commentEndpoint: string;
+  /** The report of the thread's subject (a tip): its endpoint and the fields that name it. */
+  subject?: { endpoint: string; fields: Record<string, string | number> };
+}
+
+export const ARTICLE_REPORTS: ReportSetup = { commentEndpoint: 'report_article_comment/' };
+
 export interface CommentOptions {
   /** The comment the menu was last opened on; the dialogs act on it. */
   menuTarget: MenuComment | null;
@@ -44,6 +53,10 @@ export interface CommentOptions {
   modReasonRef: RefObject<TextInput | null>;
 
   reportOpen: boolean;
+  /** The open report is of the thread's subject, not of a comment. */
+  reportingSubject: boolean;
+  /** Opens the report dialog for the thread's subject. */
+  openSubjectReport: () => void;
   reporting: boolean;
   reportReason: string;
   setReportReason: (text: string) => void;
@@ -60,7 +73,10 @@ export interface CommentOptions {
  * The "⋮" menu of a comment and its dialogs: editing and deleting one's own
  * comment, reporting and muting another's, and a moderator's deletion.
  */
-export function useCommentOptions(thread: CommentThread): CommentOptions {
+export function useCommentOptions(
+  thread: CommentThread,
+  reports: ReportSetup = ARTICLE_REPORTS,
+): CommentOptions {
   const { startEdit, submitDelete, handleModDelete, handleMute, handleUnmute } = thread;
   const timeouts = useTimeouts();
   const [menuTarget, setMenuTarget] = useState<MenuComment | null>(null);
@@ -71,6 +87,7 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   const [modDeleting, setModDeleting] = useState(false);
   const [modReason, setModReasonState] = useState('');
   const [reportOpen, setReportOpen] = useState(false);
+  const [reportingSubject, setReportingSubject] = useState(false);
   const [reporting, setReporting] = useState(false);
   const [reportReason, setReportReasonState] = useState('');
   const [thanks, setThanks] = useState(false);
@@ -82,6 +99,10 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   const reportRuns = useRef(createLoadSequence());
   const thanksTimer = useRef<TimeoutHandle | null>(null);
   const mounted = useRef(true);
+  const latestReports = useRef(reports);
+  useEffect(() => {
+    latestReports.current = reports;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -110,6 +131,20 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
     setThanks(false);
   }, [timeouts]);
 
+  const showReport = useCallback(
+    (ofSubject: boolean) => {
+      closeReportModal();
+      setReportingSubject(ofSubject);
+      setReportOpen(true);
+      timeouts.later(() => reportReasonRef.current?.focus(), FOCUS_DELAY_MS);
+    },
+    [closeReportModal, timeouts],
+  );
+  const openSubjectReport = useCallback(() => {
+    setMenuOpen(false);
+    showReport(true);
+  }, [showReport]);
+
   const runMenuAction = useCallback(
     (action: MenuAction) => {
       setMenuOpen(false);
@@ -123,9 +158,7 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
           setDeleteOpen(true);
           return;
         case 'report':
-          closeReportModal();
-          setReportOpen(true);
-          timeouts.later(() => reportReasonRef.current?.focus(), FOCUS_DELAY_MS);
+          showReport(false);
           return;
         case 'mute':
         case 'unmute':
@@ -136,9 +169,11 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
           setModDeleteOpen(true);
           timeouts.later(() => modReasonRef.current?.focus(), FOCUS_DELAY_MS);
           return;
+        case 'cancel':
+          return;
       }
     },
-    [menuTarget, startEdit, handleMute, handleUnmute, closeReportModal, timeouts],
+    [menuTarget, startEdit, handleMute, handleUnmute, showReport, timeouts],
   );
 
   const onSubmitDelete = useCallback(async () => {
@@ -174,14 +209,20 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
   }, [menuTarget, modReason, handleModDelete, closeModDeleteModal]);
 
   const submitReport = useCallback(async () => {
+    const { commentEndpoint, subject } = latestReports.current;
     const id = menuTarget?.id;
-    if (busy.current.reporting || id === undefined || id === null) return;
+    let report: { endpoint: string; fields: Record<string, string | number> } | null = null;
+    if (reportingSubject) report = subject ?? null;
+    else if (id !== undefined && id !== null)
+      report = { endpoint: commentEndpoint, fields: { comment_id: String(id) } };
+    // Nothing to report: the dialog stays as it is, ready to be closed.
+    if (busy.current.reporting || report === null) return;
     const run = reportRuns.current.begin();
     busy.current.reporting = true;
     setReporting(true);
     try {
-      const answer = await postAPI('report_article_comment/', '', {
-        comment_id: String(id),
+      const answer = await postAPI(report.endpoint, '', {
+        ...report.fields,
         reason: reportReason.trim(),
       });
       if (!mounted.current || !reportRuns.current.isCurrent(run)) return;
@@ -195,7 +236,7 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
       busy.current.reporting = false;
       if (mounted.current) setReporting(false);
     }
-  }, [menuTarget, reportReason, timeouts, closeReportModal]);
+  }, [menuTarget, reportingSubject, reportReason, timeouts, closeReportModal]);
 
   const closeTopmost = useCallback(() => {
     if (reportOpen) closeReportModal();
@@ -233,6 +274,8 @@ export function useCommentOptions(thread: CommentThread): CommentOptions {
     closeModDeleteModal,
     modReasonRef,
     reportOpen,
+    reportingSubject,
+    openSubjectReport,
     reporting,
     reportReason,
     setReportReason,

@@ -7,8 +7,8 @@ import type { Timeouts } from '../components/useTimeouts';
 export const FOCUS_DELAY_MS = 100;
 
 export interface FocusOnOpen {
-  /** Call when the sheet or dialog opens. */
-  opened: () => void;
+  /** Call when the sheet or dialog opens; false where its field is to be left alone. */
+  opened: (focus?: boolean) => void;
   /** The `onShow` of its Modal. */
   onShow: () => void;
 }
@@ -24,12 +24,15 @@ export function useFocusOnOpen(
   timeouts: Timeouts,
 ): FocusOnOpen {
   const run = useRef(0);
+  const wanted = useRef(true);
 
-  const opened = useCallback(() => {
+  const opened = useCallback((focus = true) => {
     run.current += 1;
+    wanted.current = focus;
   }, []);
 
   const onShow = useCallback(() => {
+    if (!wanted.current) return;
     const shown = run.current;
     timeouts.later(() => {
       if (shown === run.current) inputRef.current?.focus();

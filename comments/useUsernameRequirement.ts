@@ -50,6 +50,8 @@ export interface UsernameRequirement {
   saving: boolean;
   /** Opens the dialog empty; its field takes the focus shortly after. */
   open: () => void;
+  /** Opens the dialog empty and leaves its field alone. */
+  openUnfocused: () => void;
   /** The dialog's "Cancel", "✕", backdrop and back action. */
   close: () => void;
   submit: () => Promise<void>;
@@ -126,11 +128,16 @@ export function useUsernameRequirement({
   }, [setName]);
 
   const { opened, onShow } = focus;
-  const open = useCallback(() => {
-    setName('');
-    setVisible(true);
-    opened();
-  }, [setName, opened]);
+  const show = useCallback(
+    (focus: boolean) => {
+      setName('');
+      setVisible(true);
+      opened(focus);
+    },
+    [setName, opened],
+  );
+  const open = useCallback(() => show(true), [show]);
+  const openUnfocused = useCallback(() => show(false), [show]);
 
   const close = useCallback(() => {
     reset();
@@ -175,6 +182,7 @@ export function useUsernameRequirement({
     usernameAvailable,
     saving,
     open,
+    openUnfocused,
     close,
     submit,
     inputRef,

@@ -7,16 +7,19 @@ export function ScreenSpinner({
   dark,
   background,
   testID,
+  color,
 }: {
   dark: boolean;
   background: string;
   testID: string;
+  /** A screen's own indicator colour, where it has one. */
+  color?: string;
 }) {
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
       <ActivityIndicator
         size="large"
-        color={browseColors(dark).spinner}
+        color={color ?? browseColors(dark).spinner}
         accessibilityLabel="Loading"
       />
     </View>

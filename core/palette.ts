@@ -378,6 +378,86 @@ export const commentPalette = {
   shadow: '#000',
 } as const;
 
+/** The tips board and the tip screen: by day and at night for the roles that change. */
+export interface TipColors {
+  page: string;
+  card: string;
+  text: string;
+  secondaryText: string;
+  /** The "+ Add Tip" pill, "+ Add" and "Submit Tip". */
+  accent: string;
+  onAccent: string;
+  /** The large loading indicator and the pull-to-refresh tint. */
+  spinner: string;
+  rule: string;
+  input: string;
+  inputBorder: string;
+  placeholder: string;
+  /** The board's unchosen vote buttons. */
+  voteButton: string;
+  voteButtonBorder: string;
+  /** The tip screen's progress bar under the vote buttons: the share that says no. */
+  barTrack: string;
+}
+
+export const tipPalette: { day: TipColors; night: TipColors } = {
+  day: {
+    page: '#fff',
+    card: '#f9f9f9',
+    text: '#000',
+    secondaryText: '#666',
+    accent: '#9a8237',
+    onAccent: '#fff',
+    spinner: '#9a8237',
+    rule: '#e0e0e0',
+    input: '#fff',
+    inputBorder: '#ddd',
+    placeholder: '#999',
+    voteButton: '#fff',
+    voteButtonBorder: '#ddd',
+    barTrack: '#d97568',
+  },
+  night: {
+    page: '#131313',
+    card: '#1a1a1a',
+    text: '#fff',
+    secondaryText: '#ccc',
+    accent: accents.lightGold,
+    onAccent: '#000',
+    spinner: '#fff',
+    rule: '#333',
+    input: '#2a2a2a',
+    inputBorder: '#444',
+    placeholder: '#888',
+    voteButton: '#2a2a2a',
+    voteButtonBorder: '#444',
+    barTrack: '#8b574e',
+  },
+};
+
+/** Tip colours that are the same by day and by night. */
+export const tipFixed = {
+  /** The board's chosen vote buttons. */
+  boardYes: '#4a9456',
+  boardNo: '#c55a4d',
+  /** The tip screen's chosen vote buttons and the bar's share that says yes. */
+  detailYes: '#6ba872',
+  detailNo: '#d97568',
+  onVote: '#fff',
+  /** The tip screen's box around the vote: yellow in both themes, so its text stays dark. */
+  investigateBox: accents.lightGold,
+  onInvestigateBox: '#000',
+  investigateButton: '#fff',
+  destructive: '#c55a4d',
+  emailBadge: '#fef7e0',
+  communityBadge: '#f3e5f5',
+  onBadge: '#333',
+} as const;
+
+export function tipColors(dark: boolean): TipColors {
+  return dark ? tipPalette.night : tipPalette.day;
+}
+
 /** The crossword, the true/false game, its scoreboard and their username sheet. */
 export interface GameColors {
   screen: string;

@@ -134,7 +134,8 @@ test('the mode row switches to the site search and back, and tells the service e
   await page.getByTestId('orvix.mode.search').click();
   await expect(page.getByTestId('orvix.conversation')).toHaveCount(0);
   await expect(page.getByTestId('orvix.searchPage.page')).toHaveAttribute('src', /[?&]q=&/);
-  await expect(page.getByTestId('orvix.search.input')).toHaveValue('');
+  // A frame of another origin keeps its own search box, so the app shows no second one.
+  await expect(page.getByTestId('orvix.searchBar')).toHaveCount(0);
   await expect(page.getByTestId('tabs.Orvix.icon.Search').first()).toBeAttached();
   await page.getByTestId('orvix.mode.orvix').click();
   await expect(page.getByTestId('orvix.input')).toHaveValue('');
@@ -149,17 +150,18 @@ test('the mode row switches to the site search and back, and tells the service e
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ search_type: 'orvix' });
 });
 
-test("the search mode shows the hosted page for the bar's query; a result opens its article", async ({
+test('the search mode shows the hosted page, whose own box searches; a result opens its article', async ({
   page,
   request,
   baseURL,
 }) => {
   // A reader new to the tab starts in the search mode.
   await openSignedIn(page, request, baseURL!, '/orvix');
-  await page.getByTestId('orvix.search.input').fill('lithium tap water', { timeout: 15_000 });
-  await page.getByTestId('orvix.search.submit').click();
   const frame = page.getByTestId('orvix.searchPage.page');
-  await expect(frame).toHaveAttribute('src', /[?&]q=lithium%20tap%20water&nightvision=0$/);
+  await expect(frame).toHaveAttribute('src', /[?&]q=&nightvision=0$/, { timeout: 15_000 });
+  const box = frame.contentFrame().getByRole('searchbox', { name: 'Search' });
+  await box.fill('lithium tap water');
+  await box.press('Enter');
 
   await frame.contentFrame().locator('a.gs-title').first().click();
   await expect(shown(page, 'article.screen')).toBeVisible();

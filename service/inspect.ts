@@ -114,6 +114,7 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     review_prompt: state.reviewPrompt,
     review_reports: state.reviewReports,
     comment_reports: state.commentReports,
+    tip_reports: state.tipReports,
     // Each picture by its size and digest; its bytes come from the route below.
     contact_messages: state.contactMessages.map(({ fields, files, contents }) => ({
       fields,

@@ -12,11 +12,12 @@ import { registerCollector } from './collector';
 import { accountEndpoints } from './endpoints/accounts';
 import { accountSettingEndpoints } from './endpoints/accountSettings';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
-import { commentEndpoints } from './endpoints/comments';
+import { commentEndpoints, tipCommentEndpoints } from './endpoints/comments';
 import { gameEndpoints } from './endpoints/games';
 import { notificationEndpoints } from './endpoints/notifications';
 import { pageEndpoints } from './endpoints/pages';
 import { profileEndpoints } from './endpoints/profile';
+import { tipEndpoints } from './endpoints/tips';
 import { registerHostilePages } from './fixtures/hostile';
 import { registerImageProxy } from './images';
 import { registerInspection } from './inspect';
@@ -108,6 +109,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...articleEndpoints,
     ...listEndpoints,
     ...commentEndpoints,
+    ...tipCommentEndpoints,
+    ...tipEndpoints,
     ...assistantEndpoints,
     ...gameEndpoints,
     ...notificationEndpoints,

@@ -2,6 +2,7 @@
 // service back exactly as it started and browser tests do not leak into each other.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { fixtureComments, type StoredComment } from './fixtures/comments';
+import { fixtureTipComments, fixtureTips, type StoredTip } from './fixtures/tips';
 import {
   EXPIRED_WEB_LOGIN_TOKEN,
   accounts as fixtureAccounts,
@@ -138,6 +139,13 @@ export class StandInState {
   nextCommentId = 0;
   /** Reports of comments, as they came: the reporting account (null for a guest) and the reason. */
   commentReports: { comment_id: number; user_id: number | null; reason: string }[] = [];
+  /** Every story tip, by id. */
+  tips = new Map<number, StoredTip>();
+  /** Investigate votes of accounts: `${user_id}:${tip_id}` to the side. */
+  tipVotes = new Map<string, 'yes' | 'no'>();
+  nextTipId = 0;
+  /** Reports of tips, as they came. */
+  tipReports: { tip_id: number; user_id: number | null; reason: string }[] = [];
   /** Today's true/false game per reader (see readerKey). */
   games = new Map<string, GameProgress>();
   crossword: CrosswordChoice = 'daily';
@@ -176,10 +184,17 @@ export class StandInState {
     this.newsletters.clear();
     this.pendingEmails.clear();
     this.biometricDevices.clear();
-    this.comments = new Map(fixtureComments(Date.now()).map((c) => [c.id, c]));
+    const now = Date.now();
+    this.comments = new Map(
+      [...fixtureComments(now), ...fixtureTipComments(now)].map((c) => [c.id, c]),
+    );
     this.commentVotes.clear();
     this.mutedUsers.clear();
     this.commentReports = [];
+    this.tips = new Map(fixtureTips(now).map((tip) => [tip.id, tip]));
+    this.tipVotes.clear();
+    this.nextTipId = Math.max(...this.tips.keys()) + 1;
+    this.tipReports = [];
     this.nextCommentId = Math.max(...this.comments.keys()) + 1;
     this.games.clear();
     this.crossword = 'daily';

@@ -5,4 +5,5 @@ import type { WebViewPlatform } from './types';
 export const webview = {
   HTMLWebView: NativeWebView,
   AddressWebView: NativeAddressWebView,
+  reachesHostedPages: true,
 } satisfies WebViewPlatform;

@@ -5,4 +5,5 @@ import type { WebViewPlatform } from './types';
 export const webview = {
   HTMLWebView: FrameWebView,
   AddressWebView: AddressFrame,
+  reachesHostedPages: false,
 } satisfies WebViewPlatform;

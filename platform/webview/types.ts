@@ -78,4 +78,10 @@ export interface AddressWebViewProps {
 export interface WebViewPlatform {
   HTMLWebView: ComponentType<HTMLWebViewProps>;
   AddressWebView: ComponentType<AddressWebViewProps>;
+  /**
+   * Whether the app's scripts reach a hosted page: natively they do; a
+   * browser frame of another origin takes none, so the page keeps its own
+   * controls there.
+   */
+  reachesHostedPages: boolean;
 }

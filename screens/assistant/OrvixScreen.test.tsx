@@ -29,6 +29,8 @@ const mockSearchPage: { props: AddressWebViewProps | null; made: number } = {
   props: null,
   made: 0,
 };
+// A phone's web view unless a test plays the browser's frame.
+const mockReach = { hostedPages: true };
 jest.mock('../../platform/webview', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -43,7 +45,15 @@ jest.mock('../../platform/webview', () => {
     }, []);
     return <View testID={props.testID} />;
   }
-  return { webview: { HTMLWebView, AddressWebView } };
+  return {
+    webview: {
+      HTMLWebView,
+      AddressWebView,
+      get reachesHostedPages() {
+        return mockReach.hostedPages;
+      },
+    },
+  };
 });
 
 const get = getAPI as jest.Mock;
@@ -292,6 +302,18 @@ describe('OrvixScreen, handed-over query and mode', () => {
 
     fireEvent.press(screen.getByTestId('orvix.search.clear'));
     expect(address()).toContain('?q=&nightvision=0');
+  });
+
+  it("where the page can't be reached into, its own box is the only one", async () => {
+    mockReach.hostedPages = false;
+    try {
+      await open({ initialParams: { initial_search_query: 'tap water', search_type: 'search' } });
+      expect(mockSearchPage.props!.url).toContain('?q=tap%20water&');
+      expect(mockSearchPage.props!.injectedScript).not.toContain('form.gsc-search-box');
+      expect(screen.queryByTestId('orvix.searchBar')).toBeNull();
+    } finally {
+      mockReach.hostedPages = true;
+    }
   });
 
   it('a result the page posts opens its article on the tab', async () => {

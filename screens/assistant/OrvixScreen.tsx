@@ -15,6 +15,7 @@ import {
   type SearchType,
 } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
+import { webview } from '../../platform/webview';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { OrvixConversation } from './OrvixConversation';
@@ -170,10 +171,13 @@ export function OrvixScreen() {
             key={search.submitted}
             query={search.submitted}
             navigation={navigation}
-            ownSearchBar
+            ownSearchBar={webview.reachesHostedPages}
             testID="orvix.searchPage"
           />
-          <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
+          {/* Where the page's own box can't be hidden, it is the one box: not two. */}
+          {webview.reachesHostedPages ? (
+            <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
+          ) : null}
         </View>
       )}
     </KeyboardAvoidingView>
