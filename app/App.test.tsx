@@ -65,6 +65,17 @@ describe('start-up gate', () => {
     expect(screen.getByTestId('root.auth')).toBeTruthy();
   });
 
+  it('leaves no splash timer behind when it goes before the 1,700 ms are up', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const view = render(<App />);
+    await flush();
+    const splash = started.mock.calls.findIndex(([, ms]) => ms === MIN_SPLASH_MS);
+    expect(splash).toBeGreaterThanOrEqual(0);
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[splash].value);
+  });
+
   it('shows the tabs when a token is stored', async () => {
     await storage.setItem('userToken', 'tok');
     render(<App />);

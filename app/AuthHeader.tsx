@@ -13,7 +13,7 @@ export const AUTH_HEADER_HEIGHT = 115;
 export function AuthHeader({ onBack }: { onBack: (() => void) | null }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: insets.top }]} testID="auth.header">
+    <View style={[styles.band, { paddingTop: insets.top }]} role="banner" testID="auth.header">
       <View style={styles.row}>
         <View style={styles.side}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
         <Image

@@ -1,18 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { whenIdle } from '../core/idle';
 import { themeColors } from '../core/palette';
 import type { AuthParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { AuthHeader } from './AuthHeader';
-import { SCREEN_COMPONENTS } from './screenRegistry';
+import { ScreenLandmark } from './ScreenLandmark';
+import { SCREEN_COMPONENTS, prefetchSignInScreen } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The signed-out stack: welcome first, then the ways to sign in. */
 export function AuthStack() {
   const { nightVision } = useNightVision();
+  // Once the welcome screen is up and nothing else is going on, fetch the sign-in screen's code.
+  useEffect(() => whenIdle(() => void prefetchSignInScreen()), []);
   return (
     <Stack.Navigator
+      screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
       screenOptions={{
         header: ({ navigation, back }) => (
           <AuthHeader onBack={back ? () => navigation.goBack() : null} />

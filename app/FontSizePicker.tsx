@@ -22,64 +22,80 @@ interface Props {
   onClose: () => void;
 }
 
+const TITLE_ID = 'fontSize.title';
+
+/** A dialog's heading ranks under the page's own. */
+const DIALOG_HEADING = { 'aria-level': 2 };
+
 /** The "Change Font Size" card over the whole app; a tap beside the card closes it. */
 export function FontSizePicker({ visible, currentSize, nightVision, onSelect, onClose }: Props) {
   const colors = chromeColors(nightVision);
   const optionSize = get_font_size(currentSize, 'title_medium');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: chromeFixed.pickerBackdrop }]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close font size choice"
-        testID="fontSize.backdrop"
-      >
-        {/* Taking the touch keeps a tap on the card from reaching the backdrop. */}
-        <View
-          style={[styles.card, { backgroundColor: colors.pickerCard }]}
-          onStartShouldSetResponder={() => true}
-          testID="fontSize.card"
-        >
-          <Text style={[styles.title, { color: colors.headerText }]} accessibilityRole="header">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Change Font Size"
+    >
+      <View style={styles.layer}>
+        {/* Beside the card, not around it: the choices are not parts of the close button. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: chromeFixed.pickerBackdrop }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close font size choice"
+          testID="fontSize.backdrop"
+        />
+        <View style={[styles.card, { backgroundColor: colors.pickerCard }]} testID="fontSize.card">
+          <Text
+            style={[styles.title, { color: colors.headerText }]}
+            accessibilityRole="header"
+            {...DIALOG_HEADING}
+            nativeID={TITLE_ID}
+          >
             Change Font Size
           </Text>
           <View style={styles.titleRule} />
           <ScrollView>
-            {FONT_SIZE_OPTIONS.map((option) => {
-              const selected = option.value === currentSize;
-              return (
-                <TouchableOpacity
-                  key={option.value}
-                  onPress={() => onSelect(option.value)}
-                  delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                  style={[styles.option, selected && { backgroundColor: colors.pickerSelected }]}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected }}
-                  testID={`fontSize.option.${option.value}`}
-                >
-                  <Text
-                    style={[
-                      styles.optionLabel,
-                      { color: colors.headerText, fontSize: optionSize },
-                      selected && styles.selectedLabel,
-                    ]}
+            <View accessibilityRole="radiogroup" aria-labelledby={TITLE_ID}>
+              {FONT_SIZE_OPTIONS.map((option) => {
+                const chosen = option.value === currentSize;
+                return (
+                  <TouchableOpacity
+                    key={option.value}
+                    onPress={() => onSelect(option.value)}
+                    delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+                    style={[styles.option, chosen && { backgroundColor: colors.pickerSelected }]}
+                    accessibilityRole="radio"
+                    accessibilityLabel={option.label}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
+                    testID={`fontSize.option.${option.value}`}
                   >
-                    {option.label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
+                    <Text
+                      style={[
+                        styles.optionLabel,
+                        { color: colors.headerText, fontSize: optionSize },
+                        chosen && styles.selectedLabel,
+                      ]}
+                    >
+                      {option.label}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
           </ScrollView>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '80%',
     maxHeight: 300,

@@ -42,6 +42,7 @@ export function HeaderFrame({ left, right, onLogoPress, testID }: Props) {
   return (
     <View
       testID={testID}
+      role="banner"
       style={[
         styles.frame,
         {

@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { whenIdle } from '../core/idle';
 import type { TabName, TabParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { showsUnreadDot, useUser } from '../state/user';
@@ -11,6 +12,7 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
+import { prefetchArticleScreen } from './screenRegistry';
 import { getTabBarStyle, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
 import { withCommonScreensOnTabs } from './tabRouter';
@@ -31,10 +33,20 @@ export function MainTabs() {
   const { search_type, notification_count } = useUser();
   const unread = showsUnreadDot(notification_count);
 
+  // Once the first screen is up and nothing else is going on, fetch the article screen's code,
+  // so the reader's first article opens without waiting on it.
+  useEffect(() => whenIdle(() => void prefetchArticleScreen()), []);
+
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
       <Tab.Navigator
         UNSTABLE_router={withCommonScreensOnTabs}
+        // The bar is the app's navigation landmark.
+        tabBar={(props) => (
+          <View role="navigation" aria-label="Tabs">
+            <BottomTabBar {...props} />
+          </View>
+        )}
         safeAreaInsets={{ bottom: 0 }}
         screenOptions={({ route }) => ({
           headerShown: false,

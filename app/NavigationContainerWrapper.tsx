@@ -17,7 +17,7 @@ import { AuthStack } from './AuthStack';
 import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
-import { PostLoginSetupModal } from './PostLoginSetupModal';
+import { PostLoginSheet } from './PostLoginSheet';
 
 historyGuard.install((error) => console.log('Error writing the page address:', error));
 
@@ -56,7 +56,7 @@ export function NavigationContainerWrapper({
         onStateChange={incrementSessionDepth}
       >
         {signedIn ? <MainTabs /> : <AuthStack />}
-        <PostLoginSetupModal />
+        <PostLoginSheet />
         <AppLinkListener />
       </NavigationContainer>
     </View>

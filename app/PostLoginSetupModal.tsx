@@ -49,6 +49,7 @@ export function PostLoginSetupModal() {
       animationType="slide"
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={dismiss_modal}
+      aria-label="Want more login options?"
     >
       <View style={styles.overlay}>
         <View

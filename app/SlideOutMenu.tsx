@@ -23,6 +23,8 @@ import { useUser } from '../state/user';
 import { MENU_GROUPS, menuEntryTestID, type MenuEntry } from './menuEntries';
 
 const PANEL_SHARE = 0.85;
+/** The groups' headings rank under the page's own. */
+const GROUP_HEADING = { 'aria-level': 2 };
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
@@ -83,7 +85,13 @@ export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
   };
 
   return (
-    <Modal transparent visible={layerShown} onRequestClose={onClose} animationType="none">
+    <Modal
+      transparent
+      visible={layerShown}
+      onRequestClose={onClose}
+      animationType="none"
+      aria-label="Menu"
+    >
       <View style={styles.layer} testID="menu">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
           <Pressable
@@ -114,6 +122,7 @@ export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
                 <Text
                   style={[styles.title, { color: colors.headerText }]}
                   accessibilityRole="header"
+                  {...GROUP_HEADING}
                 >
                   {group.title}
                 </Text>

@@ -1,15 +1,22 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { chromeFixed } from '../core/palette';
+import { animatedImage } from '../platform/animatedImage';
 
 const splashPicture = require('../assets/images/animation_test3.gif');
 
 /** White in both themes, with the animated picture in the middle. */
 export function Splash() {
   return (
-    <View style={styles.splash} testID="app.splash" accessibilityLabel="Loading">
-      <Image source={splashPicture} style={styles.picture} contentFit="contain" autoplay />
+    <View
+      style={styles.splash}
+      testID="app.splash"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      aria-busy
+    >
+      <animatedImage.AnimatedImage source={splashPicture} style={styles.picture} />
     </View>
   );
 }

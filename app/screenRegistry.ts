@@ -1,88 +1,147 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
+import { lazyComponent, type LazyComponent } from '../components/lazyComponent';
+import { HTMLWebView } from '../components/html/HTMLWebView';
+import { LazyHtmlFragmentBody } from '../components/html/LazyHtmlFragmentBody';
+import { LoadingScreen } from '../components/LoadingScreen';
 import type { ScreenName } from '../core/routes';
-import { ArticleScreen } from '../screens/article/ArticleScreen';
-import { OrvixScreen } from '../screens/assistant/OrvixScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { ForgotUsernameScreen } from '../screens/auth/ForgotUsernameScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OAuthScreen } from '../screens/auth/OAuthScreen';
-import { PushLoginApprovalScreen } from '../screens/auth/PushLoginApprovalScreen';
+import { browser } from '../platform/browser';
+import { lottie } from '../platform/lottie';
+import { ArticleScreenFallback } from '../screens/article/ArticleScreenFallback';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { AboutScreen } from '../screens/browse/AboutScreen';
-import { AllCategoriesScreen } from '../screens/browse/AllCategoriesScreen';
-import { AllSectionsScreen } from '../screens/browse/AllSectionsScreen';
-import { AllTagsScreen } from '../screens/browse/AllTagsScreen';
-import { ArchiveScreen } from '../screens/browse/ArchiveScreen';
-import { AuthorScreen } from '../screens/browse/AuthorScreen';
-import { CategoryScreen } from '../screens/browse/CategoryScreen';
-import { FactCheckRatingScreen } from '../screens/browse/FactCheckRatingScreen';
-import { FaqsScreen } from '../screens/browse/FaqsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
-import { ReadingListScreen } from '../screens/browse/ReadingListScreen';
-import { SearchScreen } from '../screens/browse/SearchScreen';
-import { SectionScreen } from '../screens/browse/SectionScreen';
-import { TagScreen } from '../screens/browse/TagScreen';
-import { ContactScreen } from '../screens/contact/ContactScreen';
-import { CrosswordScreen } from '../screens/games/CrosswordScreen';
-import { GamesScreen } from '../screens/games/GamesScreen';
-import { LinksScreen } from '../screens/games/LinksScreen';
-import { TrueFalseGameScreen } from '../screens/games/TrueFalseGameScreen';
-import { TrueFalseScoreboardScreen } from '../screens/games/TrueFalseScoreboardScreen';
-import { BadgesScreen } from '../screens/profile/BadgesScreen';
-import { HistoryScreen } from '../screens/profile/HistoryScreen';
-import { NewslettersScreen } from '../screens/profile/NewslettersScreen';
-import { NotificationsScreen } from '../screens/profile/NotificationsScreen';
-import { SettingsScreen } from '../screens/profile/SettingsScreen';
-import { UserInformationScreen } from '../screens/profile/UserInformationScreen';
-import { UserMenuScreen } from '../screens/profile/UserMenuScreen';
-import { TipDetailScreen } from '../screens/tips/TipDetailScreen';
-import { TipsScreen } from '../screens/tips/TipsScreen';
 
 /** Screens take no props: each reads its parameters from its route. */
 export type ScreenComponent = ComponentType;
 
 /**
- * The component behind every route of every stack: the one place the
- * navigators take their screens from.
+ * A screen fetched the first time it is opened (in the web export each `import()` is a chunk
+ * of its own; on a phone everything is in the one bundle and this costs nothing). Until its
+ * code is here the screen's own loading look stands in, a quiet spinner unless it has one; if
+ * its code cannot be fetched, a notice with a way to try again.
+ *
+ *     lazyScreen(() => import('../screens/area/SomeScreen').then((m) => m.SomeScreen))
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenComponent>,
+  fallback: ReactNode = createElement(LoadingScreen),
+): LazyComponent<object> {
+  return lazyComponent(load, { fallback, label: 'screen' });
+}
+
+/**
+ * The article screen, with the heavy parts it draws fetched beside it, so that it never
+ * shows a body or a fragment waiting on its own code.
+ */
+const ArticleScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../screens/article/ArticleScreen'),
+      LazyHtmlFragmentBody.load(),
+      HTMLWebView.load(),
+    ]).then(([m]) => m.ArticleScreen),
+  createElement(ArticleScreenFallback),
+);
+
+const LoginScreen = lazyScreen(() =>
+  import('../screens/auth/LoginScreen').then((m) => m.LoginScreen),
+);
+
+/** Fetches the sign-in screen's code and its browser session's, the welcome screen's one way on. */
+export function prefetchSignInScreen(): Promise<void> {
+  return Promise.all([LoginScreen.preload(), browser.preloadAuthSession()]).then(() => undefined);
+}
+
+/** Fetches the article screen's code and what it draws, so the first article opened waits on none. */
+export function prefetchArticleScreen(): Promise<void> {
+  return Promise.all([ArticleScreen.preload(), lottie.preload()]).then(() => undefined);
+}
+
+/**
+ * The component behind every route of every stack: the one place the navigators take their
+ * screens from. Only the first screens a reader meets (Welcome, Home) are in the first script.
  */
 export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen,
-  OAuth: OAuthScreen,
-  ForgotUsername: ForgotUsernameScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  OAuth: lazyScreen(() => import('../screens/auth/OAuthScreen').then((m) => m.OAuthScreen)),
+  ForgotUsername: lazyScreen(() =>
+    import('../screens/auth/ForgotUsernameScreen').then((m) => m.ForgotUsernameScreen),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    import('../screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
   HomeScreen: HomeScreen,
-  ReadingListScreen: ReadingListScreen,
-  OrvixScreen: OrvixScreen,
-  LinksScreen: LinksScreen,
-  GamesScreen: GamesScreen,
-  ProfileScreen: UserMenuScreen,
+  ReadingListScreen: lazyScreen(() =>
+    import('../screens/browse/ReadingListScreen').then((m) => m.ReadingListScreen),
+  ),
+  OrvixScreen: lazyScreen(() =>
+    import('../screens/assistant/OrvixScreen').then((m) => m.OrvixScreen),
+  ),
+  LinksScreen: lazyScreen(() => import('../screens/games/LinksScreen').then((m) => m.LinksScreen)),
+  GamesScreen: lazyScreen(() => import('../screens/games/GamesScreen').then((m) => m.GamesScreen)),
+  ProfileScreen: lazyScreen(() =>
+    import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
+  ),
   Article: ArticleScreen,
-  Archive: ArchiveScreen,
-  Tag: TagScreen,
-  Category: CategoryScreen,
-  FactCheckRating: FactCheckRatingScreen,
-  Section: SectionScreen,
-  Author: AuthorScreen,
-  Faqs: FaqsScreen,
-  Notifications: NotificationsScreen,
-  Settings: SettingsScreen,
-  UserInformation: UserInformationScreen,
-  Newsletters: NewslettersScreen,
-  Badges: BadgesScreen,
-  History: HistoryScreen,
-  UserMenu: UserMenuScreen,
-  CrosswordScreen: CrosswordScreen,
-  SearchScreen: SearchScreen,
-  Contact: ContactScreen,
-  Tips: TipsScreen,
-  TipDetail: TipDetailScreen,
-  AllSections: AllSectionsScreen,
-  AllCategories: AllCategoriesScreen,
-  AllTags: AllTagsScreen,
-  TrueFalseGame: TrueFalseGameScreen,
-  TrueFalseScoreboard: TrueFalseScoreboardScreen,
-  About: AboutScreen,
-  PushLoginApproval: PushLoginApprovalScreen,
+  Archive: lazyScreen(() => import('../screens/browse/ArchiveScreen').then((m) => m.ArchiveScreen)),
+  Tag: lazyScreen(() => import('../screens/browse/TagScreen').then((m) => m.TagScreen)),
+  Category: lazyScreen(() =>
+    import('../screens/browse/CategoryScreen').then((m) => m.CategoryScreen),
+  ),
+  FactCheckRating: lazyScreen(() =>
+    import('../screens/browse/FactCheckRatingScreen').then((m) => m.FactCheckRatingScreen),
+  ),
+  Section: lazyScreen(() => import('../screens/browse/SectionScreen').then((m) => m.SectionScreen)),
+  Author: lazyScreen(() => import('../screens/browse/AuthorScreen').then((m) => m.AuthorScreen)),
+  Faqs: lazyScreen(() => import('../screens/browse/FaqsScreen').then((m) => m.FaqsScreen)),
+  Notifications: lazyScreen(() =>
+    import('../screens/profile/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  Settings: lazyScreen(() =>
+    import('../screens/profile/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  UserInformation: lazyScreen(() =>
+    import('../screens/profile/UserInformationScreen').then((m) => m.UserInformationScreen),
+  ),
+  Newsletters: lazyScreen(() =>
+    import('../screens/profile/NewslettersScreen').then((m) => m.NewslettersScreen),
+  ),
+  Badges: lazyScreen(() => import('../screens/profile/BadgesScreen').then((m) => m.BadgesScreen)),
+  History: lazyScreen(() =>
+    import('../screens/profile/HistoryScreen').then((m) => m.HistoryScreen),
+  ),
+  UserMenu: lazyScreen(() =>
+    import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
+  ),
+  CrosswordScreen: lazyScreen(() =>
+    import('../screens/games/CrosswordScreen').then((m) => m.CrosswordScreen),
+  ),
+  SearchScreen: lazyScreen(() =>
+    import('../screens/browse/SearchScreen').then((m) => m.SearchScreen),
+  ),
+  Contact: lazyScreen(() =>
+    import('../screens/contact/ContactScreen').then((m) => m.ContactScreen),
+  ),
+  Tips: lazyScreen(() => import('../screens/tips/TipsScreen').then((m) => m.TipsScreen)),
+  TipDetail: lazyScreen(() =>
+    import('../screens/tips/TipDetailScreen').then((m) => m.TipDetailScreen),
+  ),
+  AllSections: lazyScreen(() =>
+    import('../screens/browse/AllSectionsScreen').then((m) => m.AllSectionsScreen),
+  ),
+  AllCategories: lazyScreen(() =>
+    import('../screens/browse/AllCategoriesScreen').then((m) => m.AllCategoriesScreen),
+  ),
+  AllTags: lazyScreen(() => import('../screens/browse/AllTagsScreen').then((m) => m.AllTagsScreen)),
+  TrueFalseGame: lazyScreen(() =>
+    import('../screens/games/TrueFalseGameScreen').then((m) => m.TrueFalseGameScreen),
+  ),
+  TrueFalseScoreboard: lazyScreen(() =>
+    import('../screens/games/TrueFalseScoreboardScreen').then((m) => m.TrueFalseScoreboardScreen),
+  ),
+  About: lazyScreen(() => import('../screens/browse/AboutScreen').then((m) => m.AboutScreen)),
+  PushLoginApproval: lazyScreen(() =>
+    import('../screens/auth/PushLoginApprovalScreen').then((m) => m.PushLoginApprovalScreen),
+  ),
 };

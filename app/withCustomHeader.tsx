@@ -4,6 +4,7 @@ import { themeColors } from '../core/palette';
 import { COMMON_ROUTES, type TabStackParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
 import { SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
+import { ScreenLandmark } from './ScreenLandmark';
 import { StackHeader } from './StackHeader';
 
 export interface TabScreenEntry {
@@ -27,6 +28,7 @@ export function withCustomHeader(ownScreens: readonly TabScreenEntry[]) {
     const { nightVision } = useNightVision();
     return (
       <Stack.Navigator
+        screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
         screenOptions={{
           header: (props) => <StackHeader navigation={props.navigation} route={props.route} />,
           contentStyle: { backgroundColor: themeColors(nightVision).background },

@@ -6,8 +6,13 @@ import { fallbackColors } from '../core/palette';
 
 interface Props {
   children: ReactNode;
-  /** What to show in place of a broken widget; a quiet line by default. */
-  fallback?: ReactNode;
+  /**
+   * What to show in place of a broken widget; a quiet line by default. Given as a function,
+   * it is handed a retry that draws the widget again.
+   */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
+  /** Runs before a retry draws the widget again. */
+  onRetry?: () => void;
   label?: string;
 }
 
@@ -23,10 +28,17 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     console.log(`Error in ${this.props.label ?? 'component'}:`, error, info.componentStack);
   }
 
+  retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
   render() {
     if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    if (typeof fallback === 'function') return fallback(this.retry);
     return (
-      this.props.fallback ?? (
+      fallback ?? (
         <View style={styles.fallback}>
           <Text style={styles.text}>Something went wrong here.</Text>
         </View>

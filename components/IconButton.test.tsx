@@ -36,9 +36,7 @@ describe('IconButton', () => {
   });
 
   it.each<[Partial<IconButtonProps>, Record<string, unknown>]>([
-    [{}, { disabled: false, selected: undefined, checked: undefined }],
-    [{ selected: true }, { selected: true }],
-    [{ selected: false }, { selected: false }],
+    [{}, { disabled: false, checked: undefined }],
     [{ pressed: true }, { checked: true }],
     [{ pressed: false }, { checked: false }],
   ])('%p is read out as %p', (state, exposed) => {
@@ -46,5 +44,9 @@ describe('IconButton', () => {
     expect(button.props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: false, ...exposed }),
     );
+    // A button is never "selected": that state belongs to tabs and options, and the browser
+    // build would write it as an attribute a button may not carry.
+    expect(button.props.accessibilityState.selected).toBeUndefined();
+    expect(button.props['aria-selected']).toBeUndefined();
   });
 });

@@ -31,8 +31,6 @@ export interface IconButtonProps {
   hitSlop?: number;
   /** For a button that toggles: whether it stands pressed. */
   pressed?: boolean;
-  /** For one button of a set: whether it is the chosen one. */
-  selected?: boolean;
 }
 
 /**
@@ -52,7 +50,6 @@ export function IconButton({
   fadeWhenDisabled = true,
   hitSlop,
   pressed,
-  selected,
 }: IconButtonProps) {
   // A toggle's state: the phone's toolkit calls it checked, the browser build renders aria-pressed
   // (each ignores the other's).
@@ -64,9 +61,8 @@ export function IconButton({
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected, checked: pressed }}
+      accessibilityState={{ disabled, checked: pressed }}
       aria-disabled={disabled}
-      aria-selected={selected}
       {...pressedState}
       testID={testID}
       hitSlop={hitSlop}

@@ -21,6 +21,8 @@ export interface ModalPanelProps {
   animationType: 'fade' | 'slide';
   /** The system back action. */
   onRequestClose: () => void;
+  /** What assistive technology calls the dialog. */
+  label: string;
   /** A tap on the dimmed screen around the panel. */
   onBackdropPress: () => void;
   /** What assistive technology calls the backdrop's action. */
@@ -41,6 +43,7 @@ export function ModalPanel({
   visible,
   animationType,
   onRequestClose,
+  label,
   onBackdropPress,
   backdropLabel,
   backdropColor,
@@ -55,6 +58,7 @@ export function ModalPanel({
       animationType={animationType}
       onRequestClose={onRequestClose}
       supportedOrientations={EVERY_ORIENTATION}
+      aria-label={label}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <Pressable
@@ -64,7 +68,8 @@ export function ModalPanel({
           accessibilityLabel={backdropLabel}
           testID={`${testID}.backdrop`}
         />
-        <View style={panelStyle} accessibilityViewIsModal aria-modal testID={testID}>
+        {/* The dialog around it is the modal one in the browser; a plain box may not claim it. */}
+        <View style={panelStyle} accessibilityViewIsModal testID={testID}>
           {children}
         </View>
       </View>

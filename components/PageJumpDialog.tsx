@@ -35,6 +35,7 @@ export function PageJumpDialog({
       animationType="slide"
       onRequestClose={onBack}
       onBackdropPress={onCancel}
+      label="Go to a page"
       backdropLabel="Close"
       backdropColor={browseFixed.pagerBackdrop}
       panelStyle={[styles.box, { backgroundColor: colors.dialog }]}

@@ -4,6 +4,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import {
+  addBiometricSensor,
   expect,
   expectAlert,
   openAsAccount,
@@ -121,7 +122,7 @@ test('biometric sign-in turned on, then off, withdraws its code from the service
   baseURL,
 }) => {
   await openAsAccount(page, request, baseURL!, '/user-information');
-  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
+  await addBiometricSensor(page);
   await shown(page, 'account.faceId.switch').click();
   await expectAlert(page, 'Enable Face ID Login');
   await pressDialogButton(page, 'Verify');
@@ -167,7 +168,7 @@ test('deleting the account lands on Welcome, and biometric sign-in is no longer 
   );
 
   // Another account on this device is not offered biometric sign-in either.
-  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
+  await addBiometricSensor(page);
   await page.getByTestId('welcome.login').click();
   await page.getByTestId('login.email').fill('face@quelvo.test');
   await page.getByTestId('login.next').click();

@@ -1,9 +1,9 @@
 // Reading an article: opened by its path, its body sized to its content, its
 // links followed inside the app or out to a new tab, and a failed load that
 // can be tried again.
-import type { Frame, Page, Route } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
-import { expect, shown, signIn, test } from './fixtures';
+import { expect, holdRequests, shown, signIn, test } from './fixtures';
 
 const NEWS = '/news/2025/05/12/riverton-water-rate-hearing/';
 const FACT_CHECK = '/fact-check/riverton-lithium-tap-water/';
@@ -23,12 +23,7 @@ test('an article opened by its path shows its skeleton, then its header', async 
 }) => {
   await signIn(page, request, baseURL!);
   // Hold the answer back until the skeleton has been seen.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ARTICLE_API, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ARTICLE_API);
 
   await page.goto(NEWS);
   await expect(page.getByTestId('article.loading.animation')).toBeVisible({ timeout: 15_000 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startStandin } from './standin';
@@ -190,6 +191,26 @@ export async function viewsUntil(request: APIRequestContext, base: string, path:
   return pageviews(request, base);
 }
 
+/** Holds back the page's requests to matching addresses; the result lets them go on. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Plays a sensor on the page, which offers biometric sign-in from then on. The biometric layer
+ * comes with the code of the screens that use it, so this waits for it to be there.
+ */
+export async function addBiometricSensor(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__quelvoBiometric !== undefined);
+  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
+}
+
 /** The app's own alert dialog (the browser has no system one). */
 export function dialog(page: Page) {
   return page.getByTestId('alert.dialog');
@@ -207,6 +228,108 @@ export async function pressDialogButton(page: Page, name: string) {
 /** The visible one of the elements with a test id: several screens of a tab can be stacked. */
 export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
+}
+
+/**
+ * Text colours the publisher sets for the app, kept as they are drawn although they fall short
+ * of the contrast axe asks for on their background. Any other shortfall fails the check.
+ */
+export const PUBLISHER_COLOURS: readonly { colour: string; background: string; text: string }[] = [
+  {
+    colour: '#777777',
+    background: '#ffffff',
+    text: "a collection entry's date and deck, grey #777",
+  },
+  { colour: '#9f9f9f', background: '#ffffff', text: "a table cell's column name, #9f9f9f" },
+  {
+    colour: '#c29b1f',
+    background: '#ffffff',
+    text: "a fact check's rating under its headline, gold #c29b1f",
+  },
+  { colour: '#888888', background: '#ffffff', text: "a live update's date line, grey #888" },
+  {
+    colour: '#aaaaaa',
+    background: '#ffffff',
+    text: "a live update's edit time, a lighter grey than its #888 date",
+  },
+  {
+    colour: '#ffffff',
+    background: '#4caf50',
+    text: 'the true or false game\'s "True", white on green #4CAF50',
+  },
+  { colour: '#ffffff', background: '#f44336', text: 'its "False", white on red #F44336' },
+  { colour: '#ffffff', background: '#cccccc', text: 'its "Skip", white on grey #ccc' },
+  {
+    colour: '#007aff',
+    background: '#f3d77c',
+    text: 'its "View Scoreboard", blue #007AFF on the score panel #f3d77c',
+  },
+  {
+    colour: '#007aff',
+    background: '#fbd458',
+    text: "the same link at night, on the panel's #fbd458",
+  },
+];
+
+export interface AccessibleOptions {
+  /** Names what is checked in a failure. */
+  name?: string;
+  /** Checks only the part of the page this selector matches. */
+  include?: string;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/**
+ * Fails on any critical or serious axe violation in the page as it stands, but for the
+ * publisher's own colours. The window is stretched to the page's longest scrolling content
+ * while axe runs, so what lies below the fold is checked too.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const viewport = page.viewportSize();
+  const longest = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (element) => element.scrollHeight)),
+  );
+  const stretched = viewport !== null && longest > viewport.height;
+  if (stretched) {
+    await page.setViewportSize({ width: viewport.width, height: longest });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  try {
+    const builder = new AxeBuilder({ page });
+    if (options.include) builder.include(options.include);
+    const { violations } = await builder.analyze();
+    const publisherColour = (data: ContrastData | undefined) =>
+      PUBLISHER_COLOURS.some(
+        ({ colour, background }) => data?.fgColor === colour && data?.bgColor === background,
+      );
+    const found = violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        ...violation,
+        nodes:
+          violation.id === 'color-contrast'
+            ? violation.nodes.filter(
+                (node) => !publisherColour(node.any[0]?.data as ContrastData | undefined),
+              )
+            : violation.nodes,
+      }))
+      .filter((violation) => violation.nodes.length > 0)
+      .map(
+        (violation) =>
+          `${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes
+            .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`)
+            .join('; ')}`,
+      );
+    expect(found, options.name).toEqual([]);
+  } finally {
+    if (stretched) await page.setViewportSize(viewport);
+  }
 }
 
 /** Opens the app signed out, at Welcome. */

@@ -110,7 +110,7 @@ test('the true/false game: a verdict, the next claim, then the reader on the sco
   await expect(page.getByTestId('truefalse.answer.true')).toBeEnabled();
 
   await page.getByTestId('truefalse.scoreboard').click();
-  const own = page.locator('[data-testid^="scoreboard.row."][aria-selected="true"]');
+  const own = page.locator('[data-testid^="scoreboard.row."][aria-current="true"]');
   await expect(own).toHaveCount(1);
   await expect(own).toContainText('maria.k');
   await expect(own).toContainText('160');

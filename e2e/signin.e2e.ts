@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addBiometricSensor,
   dialog,
   expect,
   expectAlert,
@@ -30,11 +31,6 @@ async function submitSecret(page: Page, secret: string) {
   await page.getByTestId('login.submit').click();
 }
 
-/** Plays a sensor on the page, which offers biometric sign-in from then on. */
-async function addSensor(page: Page) {
-  await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
-}
-
 const sheet = (page: Page) => page.getByTestId('postLogin.sheet');
 
 test.describe('welcome and sign-in', () => {
@@ -50,7 +46,7 @@ test.describe('welcome and sign-in', () => {
     page,
   }) => {
     await openWelcome(page);
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, `  ${READER_EMAIL} `);
     await page.getByTestId('login.method.password').click();
     await submitSecret(page, 'not-the-password');
@@ -73,7 +69,7 @@ test.describe('welcome and sign-in', () => {
     await page.evaluate(() => localStorage.removeItem('userToken'));
     await page.reload();
     await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, READER_EMAIL);
     await page.getByTestId('login.method.password').click();
     await submitSecret(page, READER_PASSWORD);
@@ -178,7 +174,7 @@ test.describe('welcome and sign-in', () => {
     page,
   }) => {
     await openWelcome(page);
-    await addSensor(page);
+    await addBiometricSensor(page);
     await toMethods(page, READER_EMAIL);
     await expect(page.getByTestId('login.method.face_id')).toHaveCount(0);
     await page.getByTestId('login.method.password').click();

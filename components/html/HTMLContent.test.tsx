@@ -6,6 +6,7 @@ import { SITE_ORIGIN } from '../../core/settings';
 import type { HTMLWebViewProps, WebViewHandle } from '../../platform/webview/types';
 import { fakeNavigation, renderWithStores } from '../../test/renderWithStores';
 import { HTMLContent } from './HTMLContent';
+import { HTMLWebView } from './HTMLWebView';
 import { SEND_HEIGHT_SCRIPT } from './pageScript';
 
 jest.mock('../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
@@ -26,6 +27,9 @@ jest.mock('../../platform/webview', () => {
   }
   return { webview: { HTMLWebView } };
 });
+
+// The web view's code is fetched on demand: have it here before the first test draws one.
+beforeAll(() => HTMLWebView.load());
 
 const ARTICLE = `${SITE_ORIGIN}/news/2025/05/12/riverton-water-rate-hearing/`;
 const OUTSIDE = 'https://www.example.org/plan';

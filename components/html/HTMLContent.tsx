@@ -6,12 +6,12 @@ import { themeColors } from '../../core/palette';
 import { pushTarget, type RoutePusher } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { uuid } from '../../platform/uuid';
-import { webview } from '../../platform/webview';
 import type { WebViewHandle, WebViewLoadRequest } from '../../platform/webview/types';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { buildHTML } from './buildHTML';
+import { HTMLWebView } from './HTMLWebView';
 import { LinkTapGate } from './linkTapGate';
 import { decideNavigation } from './navigationRule';
 import { MAX_SCREENS_HIGH, nextHeight, readPageMessage } from './pageMessages';
@@ -136,7 +136,7 @@ export function HTMLContent({
   return (
     <View style={[styles.outer, { backgroundColor: colors.background }]} testID={testID}>
       <ErrorBoundary label="HTML content">
-        <webview.HTMLWebView
+        <HTMLWebView
           key={heightId}
           ref={view}
           html={html}

@@ -1,19 +1,10 @@
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useCallback, useMemo, useState } from 'react';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoutePusher } from '../../core/routes';
-import { SITE_ORIGIN } from '../../core/settings';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { guardFragmentElement } from './fragmentGuard';
-import { followFragmentLink } from './fragmentLinks';
-
-// One object for every fragment: the renderer rebuilds its engine whenever it changes.
-const DOM_VISITORS = { onElement: guardFragmentElement };
+import { LazyHtmlFragmentBody } from './LazyHtmlFragmentBody';
 
 export interface HtmlFragmentProps {
   html: string;
@@ -38,7 +29,6 @@ export const HtmlFragment = memo(function HtmlFragment({
   navigation,
   testID,
 }: HtmlFragmentProps) {
-  const source = useMemo(() => ({ html, baseUrl: SITE_ORIGIN }), [html]);
   // The renderer sizes pictures to the width it is given; in a column
   // narrower than that (a tablet's) they would spill over its edge.
   const [room, setRoom] = useState<number | null>(null);
@@ -46,20 +36,15 @@ export const HtmlFragment = memo(function HtmlFragment({
     const width = Math.floor(event.nativeEvent.layout.width);
     if (width > 0) setRoom(width);
   }, []);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => followFragmentLink(href, navigation) } }),
-    [navigation],
-  );
   return (
     <ErrorBoundary label="HTML fragment">
       <View testID={testID} onLayout={measure}>
-        <RenderHTML
+        <LazyHtmlFragmentBody
+          html={html}
           contentWidth={room === null ? contentWidth : Math.min(contentWidth, room)}
-          source={source}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
-          domVisitors={DOM_VISITORS}
+          navigation={navigation}
         />
       </View>
     </ErrorBoundary>

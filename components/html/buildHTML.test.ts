@@ -37,8 +37,9 @@ describe('the size functions', () => {
 });
 
 describe('buildHTML', () => {
-  it('wraps the fragment unchanged, resolving against the site', () => {
+  it("wraps the fragment unchanged, in a page of the app's language, resolving against the site", () => {
     const page = buildHTML('<p id="x">Hi</p>');
+    expect(page).toContain('<html lang="en">');
     expect(page).toContain(
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     );

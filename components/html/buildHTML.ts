@@ -81,7 +81,7 @@ export function buildHTML(
 ): string {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">

@@ -32,7 +32,13 @@ function Dialog({ dialog, colors }: { dialog: DialogRequest; colors: DialogColor
 
   const row = dialog.buttons.length <= 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={dialog.title}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -45,7 +51,6 @@ function Dialog({ dialog, colors }: { dialog: DialogRequest; colors: DialogColor
           accessibilityRole="alert"
           accessibilityLabel={dialog.title}
           testID="alert.dialog"
-          aria-modal
         >
           <Text style={[styles.title, { color: colors.text }]} testID="alert.title">
             {dialog.title}

@@ -17,6 +17,9 @@ export const browser = {
     });
   },
   authReturnUrl: 'quelvo://oauth',
+  async preloadAuthSession() {
+    // All of it is in the bundle already.
+  },
   async openAuthSession(url, returnUrl, colors): Promise<AuthSessionResult> {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
       toolbarColor: colors.toolbarColor,

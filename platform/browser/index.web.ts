@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import {
   APP_LINK_SCHEME,
   AUTH_RETURN_SEGMENT,
@@ -8,6 +6,16 @@ import {
 } from './types';
 
 const RETURN_PATH = `/${AUTH_RETURN_SEGMENT}`;
+
+// Only the sign-in screen and the return page need the session code: it is fetched on first use.
+let sessionCode: Promise<typeof import('expo-web-browser')> | null = null;
+function loadSessionCode() {
+  sessionCode ??= import('expo-web-browser').catch((error: unknown) => {
+    sessionCode = null;
+    throw error;
+  });
+  return sessionCode;
+}
 
 // Absent where the code runs outside a page (a static render, the unit tests).
 const pageLocation: Location | undefined =
@@ -20,17 +28,17 @@ const pageLocation: Location | undefined =
  * closes it, and drops the query at once: the returned token stays neither in
  * the address bar nor in the window's history.
  */
-function completeAuthReturn(): void {
+async function completeAuthReturn(): Promise<void> {
   if (pageLocation?.pathname !== RETURN_PATH) return;
   try {
-    WebBrowser.maybeCompleteAuthSession();
+    (await loadSessionCode()).maybeCompleteAuthSession();
   } catch (error) {
     console.log('Error completing sign-in session:', error);
   }
   window.history.replaceState(null, '', RETURN_PATH);
 }
 
-completeAuthReturn();
+void completeAuthReturn();
 
 const appLinkListeners = new Set<(path: string) => void>();
 // A deferred link can arrive before the navigation listens; the latest one waits for it.
@@ -47,7 +55,13 @@ export const browser = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   authReturnUrl: (pageLocation?.origin ?? '') + RETURN_PATH,
+  async preloadAuthSession() {
+    await loadSessionCode().catch((error: unknown) => {
+      console.log('Error fetching the sign-in session code:', error);
+    });
+  },
   async openAuthSession(url, returnUrl): Promise<AuthSessionResult> {
+    const WebBrowser = await loadSessionCode();
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
     if (result.type === 'success') return { type: 'success', url: result.url };
     return { type: result.type === 'opened' ? 'dismiss' : result.type };

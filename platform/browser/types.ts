@@ -26,6 +26,8 @@ export interface BrowserOpeners {
    * service is given the same address to send the reader back to.
    */
   readonly authReturnUrl: string;
+  /** Fetches what a sign-in session needs beforehand, so the tap that opens one waits on nothing. */
+  preloadAuthSession(): Promise<void>;
   openAuthSession(
     url: string,
     returnUrl: string,

@@ -19,4 +19,7 @@ function Player({ source, autoPlay, loop, speed, width, height, testID }: Lottie
   });
 }
 
-export const lottie = { Player } satisfies LottiePlatform;
+// The native player is in the app's one bundle: nothing to fetch.
+const preload = () => Promise.resolve();
+
+export const lottie = { Player, preload } satisfies LottiePlatform;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { lottie } from './index.web';
@@ -43,10 +43,14 @@ describe('browser lottie.Player', () => {
     testID: 'player',
   });
 
-  it('mounts into its own element, swaps on a new document and cleans up on unmount', () => {
+  // The renderer comes on demand: let it arrive.
+  const arrive = () => act(async () => {});
+
+  it('mounts into its own element, swaps on a new document and cleans up on unmount', async () => {
     const first = fixture('first');
     const second = fixture('second');
     const screen = render(createElement(lottie.Player, props(first)));
+    await arrive();
     expect(screen.getByTestId('player')).toHaveStyle({ width: 390, height: 844 });
     expect(mount).toHaveBeenCalledTimes(1);
     // In a browser the container is the View's DOM element.
@@ -57,6 +61,7 @@ describe('browser lottie.Player', () => {
     });
 
     screen.rerender(createElement(lottie.Player, props(second)));
+    await arrive();
     expect(destroys[0]).toHaveBeenCalledTimes(1);
     expect(mount).toHaveBeenCalledTimes(2);
     expect(mount.mock.calls[1][1]).toBe(second);
@@ -66,5 +71,12 @@ describe('browser lottie.Player', () => {
 
     screen.unmount();
     expect(destroys[1]).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing for a player gone before its renderer arrived', async () => {
+    const screen = render(createElement(lottie.Player, props(fixture('gone'))));
+    screen.unmount();
+    await arrive();
+    expect(mount).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,10 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlatform, LottiePlayerProps } from './types';
-import { mountPlayer } from './web_player';
+
+// lottie-web is a large script only the article's skeleton needs: it is fetched, as a chunk of
+// its own, the first time one plays (or when the app prefetches it).
+const loadRenderer = () => import('./web_player');
 
 function Player({ source, autoPlay, loop, speed, width, height, testID }: LottiePlayerProps) {
   // In the browser a View's ref is its DOM element; keeping it in state lets
@@ -13,8 +16,19 @@ function Player({ source, autoPlay, loop, speed, width, height, testID }: Lottie
   }, []);
   useEffect(() => {
     if (container === null) return undefined;
-    const animation = mountPlayer(container, source, { autoPlay, loop, speed });
-    return () => animation.destroy();
+    let live = true;
+    let animation: { destroy(): void } | null = null;
+    loadRenderer().then(
+      ({ mountPlayer }) => {
+        if (live) animation = mountPlayer(container, source, { autoPlay, loop, speed });
+      },
+      // The box stays empty: a skeleton that cannot play is no reason to fail the screen.
+      (error: unknown) => console.log('Error loading animation player:', error),
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [container, source, autoPlay, loop, speed]);
   return createElement(View, {
     ref: attach,
@@ -23,4 +37,10 @@ function Player({ source, autoPlay, loop, speed, width, height, testID }: Lottie
   });
 }
 
-export const lottie = { Player } satisfies LottiePlatform;
+const preload = () =>
+  loadRenderer().then(
+    () => undefined,
+    () => undefined,
+  );
+
+export const lottie = { Player, preload } satisfies LottiePlatform;

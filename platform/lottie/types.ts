@@ -34,4 +34,6 @@ export interface LottiePlatform {
    * given, and reads nothing from the network.
    */
   Player: ComponentType<LottiePlayerProps>;
+  /** Fetches what playing needs, so the first play waits on nothing; never rejects. */
+  preload(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LottiePlayerProps } from '../../platform/lottie/types';
@@ -11,17 +11,21 @@ jest.mock('../../platform/lottie', () => ({
   lottie: { Player: (props: LottiePlayerProps) => mockPlayer(props) },
 }));
 
+// The documents come on demand: let the one asked for arrive.
+const arrive = () => act(async () => {});
+
 describe('ArticleLoadingAnimation', () => {
   beforeEach(() => {
     mockPlayer.mockReset().mockImplementation((props) => <Text testID={props.testID}>player</Text>);
   });
 
-  it('plays the chosen skeleton from the start, looping, at speed 1, the size of the window', () => {
+  it('plays the chosen skeleton from the start, looping, at speed 1, the size of the window', async () => {
     render(<ArticleLoadingAnimation fontSize="large" routeType="news" dark />);
+    await arrive();
     expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
     expect(mockPlayer).toHaveBeenLastCalledWith(
       expect.objectContaining({
-        source: LOADING_ANIMATIONS['large-other-dark'],
+        source: await LOADING_ANIMATIONS['large-other-dark'](),
         autoPlay: true,
         loop: true,
         speed: 1,
@@ -31,14 +35,23 @@ describe('ArticleLoadingAnimation', () => {
     );
   });
 
-  it('falls back to the day default for a font size it does not know', () => {
+  it('falls back to the day default for a font size it does not know', async () => {
     render(<ArticleLoadingAnimation fontSize="huge" routeType="fact_check" dark />);
-    expect(mockPlayer.mock.lastCall?.[0].source).toBe(LOADING_ANIMATIONS['medium-light']);
+    await arrive();
+    expect(mockPlayer.mock.lastCall?.[0].source).toBe(await LOADING_ANIMATIONS['medium-light']());
   });
 
-  it('shows a quiet empty box when the player throws, and tries again for another skeleton', () => {
+  it('plays a skeleton fetched before at once, with no empty frame', async () => {
+    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" dark />);
+    await arrive();
+    screen.unmount();
+    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" dark />);
+    expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
+  });
+
+  it('shows a quiet empty box when the player throws, and tries again for another skeleton', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const broken = LOADING_ANIMATIONS['small-other-light'];
+    const broken = await LOADING_ANIMATIONS['small-other-light']();
     mockPlayer.mockImplementation((props) => {
       if (props.source === broken) throw new Error('bad document');
       return <Text testID={props.testID}>player</Text>;
@@ -46,10 +59,12 @@ describe('ArticleLoadingAnimation', () => {
     const { rerender } = render(
       <ArticleLoadingAnimation fontSize="small" routeType="news" dark={false} />,
     );
+    await arrive();
     expect(screen.getByTestId('article.loading.fallback')).toBeTruthy();
     expect(screen.queryByTestId('article.loading.animation')).toBeNull();
 
     rerender(<ArticleLoadingAnimation fontSize="small" routeType="news" dark />);
+    await arrive();
     expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
     quiet.mockRestore();
   });

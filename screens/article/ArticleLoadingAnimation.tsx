@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { lottie } from '../../platform/lottie';
-import { chooseLoadingAnimation } from './loading_animation';
+import {
+  chooseLoadingAnimation,
+  loadLoadingAnimation,
+  loadedLoadingAnimation,
+} from './loading_animation';
 
 export interface ArticleLoadingAnimationProps {
   /** `display_settings.font_size` as stored, not raised a step. */
@@ -20,10 +24,28 @@ export function ArticleLoadingAnimation({
   dark,
 }: ArticleLoadingAnimationProps) {
   const { width, height } = useWindowDimensions();
-  const { key, document } = useMemo(
+  const key = useMemo(
     () => chooseLoadingAnimation(fontSize, routeType, dark),
     [fontSize, routeType, dark],
   );
+  // Each skeleton's document is fetched the first time it is wanted; the box waits empty.
+  const document = loadedLoadingAnimation(key);
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (document !== null) return undefined;
+    let live = true;
+    loadLoadingAnimation(key).then(
+      () => {
+        if (live) setArrivals((count) => count + 1);
+      },
+      (error: unknown) => console.log('Error loading animation:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, document]);
+
+  if (document === null) return <View style={{ width, height }} />;
   return (
     <ErrorBoundary
       label="loading animation"

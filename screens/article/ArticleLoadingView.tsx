@@ -25,7 +25,11 @@ export function ArticleLoadingView({
     <View
       style={[styles.view, { backgroundColor: background, paddingTop: isTablet ? 20 : 0 }]}
       testID="article.loading"
+      // A screen reader hears what the skeleton stands for, not its grey shapes.
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading article"
+      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {playing && <ArticleLoadingAnimation fontSize={fontSize} routeType={routeType} dark={dark} />}
     </View>

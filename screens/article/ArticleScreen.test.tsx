@@ -94,6 +94,8 @@ it('loads the article by its path, showing the skeleton until the header is in',
     .mockImplementation(() => new Promise((resolve) => (release = resolve)) as never);
   await open({ url: '/news/a b/?x=1', type: 'news' });
   act(() => jest.advanceTimersByTime(50));
+  // The skeleton's document comes on demand.
+  await flush();
   expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
   expect(screen.queryByTestId('article.footer')).toBeNull();
   expect(getAPI).toHaveBeenCalledWith(

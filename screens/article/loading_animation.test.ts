@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chooseLoadingAnimation, LOADING_ANIMATIONS } from './loading_animation';
+import {
+  chooseLoadingAnimation,
+  LOADING_ANIMATIONS,
+  loadLoadingAnimation,
+  loadedLoadingAnimation,
+} from './loading_animation';
 import { SKELETON_KEYS } from './skeleton_document';
 
 describe('chooseLoadingAnimation', () => {
@@ -27,19 +32,40 @@ describe('chooseLoadingAnimation', () => {
     [2, 'fact_check', true, 'medium-light'],
     ['__proto__', 'news', true, 'medium-light'],
   ])('font size %p, type %p, night %p: %s', (fontSize, routeType, dark, key) => {
-    const choice = chooseLoadingAnimation(fontSize, routeType, dark);
-    expect(choice.key).toBe(key);
-    expect(choice.document).toBe(LOADING_ANIMATIONS[choice.key]);
+    expect(chooseLoadingAnimation(fontSize, routeType, dark)).toBe(key);
   });
 });
 
 describe('LOADING_ANIMATIONS', () => {
-  it.each(SKELETON_KEYS)('%s is the committed file of that name', (key) => {
+  it.each(SKELETON_KEYS)('%s fetches the committed file of that name', async (key) => {
     const file = join(__dirname, '..', '..', 'assets', 'animations', `${key}.json`);
-    expect(LOADING_ANIMATIONS[key]).toEqual(JSON.parse(readFileSync(file, 'utf8')));
+    expect(await LOADING_ANIMATIONS[key]()).toEqual(JSON.parse(readFileSync(file, 'utf8')));
   });
 
   it('holds the sixteen keys and no other', () => {
     expect(Object.keys(LOADING_ANIMATIONS).sort()).toEqual([...SKELETON_KEYS].sort());
+  });
+});
+
+describe('loadLoadingAnimation', () => {
+  it('keeps a fetched document for drawing at once, and fetches again after a failure', async () => {
+    const table = LOADING_ANIMATIONS as Record<string, () => Promise<unknown>>;
+    const real = table['large-dark'];
+    table['large-dark'] = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(real);
+    try {
+      expect(loadedLoadingAnimation('large-dark')).toBeNull();
+      await expect(loadLoadingAnimation('large-dark')).rejects.toThrow('offline');
+      expect(loadedLoadingAnimation('large-dark')).toBeNull();
+
+      const document = await loadLoadingAnimation('large-dark');
+      expect(loadedLoadingAnimation('large-dark')).toBe(document);
+      expect(await loadLoadingAnimation('large-dark')).toBe(document);
+      expect(table['large-dark']).toHaveBeenCalledTimes(2);
+    } finally {
+      table['large-dark'] = real;
+    }
   });
 });

@@ -1,41 +1,39 @@
-// Which loading skeleton the article screen plays while its article loads.
+// Which loading skeleton the article screen plays while its article loads, and how its
+// document is fetched: each is a chunk of its own in the web export, so a reader fetches only
+// the one their font size and theme pick.
 
-import extraLargeDark from '../../assets/animations/extra_large-dark.json';
-import extraLargeLight from '../../assets/animations/extra_large-light.json';
-import extraLargeOtherDark from '../../assets/animations/extra_large-other-dark.json';
-import extraLargeOtherLight from '../../assets/animations/extra_large-other-light.json';
-import largeDark from '../../assets/animations/large-dark.json';
-import largeLight from '../../assets/animations/large-light.json';
-import largeOtherDark from '../../assets/animations/large-other-dark.json';
-import largeOtherLight from '../../assets/animations/large-other-light.json';
-import mediumDark from '../../assets/animations/medium-dark.json';
-import mediumLight from '../../assets/animations/medium-light.json';
-import mediumOtherDark from '../../assets/animations/medium-other-dark.json';
-import mediumOtherLight from '../../assets/animations/medium-other-light.json';
-import smallDark from '../../assets/animations/small-dark.json';
-import smallLight from '../../assets/animations/small-light.json';
-import smallOtherDark from '../../assets/animations/small-other-dark.json';
-import smallOtherLight from '../../assets/animations/small-other-light.json';
 import type { LottieDocument } from '../../platform/lottie/types';
 import type { SkeletonKey } from './skeleton_document';
 
-export const LOADING_ANIMATIONS: Readonly<Record<SkeletonKey, LottieDocument>> = {
-  'small-light': smallLight,
-  'small-dark': smallDark,
-  'small-other-light': smallOtherLight,
-  'small-other-dark': smallOtherDark,
-  'medium-light': mediumLight,
-  'medium-dark': mediumDark,
-  'medium-other-light': mediumOtherLight,
-  'medium-other-dark': mediumOtherDark,
-  'large-light': largeLight,
-  'large-dark': largeDark,
-  'large-other-light': largeOtherLight,
-  'large-other-dark': largeOtherDark,
-  'extra_large-light': extraLargeLight,
-  'extra_large-dark': extraLargeDark,
-  'extra_large-other-light': extraLargeOtherLight,
-  'extra_large-other-dark': extraLargeOtherDark,
+const documentOf = (module: { default: LottieDocument }) => module.default;
+
+export const LOADING_ANIMATIONS: Readonly<Record<SkeletonKey, () => Promise<LottieDocument>>> = {
+  'small-light': () => import('../../assets/animations/small-light.json').then(documentOf),
+  'small-dark': () => import('../../assets/animations/small-dark.json').then(documentOf),
+  'small-other-light': () =>
+    import('../../assets/animations/small-other-light.json').then(documentOf),
+  'small-other-dark': () =>
+    import('../../assets/animations/small-other-dark.json').then(documentOf),
+  'medium-light': () => import('../../assets/animations/medium-light.json').then(documentOf),
+  'medium-dark': () => import('../../assets/animations/medium-dark.json').then(documentOf),
+  'medium-other-light': () =>
+    import('../../assets/animations/medium-other-light.json').then(documentOf),
+  'medium-other-dark': () =>
+    import('../../assets/animations/medium-other-dark.json').then(documentOf),
+  'large-light': () => import('../../assets/animations/large-light.json').then(documentOf),
+  'large-dark': () => import('../../assets/animations/large-dark.json').then(documentOf),
+  'large-other-light': () =>
+    import('../../assets/animations/large-other-light.json').then(documentOf),
+  'large-other-dark': () =>
+    import('../../assets/animations/large-other-dark.json').then(documentOf),
+  'extra_large-light': () =>
+    import('../../assets/animations/extra_large-light.json').then(documentOf),
+  'extra_large-dark': () =>
+    import('../../assets/animations/extra_large-dark.json').then(documentOf),
+  'extra_large-other-light': () =>
+    import('../../assets/animations/extra_large-other-light.json').then(documentOf),
+  'extra_large-other-dark': () =>
+    import('../../assets/animations/extra_large-other-dark.json').then(documentOf),
 };
 
 /**
@@ -43,11 +41,6 @@ export const LOADING_ANIMATIONS: Readonly<Record<SkeletonKey, LottieDocument>> =
  * night: an unknown font size falls back whole, theme included.
  */
 export const FALLBACK_LOADING_ANIMATION: SkeletonKey = 'medium-light';
-
-export interface LoadingAnimationChoice {
-  key: SkeletonKey;
-  document: LottieDocument;
-}
 
 function isSkeletonKey(key: string): key is SkeletonKey {
   return Object.prototype.hasOwnProperty.call(LOADING_ANIMATIONS, key);
@@ -62,11 +55,37 @@ export function chooseLoadingAnimation(
   fontSize: unknown,
   routeType: unknown,
   dark: boolean,
-): LoadingAnimationChoice {
+): SkeletonKey {
   const wanted =
     typeof fontSize === 'string'
       ? `${fontSize}${routeType === 'fact_check' ? '' : '-other'}-${dark ? 'dark' : 'light'}`
       : null;
-  const key = wanted !== null && isSkeletonKey(wanted) ? wanted : FALLBACK_LOADING_ANIMATION;
-  return { key, document: LOADING_ANIMATIONS[key] };
+  return wanted !== null && isSkeletonKey(wanted) ? wanted : FALLBACK_LOADING_ANIMATION;
+}
+
+const fetching = new Map<SkeletonKey, Promise<LottieDocument>>();
+const fetched = new Map<SkeletonKey, LottieDocument>();
+
+/** The skeleton's document, fetched once; a failed fetch is tried again next time. */
+export function loadLoadingAnimation(key: SkeletonKey): Promise<LottieDocument> {
+  let promise = fetching.get(key);
+  if (promise === undefined) {
+    promise = LOADING_ANIMATIONS[key]().then(
+      (document) => {
+        fetched.set(key, document);
+        return document;
+      },
+      (error: unknown) => {
+        fetching.delete(key);
+        throw error;
+      },
+    );
+    fetching.set(key, promise);
+  }
+  return promise;
+}
+
+/** The skeleton's document if it has been fetched, so it can be drawn at once. */
+export function loadedLoadingAnimation(key: SkeletonKey): LottieDocument | null {
+  return fetched.get(key) ?? null;
 }

@@ -43,7 +43,7 @@ export function OrvixModeRow({ mode, onToggle, fontSize, nightVision }: Props) {
               label={option.label}
               testID={`orvix.mode.${option.mode}`}
               icon={option.icon}
-              selected={active}
+              pressed={active}
               style={[styles.option, active && styles.activeOption]}
               iconStyle={[
                 styles.icon,

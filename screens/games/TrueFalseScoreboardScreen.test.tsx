@@ -35,7 +35,7 @@ const texts = (row: ReturnType<typeof rows>[number]) =>
   within(row)
     .getAllByText(/.*/)
     .map((t) => t.props.children);
-const marked = () => rows().filter((row) => row.props['aria-selected']);
+const marked = () => rows().filter((row) => row.props.accessibilityState?.selected);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -28,6 +28,8 @@ const POINTS_STYLE = {
 };
 
 /** The month's ranking, the reader's own row marked, and the reader's points below. */
+const OWN_ROW = { 'aria-current': true };
+
 export function TrueFalseScoreboardScreen() {
   const navigation = useNavigation<ScreenNavigation<'TrueFalseScoreboard'>>();
   const { nightVision } = useNightVision();
@@ -102,7 +104,10 @@ export function TrueFalseScoreboardScreen() {
             key={index}
             style={[styles.row, rule, own && styles.ownRow]}
             testID={`scoreboard.row.${index + 1}`}
-            aria-selected={own}
+            // The reader's own row: "selected" on the phone; in the browser a plain row may not
+            // be selected, so it is the set's current one.
+            accessibilityState={{ selected: own }}
+            {...(own ? OWN_ROW : {})}
           >
             <Text style={[...cells, styles.place]}>{index + 1}</Text>
             <Text style={[...cells, styles.name]}>{row.display_name}</Text>

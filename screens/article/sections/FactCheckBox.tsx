@@ -100,7 +100,7 @@ export function FactCheckBox({
                 testID="article.factCheck.aboutRating"
                 style={styles.aboutRow}
               >
-                <Text style={[styles.about, { fontSize: theme.font('meta_small') }]}>
+                <Text style={{ color: theme.section.label, fontSize: theme.font('meta_small') }}>
                   About this rating
                 </Text>
                 <Image source={ARROW} style={styles.aboutArrow} />
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
   ratingColumn: { flex: 1 },
   bold: { fontWeight: 'bold' },
   aboutRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
-  about: { color: articleSectionFixed.meta },
   aboutArrow: {
     width: 10,
     height: 10,

@@ -1,12 +1,16 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { DEFAULT_PICTURE } from '../../../core/records';
 import { IMAGE_ORIGIN } from '../../../core/settings';
 import { galleryRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import type { GallerySlide } from '../types';
 import { Gallery } from './Gallery';
+
+// The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
+beforeAll(() => LazyHtmlFragmentBody.load());
 
 describe('Gallery', () => {
   it('shows each slide with its number on the picture, its title and its text', async () => {

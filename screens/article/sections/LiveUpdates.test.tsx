@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { liveUpdatesRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import type { LiveUpdate } from '../types';
 import { LiveUpdates, wasEdited } from './LiveUpdates';
+
+// The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
+beforeAll(() => LazyHtmlFragmentBody.load());
 
 describe('wasEdited', () => {
   it.each([

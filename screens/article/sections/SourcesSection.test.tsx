@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { openLink } from '../../../core/openers';
 import { IMAGE_ORIGIN } from '../../../core/settings';
 import { newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import { SourcesSection, SOURCES_TURN_MS } from './SourcesSection';
+
+// The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
+beforeAll(() => LazyHtmlFragmentBody.load());
 
 jest.mock('../../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
 // The test renderer has no native animation module; the arrow turns on the JavaScript driver here.

@@ -1,9 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { tableRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import type { ArticleRecord, TableInformation, TableRow } from '../types';
 import { TableSection } from './TableSection';
+
+// The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
+beforeAll(() => LazyHtmlFragmentBody.load());
 
 const [ridership, route12, unnamed] = tableRecord.table_information!.rows!;
 

@@ -25,6 +25,7 @@ export function AboutMenu({ visible, sections, onPick, onClose, theme }: AboutMe
       animationType="fade"
       onRequestClose={onClose}
       onBackdropPress={onClose}
+      label="About Sections"
       backdropLabel="Close the menu"
       backdropColor={discoveryFixed.backdrop}
       panelStyle={[styles.panel, { backgroundColor: colors.aboutMenuPanel }]}
