@@ -35,11 +35,9 @@ export function lazyScreen(
  */
 const ArticleScreen = lazyScreen(
   () =>
-    Promise.all([
-      import('../screens/article/ArticleScreen'),
-      LazyHtmlFragmentBody.load(),
-      HTMLWebView.load(),
-    ]).then(([m]) => m.ArticleScreen),
+    Promise.all([import('./threadScreens'), LazyHtmlFragmentBody.load(), HTMLWebView.load()]).then(
+      ([m]) => m.THREAD_SCREENS.ArticleScreen,
+    ),
   createElement(ArticleScreenFallback),
 );
 
@@ -73,27 +71,25 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
   ),
   HomeScreen: HomeScreen,
   ReadingListScreen: lazyScreen(() =>
-    import('../screens/browse/ReadingListScreen').then((m) => m.ReadingListScreen),
+    import('./listScreens').then((m) => m.LIST_SCREENS.ReadingListScreen),
   ),
   OrvixScreen: lazyScreen(() =>
     import('../screens/assistant/OrvixScreen').then((m) => m.OrvixScreen),
   ),
-  LinksScreen: lazyScreen(() => import('../screens/games/LinksScreen').then((m) => m.LinksScreen)),
-  GamesScreen: lazyScreen(() => import('../screens/games/GamesScreen').then((m) => m.GamesScreen)),
+  LinksScreen: lazyScreen(() => import('./gameScreens').then((m) => m.GAME_SCREENS.LinksScreen)),
+  GamesScreen: lazyScreen(() => import('./gameScreens').then((m) => m.GAME_SCREENS.GamesScreen)),
   ProfileScreen: lazyScreen(() =>
     import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
   ),
   Article: ArticleScreen,
   Archive: lazyScreen(() => import('../screens/browse/ArchiveScreen').then((m) => m.ArchiveScreen)),
-  Tag: lazyScreen(() => import('../screens/browse/TagScreen').then((m) => m.TagScreen)),
-  Category: lazyScreen(() =>
-    import('../screens/browse/CategoryScreen').then((m) => m.CategoryScreen),
-  ),
+  Tag: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.TagScreen)),
+  Category: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.CategoryScreen)),
   FactCheckRating: lazyScreen(() =>
-    import('../screens/browse/FactCheckRatingScreen').then((m) => m.FactCheckRatingScreen),
+    import('./listScreens').then((m) => m.LIST_SCREENS.FactCheckRatingScreen),
   ),
-  Section: lazyScreen(() => import('../screens/browse/SectionScreen').then((m) => m.SectionScreen)),
-  Author: lazyScreen(() => import('../screens/browse/AuthorScreen').then((m) => m.AuthorScreen)),
+  Section: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.SectionScreen)),
+  Author: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.AuthorScreen)),
   Faqs: lazyScreen(() => import('../screens/browse/FaqsScreen').then((m) => m.FaqsScreen)),
   Notifications: lazyScreen(() =>
     import('../screens/profile/NotificationsScreen').then((m) => m.NotificationsScreen),
@@ -107,15 +103,13 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
   Newsletters: lazyScreen(() =>
     import('../screens/profile/NewslettersScreen').then((m) => m.NewslettersScreen),
   ),
-  Badges: lazyScreen(() => import('../screens/profile/BadgesScreen').then((m) => m.BadgesScreen)),
-  History: lazyScreen(() =>
-    import('../screens/profile/HistoryScreen').then((m) => m.HistoryScreen),
-  ),
+  Badges: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.BadgesScreen)),
+  History: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.HistoryScreen)),
   UserMenu: lazyScreen(() =>
     import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
   ),
   CrosswordScreen: lazyScreen(() =>
-    import('../screens/games/CrosswordScreen').then((m) => m.CrosswordScreen),
+    import('./gameScreens').then((m) => m.GAME_SCREENS.CrosswordScreen),
   ),
   SearchScreen: lazyScreen(() =>
     import('../screens/browse/SearchScreen').then((m) => m.SearchScreen),
@@ -123,22 +117,22 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
   Contact: lazyScreen(() =>
     import('../screens/contact/ContactScreen').then((m) => m.ContactScreen),
   ),
-  Tips: lazyScreen(() => import('../screens/tips/TipsScreen').then((m) => m.TipsScreen)),
+  Tips: lazyScreen(() => import('./threadScreens').then((m) => m.THREAD_SCREENS.TipsScreen)),
   TipDetail: lazyScreen(() =>
-    import('../screens/tips/TipDetailScreen').then((m) => m.TipDetailScreen),
+    import('./threadScreens').then((m) => m.THREAD_SCREENS.TipDetailScreen),
   ),
   AllSections: lazyScreen(() =>
-    import('../screens/browse/AllSectionsScreen').then((m) => m.AllSectionsScreen),
+    import('./listScreens').then((m) => m.LIST_SCREENS.AllSectionsScreen),
   ),
   AllCategories: lazyScreen(() =>
-    import('../screens/browse/AllCategoriesScreen').then((m) => m.AllCategoriesScreen),
+    import('./listScreens').then((m) => m.LIST_SCREENS.AllCategoriesScreen),
   ),
-  AllTags: lazyScreen(() => import('../screens/browse/AllTagsScreen').then((m) => m.AllTagsScreen)),
+  AllTags: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.AllTagsScreen)),
   TrueFalseGame: lazyScreen(() =>
-    import('../screens/games/TrueFalseGameScreen').then((m) => m.TrueFalseGameScreen),
+    import('./gameScreens').then((m) => m.GAME_SCREENS.TrueFalseGameScreen),
   ),
   TrueFalseScoreboard: lazyScreen(() =>
-    import('../screens/games/TrueFalseScoreboardScreen').then((m) => m.TrueFalseScoreboardScreen),
+    import('./gameScreens').then((m) => m.GAME_SCREENS.TrueFalseScoreboardScreen),
   ),
   About: lazyScreen(() => import('../screens/browse/AboutScreen').then((m) => m.AboutScreen)),
   PushLoginApproval: lazyScreen(() =>

@@ -11,7 +11,8 @@ const NEWS_TITLE = 'Riverton Council Delays Vote on Water Rate Increase';
 
 /** The chunks only the article needs, by the name the export gives each. */
 const ARTICLE_CHUNKS = {
-  'the article screen': /^ArticleScreen-[0-9a-f]+\.js$/,
+  // The article comes with the other screens over a comment thread.
+  'the article screen': /^threadScreens-[0-9a-f]+\.js$/,
   'the HTML renderer': /^HtmlFragmentBody-[0-9a-f]+\.js$/,
   "the animation player's renderer": /^web_player-[0-9a-f]+\.js$/,
 };
@@ -77,7 +78,7 @@ test('an article whose code cannot be fetched offers to try again, and the retry
   baseURL,
 }) => {
   let refused = 0;
-  await page.route(`**${SCRIPTS}ArticleScreen-*.js`, async (route) => {
+  await page.route(`**${SCRIPTS}threadScreens-*.js`, async (route) => {
     if (refused++ === 0) await route.abort('internetdisconnected');
     else await route.continue();
   });

@@ -1,5 +1,4 @@
-import sanitizeHtml from 'sanitize-html';
-
+import { sanitizeHtmlSubset, type HtmlSubsetRules } from '../../core/htmlSubset';
 import { orvixFixed } from '../../core/palette';
 
 /** The element whose height sizes the answer's view. */
@@ -8,8 +7,8 @@ export const ANSWER_ELEMENT_ID = 'orvix_response';
 // What an answer may hold: text markup and links. No scripts, frames, forms,
 // pictures, styles, ids or event attributes; links only to web, mail or site
 // addresses, which the HTML view routes itself.
-const ANSWER_RULES: sanitizeHtml.IOptions = {
-  allowedTags: [
+const ANSWER_RULES: HtmlSubsetRules = {
+  tags: [
     'p',
     'br',
     'strong',
@@ -33,16 +32,13 @@ const ANSWER_RULES: sanitizeHtml.IOptions = {
     'pre',
     'hr',
   ],
-  allowedAttributes: { a: ['href', 'title'] },
-  allowedSchemes: ['http', 'https', 'mailto'],
-  allowedSchemesAppliedToAttributes: ['href'],
-  allowProtocolRelative: false,
-  disallowedTagsMode: 'discard',
+  attributes: { a: ['href', 'title'] },
+  hrefSchemes: ['http', 'https', 'mailto'],
 };
 
 /** The streamed answer as the app shows it: the safe subset of what came. */
 export function sanitizeAnswer(html: string): string {
-  return sanitizeHtml(html, ANSWER_RULES);
+  return sanitizeHtmlSubset(html, ANSWER_RULES);
 }
 
 const ESCAPES: Record<string, string> = {
