@@ -651,7 +651,7 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
   day: {
     screen: '#fff',
     text: '#000',
-    muted: '#777',
+    muted: '#707070',
     card: '#fafafa',
     cardEdge: '#e6e6e6',
     perkIcon: '#fff',
@@ -698,6 +698,9 @@ export interface ContactColors {
   muted: string;
   fieldBorder: string;
   placeholder: string;
+  /** "Select a reason" while none is chosen: read as text, so darker than a placeholder. */
+  prompt: string;
+  link: string;
   pickerBox: string;
   pickerRule: string;
   choice: string;
@@ -712,6 +715,8 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     muted: '#888',
     fieldBorder: '#ccc',
     placeholder: '#999',
+    prompt: '#707070',
+    link: '#0062cc',
     pickerBox: '#fff',
     pickerRule: '#ddd',
     choice: '#eee',
@@ -724,6 +729,8 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     muted: '#aaa',
     fieldBorder: '#fff',
     placeholder: '#999',
+    prompt: '#999',
+    link: '#007bff',
     pickerBox: '#333',
     pickerRule: '#555',
     choice: '#333',
@@ -739,7 +746,6 @@ export const contactFixed = {
   onChosen: '#000',
   submit: '#007bff',
   onSubmit: '#fff',
-  link: '#007bff',
   badge: accents.yellow,
   badgeIcon: '#000',
   cancel: '#f00',
@@ -926,7 +932,7 @@ export const profilePalette: { day: ProfileColors; night: ProfileColors } = {
     notificationRead: '#fff',
     notificationIconDisc: '#f5f5f5',
     notificationMessage: '#666',
-    notificationTime: '#999',
+    notificationTime: '#707070',
     notificationMenu: '#fff',
     emptyBell: '#ccc',
     markAllButton: '#eee',

@@ -13,6 +13,7 @@ import {
   shown,
   signIn,
   test,
+  toPasswordStep,
 } from './fixtures';
 
 const THEMES = [
@@ -41,6 +42,9 @@ const TAB_SCREENS = [
   ['a section', '/section?slug=fact-check', 'screen.Section'],
   ['a category', '/category/politics/', 'screen.Category'],
   ['the questions page', '/faqs/', 'screen.Faqs'],
+  ['all tags', '/all-tags', 'screen.AllTags'],
+  ['the crossword', '/crossword', 'screen.CrosswordScreen'],
+  ['the tips board', '/tips', 'screen.Tips'],
 ] as const;
 
 /** Screens of an account's own, each by its address and the root it draws. */
@@ -48,11 +52,36 @@ const ACCOUNT_SCREENS = [
   ['the settings', '/settings', 'screen.Settings'],
   ['the badges', '/badges', 'screen.Badges'],
   ['the history', '/history', 'screen.History'],
+  ['the profile menu', '/profile', 'screen.ProfileScreen'],
+  ['the notification centre', '/notifications', 'screen.Notifications'],
+  ['the account information', '/user-information', 'screen.UserInformation'],
+  ['the newsletters', '/newsletters', 'screen.Newsletters'],
+  ['the contact form', '/contact/', 'screen.Contact'],
+] as const;
+
+/**
+ * The site search's results are the hosted search page of the publisher's service, drawn in a
+ * frame: its colours and markup are that page's own, not the app's.
+ */
+const HOSTED_SEARCH_FRAMES = [
+  '[data-testid="screen.SearchScreen.page"]',
+  '[data-testid="orvix.searchPage.page"]',
+];
+
+/** The assistant tab in each of its modes, by the search style the reader keeps and what it draws. */
+const ORVIX_MODES = [
+  ['the assistant', 'orvix', (page: Page) => shown(page, 'orvix.conversation')],
+  [
+    'the assistant tab’s site search',
+    'search',
+    (page: Page) =>
+      page.frameLocator(HOSTED_SEARCH_FRAMES[1]).getByRole('searchbox', { name: 'Search' }),
+  ],
 ] as const;
 
 /** The body's frame has drawn its page, so its height and links are settled. */
-async function bodyShown(page: Page) {
-  const frame = shown(page, 'article.body.html.frame');
+async function bodyShown(page: Page, testID = 'article.body.html.frame') {
+  const frame = shown(page, testID);
   await expect(frame).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(() => frame.evaluate((element) => element.getBoundingClientRect().height))
@@ -95,6 +124,15 @@ for (const { theme, nightVisionMode } of THEMES) {
       await expectAccessible(page, { name: `sign-in ${theme}` });
     });
 
+    test('password recovery', async ({ page }) => {
+      await seedStorage(page, { nightVisionMode });
+      await page.goto('/');
+      await toPasswordStep(page);
+      await page.getByTestId('login.forgot').click();
+      await expect(page.getByTestId('screen.ForgotPassword')).toBeVisible();
+      await expectAccessible(page, { name: `password recovery ${theme}` });
+    });
+
     for (const [what, path, root] of TAB_SCREENS) {
       test(`${what}`, async ({ page, request, baseURL }) => {
         await signIn(page, request, baseURL!, { nightVisionMode });
@@ -113,6 +151,47 @@ for (const { theme, nightVisionMode } of THEMES) {
         await expectAccessible(page, { name: `${what} ${theme}` });
       });
     }
+
+    for (const [what, searchType, drawn] of ORVIX_MODES) {
+      test(`${what}`, async ({ page, request, baseURL }) => {
+        await signIn(page, request, baseURL!, {
+          nightVisionMode,
+          user_state: JSON.stringify({ is_guest_mode: 0, search_type: searchType }),
+        });
+        await page.goto('/orvix');
+        await expect(shown(page, 'screen.OrvixScreen')).toBeVisible({ timeout: 15_000 });
+        await expect(drawn(page)).toBeVisible();
+        await expectAccessible(page, { name: `${what} ${theme}`, exclude: HOSTED_SEARCH_FRAMES });
+      });
+    }
+
+    test('an about page', async ({ page, request, baseURL }) => {
+      await signIn(page, request, baseURL!, { nightVisionMode });
+      await page.goto('/about/');
+      await expect(shown(page, 'about.title')).toBeVisible({ timeout: 15_000 });
+      await bodyShown(page, 'about.body.frame');
+      await expectAccessible(page, { name: `about page ${theme}` });
+    });
+
+    test('the site search', async ({ page, request, baseURL }) => {
+      await signIn(page, request, baseURL!, { nightVisionMode });
+      await page.goto('/search?initial_search_query=meteor');
+      await expect(shown(page, 'screen.SearchScreen')).toBeVisible({ timeout: 15_000 });
+      // The hosted page keeps its connections open; its first result says it is drawn.
+      await expect(
+        page.frameLocator(HOSTED_SEARCH_FRAMES[0]).locator('.gsc-result').first(),
+      ).toBeVisible();
+      await expectAccessible(page, { name: `site search ${theme}`, exclude: HOSTED_SEARCH_FRAMES });
+    });
+
+    test('a tip’s screen', async ({ page, request, baseURL }) => {
+      await signIn(page, request, baseURL!, { nightVisionMode });
+      await page.goto('/tips');
+      await shown(page, 'tips.card.3002').click({ timeout: 20_000 });
+      await expect(shown(page, 'tip.block')).toBeVisible();
+      await expect(shown(page, 'tip.comments.loading')).toHaveCount(0);
+      await expectAccessible(page, { name: `tip ${theme}` });
+    });
 
     for (const [kind, path] of ARTICLES) {
       test(`${kind}`, async ({ page, request, baseURL }) => {
@@ -148,10 +227,7 @@ for (const { theme, nightVisionMode } of THEMES) {
 
 test('an alert is a dialog named by its title', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('welcome.login').click();
-  await page.getByTestId('login.email').fill(READER_EMAIL);
-  await page.getByTestId('login.next').click();
-  await page.getByTestId('login.method.password').click();
+  await toPasswordStep(page);
   await page.getByTestId('login.secret').fill('not-the-password');
   await page.getByTestId('login.submit').click();
   await expect(page.getByRole('dialog', { name: 'Login Failed' })).toBeVisible();
@@ -197,4 +273,32 @@ test('the body’s page names its language', async ({ page, request, baseURL }) 
     'article.body.html.frame',
   ).elementHandle())!.contentFrame();
   expect(await frame!.evaluate(() => document.documentElement.lang)).toBe('en');
+});
+
+test('the Face ID switch is one control, named and checked as it stands', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openAsAccount(page, request, baseURL!, '/user-information');
+  await expect(shown(page, 'screen.UserInformation')).toBeVisible({ timeout: 15_000 });
+  const faceId = page.getByRole('switch');
+  await expect(faceId).toHaveCount(1);
+  await expect(faceId).toHaveAccessibleName('Face ID Login');
+  await expect(faceId).not.toBeChecked();
+});
+
+test('a tip card opens from its title, beside its votes rather than around them', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/tips');
+  const open = page.getByRole('button', { name: 'Open tip: Who paid for the new billboards' });
+  await expect(open).toBeVisible({ timeout: 20_000 });
+  await expect(open.getByRole('button')).toHaveCount(0);
+  await expect(shown(page, 'tips.card.3002').getByRole('button', { name: /^Yes / })).toHaveCount(1);
+  await open.click();
+  await expect(shown(page, 'tip.block')).toBeVisible();
 });

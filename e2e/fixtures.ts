@@ -269,6 +269,43 @@ export const PUBLISHER_COLOURS: readonly { colour: string; background: string; t
     background: '#fbd458',
     text: "the same link at night, on the panel's #fbd458",
   },
+  {
+    colour: '#ffffff',
+    background: '#9a8237',
+    text: 'the tips\' "+ Add Tip" pill and a tip thread\'s "+ Add", white on brown #9a8237',
+  },
+  {
+    colour: '#b7972e',
+    background: '#f8f8f8',
+    text: "a comment's replies toggle, accent #b7972e, on the comment card's #f8f8f8",
+  },
+  {
+    colour: '#d32f2f',
+    background: '#fff0f0',
+    text: 'the notification centre\'s "Delete All", red #d32f2f on pale red #fff0f0',
+  },
+  { colour: '#d32f2f', background: '#3a1a1a', text: 'the same at night, on #3a1a1a' },
+  {
+    colour: '#007aff',
+    background: '#f5f5f5',
+    text: "an account card's blue #007aff action on the card's #f5f5f5",
+  },
+  { colour: '#007aff', background: '#1a1a1a', text: "the same at night, on the card's #1a1a1a" },
+  {
+    colour: '#cc0000',
+    background: '#000000',
+    text: '"Delete Account" in red #c00, on the black page at night',
+  },
+  {
+    colour: '#900000',
+    background: '#a78282',
+    text: 'the profile menu\'s "Logout" at night, #900000 on #a78282',
+  },
+  {
+    colour: '#ffffff',
+    background: '#007bff',
+    text: 'the contact form\'s "Submit", white on blue #007bff',
+  },
 ];
 
 export interface AccessibleOptions {
@@ -276,6 +313,8 @@ export interface AccessibleOptions {
   name?: string;
   /** Checks only the part of the page this selector matches. */
   include?: string;
+  /** Leaves out the parts of the page these selectors match. */
+  exclude?: readonly string[];
 }
 
 interface ContrastData {
@@ -303,6 +342,7 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   try {
     const builder = new AxeBuilder({ page });
     if (options.include) builder.include(options.include);
+    for (const selector of options.exclude ?? []) builder.exclude(selector);
     const { violations } = await builder.analyze();
     const publisherColour = (data: ContrastData | undefined) =>
       PUBLISHER_COLOURS.some(
@@ -336,6 +376,14 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
 export async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From Welcome to the password step of signing in with the given address. */
+export async function toPasswordStep(page: Page, email = READER_EMAIL): Promise<void> {
+  await page.getByTestId('welcome.login').click();
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.next').click();
+  await page.getByTestId('login.method.password').click();
 }
 
 /** The code the stand-in "sent" to the e-mail, by e-mail or by SMS. */

@@ -7,6 +7,7 @@ import {
   requestsTo,
   sentCode,
   test,
+  toPasswordStep,
 } from './fixtures';
 
 test('"Forgot Password" sends a reset token whose "OK" opens the code step for the address', async ({
@@ -15,10 +16,7 @@ test('"Forgot Password" sends a reset token whose "OK" opens the code step for t
   baseURL,
 }) => {
   await openWelcome(page);
-  await page.getByTestId('welcome.login').click();
-  await page.getByTestId('login.email').fill(READER_EMAIL);
-  await page.getByTestId('login.next').click();
-  await page.getByTestId('login.method.password').click();
+  await toPasswordStep(page);
   await page.getByTestId('login.forgot').click();
   await expect(page.getByTestId('screen.ForgotPassword')).toBeVisible();
   await expect(page.getByText('Reset Password')).toBeVisible();

@@ -205,9 +205,7 @@ export function ContactScreen() {
               <Text
                 style={[
                   styles.selectText,
-                  draft.reason
-                    ? [styles.bold, { color: colors.text }]
-                    : { color: colors.placeholder },
+                  draft.reason ? [styles.bold, { color: colors.text }] : { color: colors.prompt },
                 ]}
               >
                 {get_reason_label(draft.reason) || 'Select a reason'}
@@ -286,7 +284,8 @@ export function ContactScreen() {
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
           <Text style={[styles.small, { color: colors.text }]} selectable>
-            Contact us by sending an email to <Text style={styles.address}>{CONTACT_EMAIL}</Text>.
+            Contact us by sending an email to{' '}
+            <Text style={{ color: colors.link }}>{CONTACT_EMAIL}</Text>.
           </Text>
         </ErrorBoundary>
       </ScrollView>
@@ -338,5 +337,4 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   submitText: { color: contactFixed.onSubmit, fontSize: 16, fontWeight: 'bold' },
-  address: { color: contactFixed.link },
 });

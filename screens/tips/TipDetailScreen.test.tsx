@@ -66,7 +66,11 @@ async function open({
 const alerted = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const posted = (endpoint: string) =>
   post.mock.calls.filter(([name]) => name === endpoint).map(([, , fields]) => fields);
-const fillWidth = () => StyleSheet.flatten(screen.getByTestId('tip.bar.fill').props.style).width;
+// The bar is hidden from assistive technology, as the share stands in words beside it.
+const fillWidth = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('tip.bar.fill', { includeHiddenElements: true }).props.style,
+  ).width;
 
 setUpScreenTests();
 

@@ -39,17 +39,22 @@ export function ClueList({
         const word = wordOfClue(puzzle.words, direction, clue);
         const label = `${clue.number}. ${clue.clue}`;
         return (
-          <Pressable
+          // The hint stands beside the clue's own button, not inside it.
+          <View
             key={`${index}-${clue.answer}`}
-            onPress={() => onSelect(direction, clue)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={`crossword.clue.${direction}.${clue.number}`}
             style={[styles.row, { backgroundColor: colors.clueRow }]}
           >
-            <Text style={[styles.text, { color: colors.text, fontSize: clueSize }]}>
-              <Text style={styles.number}>{clue.number}</Text>. {clue.clue}
-            </Text>
+            <Pressable
+              onPress={() => onSelect(direction, clue)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`crossword.clue.${direction}.${clue.number}`}
+              style={styles.clue}
+            >
+              <Text style={[styles.text, { color: colors.text, fontSize: clueSize }]}>
+                <Text style={styles.number}>{clue.number}</Text>. {clue.clue}
+              </Text>
+            </Pressable>
             {word?.article_url ? (
               <HintButton
                 articleUrl={word.article_url}
@@ -58,7 +63,7 @@ export function ClueList({
                 testID={`crossword.clue.${direction}.${clue.number}.hint`}
               />
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -79,11 +84,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingRight: 12,
     borderRadius: 6,
     marginBottom: 8,
   },
+  clue: { flex: 1, paddingVertical: 10, paddingLeft: 12 },
   text: { flex: 1 },
   number: { fontWeight: 'bold' },
 });

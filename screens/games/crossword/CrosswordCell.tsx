@@ -45,7 +45,8 @@ const SHADES: Readonly<Record<CellShade, string>> = {
 /**
  * One letter cell. A tap anywhere on it selects it (the input itself takes
  * no touches, so a tap on the selected cell still switches direction); the
- * input takes the keyboard.
+ * input takes the keyboard. Assistive technology meets the labelled input
+ * alone, since a control may not hold another.
  */
 export const CrosswordCell = memo(function CrosswordCell({
   row,
@@ -71,8 +72,8 @@ export const CrosswordCell = memo(function CrosswordCell({
   return (
     <Pressable
       onPress={() => handlers.select(row, col)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       testID={`crossword.cell.${key}`}
       style={[
         styles.cell,

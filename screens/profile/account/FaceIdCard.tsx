@@ -26,9 +26,9 @@ export function FaceIdCard({ faceId }: { faceId: FaceIdSwitch }) {
           disabled={faceId.busy}
           trackColor={{ true: accountFixed.switchOn, false: accountFixed.switchOff }}
           thumbColor={accountFixed.thumb}
-          accessibilityRole="switch"
+          // The switch is its own control on every platform, checked as its value says; a role
+          // given here would go to its frame instead and stand a second switch around it.
           accessibilityLabel="Face ID Login"
-          accessibilityState={{ checked: faceId.enabled, disabled: faceId.busy }}
           testID="account.faceId.switch"
         />
       </View>

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MutedContentToggle } from '../../../comments/MutedContentToggle';
 import { get_font_size } from '../../../core/displaySizes';
@@ -110,6 +110,14 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
   const textColor = { color: colors.text };
   const secondary = { color: colors.secondaryText };
 
+  const title = (
+    <Text
+      style={[styles.title, textColor, { fontSize: size('title_medium') }]}
+      testID={`${testID}.title`}
+    >
+      {tip.title}
+    </Text>
+  );
   const content =
     muted && !revealed ? (
       <MutedContentToggle
@@ -121,12 +129,18 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
       />
     ) : (
       <View>
-        <Text
-          style={[styles.title, textColor, { fontSize: size('title_medium') }]}
-          testID={`${testID}.title`}
-        >
-          {tip.title}
-        </Text>
+        {onPress === null ? (
+          title
+        ) : (
+          <Pressable
+            onPress={() => onPress(tip)}
+            accessibilityRole="button"
+            accessibilityLabel={`Open tip: ${tip.title}`}
+            testID={`${testID}.open`}
+          >
+            {title}
+          </Pressable>
+        )}
         <Text style={[styles.description, textColor, { fontSize: body }]}>{tip.description}</Text>
         {muted ? (
           <MutedContentToggle
@@ -146,8 +160,10 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
       onPress={onPress === null ? undefined : () => onPress(tip)}
       disabled={onPress === null}
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-      accessibilityRole={onPress === null ? undefined : 'button'}
-      accessibilityLabel={onPress === null ? undefined : `Open tip: ${tip.title}`}
+      // The whole card opens the tip to a tap, but a control may not hold others (the votes,
+      // the muted notice): assistive technology opens it from its title instead.
+      accessible={false}
+      focusable={false}
       testID={testID}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.rule }]}
     >

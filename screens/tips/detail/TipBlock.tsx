@@ -167,7 +167,8 @@ export function TipBlock({
         </View>
         <View
           style={[styles.bar, { backgroundColor: colors.barTrack }]}
-          accessibilityLabel={`${roundedShare(share)}% say investigate`}
+          // The line under the bar says the same share in words.
+          aria-hidden
           testID="tip.bar"
         >
           <View style={[styles.fill, { width: `${share}%` }]} testID="tip.bar.fill" />
