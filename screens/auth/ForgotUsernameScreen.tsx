@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** The name recovery screen, shown as its route's placeholder. */
+import { themeColors } from '../../core/palette';
+import { useNightVision } from '../../state/nightVision';
+
+/**
+ * Name recovery has no screen of its own yet: nothing opens this route,
+ * which shows only its name, asks the service nothing and is counted by
+ * no page view.
+ */
 export function ForgotUsernameScreen() {
-  return <PlaceholderScreen />;
+  const { nightVision } = useNightVision();
+  const colors = themeColors(nightVision);
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      testID="screen.ForgotUsername"
+    >
+      <Text style={[styles.name, { color: colors.text }]}>ForgotUsername</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
+  name: { fontSize: 18 },
+});
