@@ -1,43 +1,45 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape-left',
-  'landscape-right',
-];
+import { dialogLayer } from '../platform/dialogLayer';
+
+const { DialogLayer } = dialogLayer;
 
 export interface ModalPanelProps {
   visible: boolean;
-  animationType: 'fade' | 'slide';
-  /** The system back action. */
+  animationType: 'none' | 'fade' | 'slide';
+  /** The system back action, and Escape in the browser. */
   onRequestClose: () => void;
   /** What assistive technology calls the dialog. */
   label: string;
-  /** A tap on the dimmed screen around the panel. */
-  onBackdropPress: () => void;
+  /** A tap on the dimmed screen around the panel; null where such a tap does nothing. */
+  onBackdropPress: (() => void) | null;
   /** What assistive technology calls the backdrop's action. */
-  backdropLabel: string;
+  backdropLabel?: string;
   backdropColor: string;
-  panelStyle: StyleProp<ViewStyle>;
-  /** The panel's; the backdrop's is it followed by ".backdrop". */
+  /** The dimming's own fade, where it follows the panel's animation rather than the layer's. */
+  backdropOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** In the middle of the screen, or a sheet along its bottom edge. */
+  placement?: 'centre' | 'bottom';
+  panelStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** The panel's; the backdrop's is the layer's (or else this) followed by ".backdrop". */
   testID: string;
+  /** The whole layer's, backdrop and panel together. */
+  layerTestID?: string;
+  /**
+   * Drawn over the panel, above the whole layer: a picker that opens from the panel, which
+   * holds the screen reader while it is there.
+   */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
 /**
- * A panel in the middle of a dimmed screen, in every orientation: the
- * frame of the app's small dialogs. A tap on the panel outside its own
- * controls does nothing.
+ * The frame of every dialog, sheet and menu: a panel over a dimmed screen, named for assistive
+ * technology, closed by the back action or Escape. A tap on the panel outside its own controls
+ * does nothing. The keyboard's focus goes to the panel's first control when it opens, stays
+ * inside it, and goes back where it was when it closes; the backdrop is for a tap, not a stop
+ * of the Tab key.
  */
 export function ModalPanel({
   visible,
@@ -45,38 +47,62 @@ export function ModalPanel({
   onRequestClose,
   label,
   onBackdropPress,
-  backdropLabel,
+  backdropLabel = 'Close',
   backdropColor,
+  backdropOpacity,
+  placement = 'centre',
   panelStyle,
   testID,
+  layerTestID,
+  overlay,
   children,
 }: ModalPanelProps) {
+  const backdropTestID = `${layerTestID ?? testID}.backdrop`;
+  const dimming = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
       animationType={animationType}
       onRequestClose={onRequestClose}
-      supportedOrientations={EVERY_ORIENTATION}
-      aria-label={label}
+      label={label}
     >
-      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          testID={`${testID}.backdrop`}
-        />
-        {/* The dialog around it is the modal one in the browser; a plain box may not claim it. */}
-        <View style={panelStyle} accessibilityViewIsModal testID={testID}>
+      <View
+        style={placement === 'bottom' ? styles.bottom : styles.centre}
+        testID={layerTestID}
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
+        >
+          {onBackdropPress === null ? (
+            <View style={dimming} testID={backdropTestID} />
+          ) : (
+            <Pressable
+              style={dimming}
+              onPress={onBackdropPress}
+              accessibilityRole="button"
+              accessibilityLabel={backdropLabel}
+              focusable={false}
+              tabIndex={-1}
+              testID={backdropTestID}
+            />
+          )}
+        </Animated.View>
+        {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
+            An overlay open over the panel is the part a phone's screen reader keeps to. */}
+        <Animated.View
+          style={panelStyle}
+          accessibilityViewIsModal={overlay == null}
+          testID={testID}
+        >
           {children}
-        </View>
+        </Animated.View>
+        {overlay}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -24,6 +24,7 @@ export function GuestSubscribeSheet({ newsletters, text, fontSize, titleSize, da
   return (
     <ProfileSheet
       visible={sheet.open}
+      label="Subscribe to Brevane"
       onClose={newsletters.dismissSheet}
       animation="slide"
       width={400}
