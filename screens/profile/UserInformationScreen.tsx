@@ -145,7 +145,7 @@ export function UserInformationScreen() {
           <PhoneNumberCard phone={phone} />
           <FaceIdCard faceId={faceId} />
           {truthy(is_guest_mode) ? null : (
-            <DeleteAccountButton onPress={deletion.delete_account} busy={deletion.deleting} />
+            <DeleteAccountButton onPress={deletion.delete_account} />
           )}
         </ErrorBoundary>
       </ScrollView>
