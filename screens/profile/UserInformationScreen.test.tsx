@@ -151,6 +151,8 @@ describe('the password', () => {
 
     await press('account.password.action');
     expect(screen.getByTestId('account.passwordSheet.current')).toHaveProp('value', '');
+    // The sheet has no title of its own: the card's action is the one "Change Password".
+    expect(screen.getAllByText('Change Password')).toHaveLength(1);
   });
 
   it('forgets what was typed when cancelled', async () => {
@@ -161,6 +163,8 @@ describe('the password', () => {
     await press('account.passwordSheet.cancel');
     await press('account.password.action');
     expect(screen.getByTestId('account.passwordSheet.current')).toHaveProp('value', '');
+    // The sheet has no title of its own: the card's action is the one "Change Password".
+    expect(screen.getAllByText('Change Password')).toHaveLength(1);
     expect(screen.getByTestId('account.passwordSheet.new')).toHaveProp('value', '');
   });
 });
