@@ -147,14 +147,11 @@ describe('articleParamsFor', () => {
     `${SITE_ORIGIN}.evil.example/fact-check/x/`,
     `${SITE_ORIGIN}@evil.example/fact-check/x/`,
     `${SITE_ORIGIN}/news/../../api/3.3/get_reading_list/`,
-  ])(
-    'gives nothing for an address that would leave the site: %j',
-    (article_url) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
-      expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
-      jest.restoreAllMocks();
-    },
-  );
+  ])('gives nothing for an address that would leave the site: %j', (article_url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('handle_notification_navigation', () => {
