@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { dialogLayer } from '../platform/dialogLayer';
 
@@ -66,10 +73,7 @@ export function ModalPanel({
       onRequestClose={onRequestClose}
       label={label}
     >
-      <View
-        style={placement === 'bottom' ? styles.bottom : styles.centre}
-        testID={layerTestID}
-      >
+      <View style={placement === 'bottom' ? styles.bottom : styles.centre} testID={layerTestID}>
         <Animated.View
           style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
         >
