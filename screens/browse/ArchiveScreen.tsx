@@ -16,7 +16,7 @@ import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
 import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
 
@@ -55,7 +55,7 @@ const BLOCKS: readonly {
  */
 export function ArchiveScreen() {
   const navigation = useNavigation<ScreenNavigation<'Archive'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
   const [record, setRecord] = useState<ArchiveRecord | null>(null);
   const [loading, setLoading] = useState(true);
@@ -96,7 +96,11 @@ export function ArchiveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="archive.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="archive.loading"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -106,7 +110,7 @@ export function ArchiveScreen() {
           {failed ? (
             <LoadFailedNotice
               onRetry={retry}
-              dark={theme.dark}
+              nightVision={theme.nightVision}
               message="Couldn't load the archive. Check your connection."
               testID="archive.error"
             />

@@ -17,7 +17,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { FaqQuestion } from './faqs/FaqQuestion';
 import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/faqs/', title: 'FAQs', screen_name: 'faqs' };
 
@@ -30,7 +30,7 @@ const SCROLL_MARGIN = 20;
 export function FaqsScreen() {
   const { params } = useRoute<ScreenRoute<'Faqs'>>();
   const navigation = useNavigation<ScreenNavigation<'Faqs'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
 
   const [questions, setQuestions] = useState<FaqRecord[]>([]);
@@ -109,7 +109,11 @@ export function FaqsScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Faqs">
-        <ScreenSpinner dark={theme.dark} background={background} testID="faqs.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="faqs.loading"
+        />
       </View>
     );
   }
@@ -125,7 +129,7 @@ export function FaqsScreen() {
         {failed ? (
           <LoadFailedNotice
             onRetry={fetchFaqs}
-            dark={theme.dark}
+            nightVision={theme.nightVision}
             message="Couldn't load the FAQs. Check your connection."
             testID="faqs.error"
           />

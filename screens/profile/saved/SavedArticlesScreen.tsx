@@ -98,7 +98,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
       {loading ? (
-        <ScreenSpinner dark={dark} background={colors.screen} testID={`${testID}.loading`} />
+        <ScreenSpinner nightVision={dark} background={colors.screen} testID={`${testID}.loading`} />
       ) : (
         <FlatList
           ref={list}
@@ -108,7 +108,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             <SavedArticleCard
               entry={item}
               onPress={openEntry}
-              dark={dark}
+              nightVision={dark}
               testID={`saved.entry.${index}`}
             />
           )}
@@ -119,7 +119,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
               onSubmit={() => {}}
               placeholder="Search your reading list..."
               fontSize={16}
-              dark={dark}
+              nightVision={dark}
               before={
                 <Image
                   source={SEARCH_ICON}
@@ -135,7 +135,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             <PagerFooter
               pageInfo={loaded?.pageInfo ?? null}
               onPageChange={handle_page_change}
-              night={dark}
+              nightVision={dark}
             />
           }
           keyboardShouldPersistTaps="handled"
