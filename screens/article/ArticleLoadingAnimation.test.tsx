@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { ArticleLoadingAnimation } from './ArticleLoadingAnimation';
-import { LOADING_ANIMATIONS } from './loading_animation';
+import { LOADING_ANIMATIONS } from './loadingAnimation';
 
 const mockPlayer = jest.fn<React.ReactElement, [LottiePlayerProps]>();
 

@@ -7,7 +7,7 @@ import {
   chooseLoadingAnimation,
   loadLoadingAnimation,
   loadedLoadingAnimation,
-} from './loading_animation';
+} from './loadingAnimation';
 
 export interface ArticleLoadingAnimationProps {
   /** `display_settings.font_size` as stored, not raised a step. */

@@ -8,7 +8,7 @@ import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { TableColumn, TableRow } from '../types';
 import { DETAIL_FRAGMENT_WIDTH } from './fragmentStyles';
-import { format_table_cell } from './tableCell';
+import { formatTableCell } from './tableCell';
 import { cellsOf } from './tableRows';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
@@ -43,7 +43,7 @@ export function TableRowView({
     return name !== '' ? <Text style={nameStyle}>{name}: </Text> : null;
   };
   const value = (position: number) =>
-    format_table_cell(cells[position] ?? '', textOf(columns[position]?.type));
+    formatTableCell(cells[position] ?? '', textOf(columns[position]?.type));
 
   const buttonStyle = [
     styles.buttonColumn,

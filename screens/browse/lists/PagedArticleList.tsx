@@ -25,7 +25,7 @@ import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind } from './listKinds';
+import type { ListKind, ListRoute } from './listKinds';
 
 export interface ListHeaderProps {
   info: Record<string, unknown>;
@@ -76,8 +76,8 @@ export function PagedArticleList({
   kind: ListKind;
   Header: ComponentType<ListHeaderProps>;
 }) {
-  const route = useRoute<ScreenRoute<'Tag'>>();
-  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  const route = useRoute<ScreenRoute<ListRoute>>();
+  const navigation = useNavigation<ScreenNavigation<ListRoute>>();
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
   const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);

@@ -22,7 +22,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
   return (
     <ProfileSheet
       visible={phone.codeOpen}
-      onClose={phone.close_code_modal}
+      onClose={phone.closeCodeModal}
       animation="slide"
       testID="account.codeSheet"
     >
@@ -75,7 +75,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
         fontSize={font('body_text')}
         cancel={{
           label: 'Cancel',
-          onPress: phone.close_code_modal,
+          onPress: phone.closeCodeModal,
           disabled: verifying,
           testID: 'account.codeSheet.cancel',
         }}

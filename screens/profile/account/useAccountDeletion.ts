@@ -8,7 +8,7 @@ import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { biometricStore } from '../../../platform/biometric';
 import { useLogout } from '../../../state/useLogout';
-import { forget_face_id } from './faceId';
+import { forgetFaceId } from './faceId';
 
 /** "Delete Account": a confirmation, the request, then the log-out of a reader who is gone. */
 export function useAccountDeletion(): { deleting: boolean; delete_account: () => void } {
@@ -24,7 +24,7 @@ export function useAccountDeletion(): { deleting: boolean; delete_account: () =>
     const answer = await postAPI('delete_account', '', {});
     if (truthy(answer.success)) {
       // Biometric sign-in would otherwise keep offering an account that no longer exists.
-      await forget_face_id(biometricStore);
+      await forgetFaceId(biometricStore);
       await logout();
       return;
     }

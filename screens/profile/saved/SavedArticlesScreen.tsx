@@ -42,7 +42,7 @@ interface Loaded {
  * the cards when its answer comes.
  */
 export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props) {
-  const navigation = useNavigation<ScreenNavigation<'Badges'>>();
+  const navigation = useNavigation<ScreenNavigation<'Badges' | 'History'>>();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const dark = followNight && nightVision;
@@ -54,7 +54,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  const fetch_page = useCallback(
+  const fetchPage = useCallback(
     (page: number) => {
       const ticket = sequence.begin();
       void getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined).then(
@@ -74,15 +74,15 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   );
 
   useEffect(() => {
-    fetch_page(1);
-  }, [fetch_page]);
+    fetchPage(1);
+  }, [fetchPage]);
 
   const handle_page_change = useCallback(
     (page: number) => {
-      fetch_page(page);
+      fetchPage(page);
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [fetch_page],
+    [fetchPage],
   );
 
   const openEntry = useCallback(
