@@ -8,13 +8,13 @@ import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { useCountedRefresh } from '../../components/useCountedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
-import { getAPI, isDataAnswer } from '../../core/api';
+import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
-import { isRecord } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
-import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
+import { readArchive } from './browseRecords';
+import { slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
 import { useBrowseTheme } from './useBrowseTheme';
 
@@ -67,9 +67,9 @@ export function ArchiveScreen() {
     void getAPI('get_archive/', '', onUserInfo).then((answer) => {
       if (!sequence.isCurrent(ticket)) return;
       // A lost answer is no empty archive: what was shown stays, with a word about it.
-      const answered = isDataAnswer(answer) && isRecord(answer);
-      setFailed(!answered);
-      if (answered) setRecord(answer);
+      const read = readArchive(answer);
+      setFailed(read === null);
+      if (read !== null) setRecord(read);
       setLoading(false);
     });
   }, [sequence, onUserInfo]);
@@ -115,13 +115,14 @@ export function ArchiveScreen() {
             ? null
             : BLOCKS.map((block) => {
                 // A list the answer does not hold gets no block; an empty one gets its frame.
-                if (!Array.isArray(record[block.key])) return null;
+                const entries = record[block.key];
+                if (entries === null) return null;
                 const index = block.index;
                 return (
                   <ArchiveBlock
                     key={block.key}
                     label={block.label}
-                    entries={slugLinksOf(record[block.key])}
+                    entries={entries}
                     field={block.field}
                     onPressEntry={(entry) => openEntry(block.route, entry)}
                     onViewAll={index ? () => navigation.navigate(index) : undefined}

@@ -15,6 +15,7 @@ import { discoveryFixed } from '../../core/palette';
 import { entryKeys, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { FaqQuestion } from './faqs/FaqQuestion';
+import { readFaqCategory, readFaqRecord } from './browseRecords';
 import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
 import { useBrowseTheme } from './useBrowseTheme';
@@ -48,11 +49,11 @@ export function FaqsScreen() {
     void getAPI('get_faqs/', '', onUserInfo).then((answer) => {
       if (!sequence.isCurrent(ticket)) return;
       try {
-        const nextQuestions = orderedRecords<FaqRecord>(answer.faqs);
+        const nextQuestions = orderedRecords(answer.faqs, readFaqRecord);
         setFailed(nextQuestions === null);
         if (nextQuestions === null) throw new Error('The answer holds no questions.');
         setQuestions(nextQuestions);
-        const nextCategories = orderedRecords<FaqCategory>(answer.faq_categories);
+        const nextCategories = orderedRecords(answer.faq_categories, readFaqCategory);
         if (nextCategories === null) throw new Error('The answer holds no categories.');
         setCategories(nextCategories);
       } catch (error) {
@@ -73,7 +74,7 @@ export function FaqsScreen() {
   const shownIds = useRef(new Set<string>());
   useEffect(() => {
     shownIds.current = new Set(
-      groups.flatMap((group) => group.questions.map((question) => textOf(question.id))),
+      groups.flatMap((group) => group.questions.map((question) => question.id)),
     );
   }, [groups]);
 
@@ -90,14 +91,14 @@ export function FaqsScreen() {
   }, [loading, openId]);
 
   const toggle = useCallback((question: FaqRecord) => {
-    const id = textOf(question.id);
+    const id = question.id;
     setOpenId((open) => (open === id ? null : id));
   }, []);
 
   const measure = useCallback((question: FaqRecord, event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout?.y;
-    if (typeof y === 'number' && Number.isFinite(y)) offsets.current.set(textOf(question.id), y);
-    else console.log('Layout measure error', textOf(question.id));
+    if (typeof y === 'number' && Number.isFinite(y)) offsets.current.set(question.id, y);
+    else console.log('Layout measure error', question.id);
   }, []);
 
   const categoryKeys = useMemo(
@@ -139,14 +140,14 @@ export function FaqsScreen() {
                   style={[styles.categoryName, { fontSize: theme.font('title_large') }]}
                   accessibilityRole="header"
                 >
-                  {textOf(group.category.name)}
+                  {group.category.name}
                 </Text>
               </View>
               {group.questions.map((question, index) => (
                 <FaqQuestion
                   key={questionKeys[index]}
                   question={question}
-                  open={openId !== null && textOf(question.id) === openId}
+                  open={openId !== null && question.id === openId}
                   onToggle={toggle}
                   onLayout={measure}
                   navigation={navigation}

@@ -1,18 +1,14 @@
-import { textOf } from '../../../core/records';
 import { ListDescription } from './ListDescription';
+import type { CategoryInfo } from '../types';
 import type { ListHeaderProps } from './PagedArticleList';
 import { ListTitleLine } from './ListTitleLine';
 import { CATEGORY_ICON } from './sectionIcon';
 
-export function CategoryHeader({ info, theme }: ListHeaderProps) {
+export function CategoryHeader({ info, theme }: ListHeaderProps<CategoryInfo>) {
   return (
     <>
-      <ListTitleLine icon={CATEGORY_ICON} title={textOf(info.name)} bold={false} theme={theme} />
-      <ListDescription
-        text={textOf(info.description)}
-        color={theme.browse.description}
-        theme={theme}
-      />
+      <ListTitleLine icon={CATEGORY_ICON} title={info.name} bold={false} theme={theme} />
+      <ListDescription text={info.description} color={theme.browse.description} theme={theme} />
     </>
   );
 }
