@@ -3,11 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { TableColumn, TableRow } from '../types';
 import { format_table_cell } from './tableCell';
-import { cellsOf } from './tableRows';
 import { DETAIL_FRAGMENT_WIDTH, type ArticleTheme } from './useArticleTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
@@ -32,17 +30,17 @@ export function TableRowView({
   detailStyle: MixedStyleDeclaration;
   navigation: RoutePusher;
 }) {
-  const cells = cellsOf(row);
-  const details = htmlOf(row.ckeditor_content);
+  const cells = row.column_content;
+  const details = row.ckeditor_content;
   const hasDetails = details.trim() !== '';
   const colors = theme.section;
   const nameStyle = [styles.columnName, { fontSize: theme.font('meta_small') }];
   const label = (position: number) => {
-    const name = textOf(columns[position]?.name);
+    const name = columns[position]?.name ?? '';
     return name !== '' ? <Text style={nameStyle}>{name}: </Text> : null;
   };
   const value = (position: number) =>
-    format_table_cell(cells[position] ?? '', textOf(columns[position]?.type));
+    format_table_cell(cells[position] ?? '', columns[position]?.type ?? '');
 
   const buttonStyle = [
     styles.buttonColumn,
