@@ -5,7 +5,7 @@ import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** The article's tags, each opening the articles that carry it. */
 export function ArticleTags({
@@ -15,7 +15,7 @@ export function ArticleTags({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const tags = record.tags;
   if (tags.length === 0) return null;
 

@@ -5,7 +5,7 @@ import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** One pill per author, each opening the author's articles. */
 export function AuthorPills({
@@ -15,7 +15,7 @@ export function AuthorPills({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const authors = record.authors;
   if (authors.length === 0) return null;
 

@@ -6,7 +6,8 @@ import type { ArticleRecord, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
 import { rowIdentities } from './tableRows';
 import { TableRowView } from './TableRowView';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors } from '../../../core/palette';
 
 /** A table article's rows, each with its cells formatted by column and its details to open. */
 export function TableSection({
@@ -16,7 +17,7 @@ export function TableSection({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const info = record.type === 'table' ? record.table_information : null;
 
   // The rows shown are the last list of rows a table record brought: an
@@ -43,7 +44,7 @@ export function TableSection({
 
   return (
     <View
-      style={[styles.box, { borderColor: theme.section.tableBorder }]}
+      style={[styles.box, { borderColor: articleSectionColors(theme.nightVision).tableBorder }]}
       testID="article.section.table"
     >
       {rows.map((row, index) => (

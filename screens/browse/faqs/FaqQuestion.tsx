@@ -13,7 +13,7 @@ import { discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import type { RoutePusher } from '../../../core/routes';
 import type { FaqRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 // The answer's side room, inside the window's width the renderer lays it out for.
 const ANSWER_ROOM = 10;
@@ -24,7 +24,7 @@ export interface FaqQuestionProps {
   onToggle: (question: FaqRecord) => void;
   onLayout: (question: FaqRecord, event: LayoutChangeEvent) => void;
   navigation: RoutePusher;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -50,7 +50,7 @@ export const FaqQuestion = memo(function FaqQuestion({
   const baseStyle = useMemo(() => ({ color: text, fontSize: bodySize }), [text, bodySize]);
   return (
     <View
-      style={open ? { backgroundColor: discoveryColors(theme.dark).faqOpen } : null}
+      style={open ? { backgroundColor: discoveryColors(theme.nightVision).faqOpen } : null}
       onLayout={(event) => onLayout(question, event)}
       testID={testID}
     >

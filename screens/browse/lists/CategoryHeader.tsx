@@ -1,3 +1,4 @@
+import { browseColors } from '../../../core/palette';
 import { ListDescription } from './ListDescription';
 import type { CategoryInfo } from '../types';
 import type { ListHeaderProps } from './PagedArticleList';
@@ -8,7 +9,11 @@ export function CategoryHeader({ info, theme }: ListHeaderProps<CategoryInfo>) {
   return (
     <>
       <ListTitleLine icon={CATEGORY_ICON} title={info.name} bold={false} theme={theme} />
-      <ListDescription text={info.description} color={theme.browse.description} theme={theme} />
+      <ListDescription
+        text={info.description}
+        color={browseColors(theme.nightVision).description}
+        theme={theme}
+      />
     </>
   );
 }

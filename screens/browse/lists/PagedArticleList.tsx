@@ -23,13 +23,13 @@ import {
 import { summaryTarget } from '../articleSummary';
 import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
-import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind } from './listKinds';
+import type { ListKind, ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {
   info: Info;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   navigation: RoutePusher;
 }
 
@@ -77,11 +77,11 @@ export function PagedArticleList<Info>({
   kind: ListKind<Info>;
   Header: ComponentType<ListHeaderProps<Info>>;
 }) {
-  const route = useRoute<ScreenRoute<'Tag'>>();
-  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  const route = useRoute<ScreenRoute<ListRoute>>();
+  const navigation = useNavigation<ScreenNavigation<ListRoute>>();
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
-  const theme = useBrowseTheme(kind.stepUp);
+  const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded<Info> | null>(null);
@@ -164,7 +164,11 @@ export function PagedArticleList<Info>({
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`screen.${kind.route}`}>
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="list.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="list.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -181,7 +185,11 @@ export function PagedArticleList<Info>({
           ListHeaderComponent={
             <>
               {failed !== null ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="list.error"
+                />
               ) : null}
               {loaded !== null && loaded.info !== null ? (
                 <View style={styles.header} testID="list.header">
@@ -191,7 +199,11 @@ export function PagedArticleList<Info>({
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={handle_page_change}
+              nightVision={theme.nightVision}
+            />
           }
           contentContainerStyle={[
             styles.content,

@@ -1,3 +1,4 @@
+import { browseColors } from '../../../core/palette';
 import { ListDescription } from './ListDescription';
 import type { SectionInfo } from '../types';
 import type { ListHeaderProps } from './PagedArticleList';
@@ -11,7 +12,7 @@ export function SectionHeader({ info, theme }: ListHeaderProps<SectionInfo>) {
       <ListTitleLine icon={sectionIcon(title)} title={title} bold theme={theme} />
       <ListDescription
         text={info.description}
-        color={theme.browse.sectionDescription}
+        color={browseColors(theme.nightVision).sectionDescription}
         theme={theme}
       />
     </>
