@@ -10,7 +10,6 @@ import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { step_up_font_size } from '../../core/displaySizes';
 import { articleColors, themeColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { imageProxyAddress, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
@@ -136,8 +135,7 @@ export function ArticleScreen() {
 
   const onPressAuthor = useCallback(
     (slug: string) => {
-      const safe = safePathSegment(slug);
-      if (safe !== null) navigation.push('Author', { slug: safe });
+      if (slug !== '') navigation.push('Author', { slug });
     },
     [navigation],
   );

@@ -11,8 +11,8 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI, isDataAnswer } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
+import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { entryKeys, htmlOf, recordOf, recordsOf, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
@@ -35,7 +35,7 @@ interface Loaded {
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
   const navigation = useNavigation<ScreenNavigation<'About'>>();
-  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  // The slug as its sender had it; it is encoded where it goes into the query.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
   const theme = useBrowseTheme(false);
   const onUserInfo = useUserInfoSink();
@@ -51,19 +51,21 @@ export function AboutScreen() {
   const fetchPage = useCallback(
     (forSlug: string) => {
       const ticket = sequence.begin();
-      void getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        const answered = isDataAnswer(answer);
-        setFailed(!answered);
-        // A lost answer leaves the menu as it was, so the reader can still pick another page.
-        setLoaded((last) => ({
-          slug: forSlug,
-          page: answered ? recordOf<AboutMainData>(answer.main_data) : null,
-          sections: answered ? recordsOf<AboutSection>(answer.sections) : (last?.sections ?? []),
-        }));
-        setLoads((count) => count + 1);
-        setRetrying(false);
-      });
+      void getAPI('get_about_section', `&slug=${encodeSlug(forSlug)}`, onUserInfo).then(
+        (answer) => {
+          if (!sequence.isCurrent(ticket)) return;
+          const answered = isDataAnswer(answer);
+          setFailed(!answered);
+          // A lost answer leaves the menu as it was, so the reader can still pick another page.
+          setLoaded((last) => ({
+            slug: forSlug,
+            page: answered ? recordOf<AboutMainData>(answer.main_data) : null,
+            sections: answered ? recordsOf<AboutSection>(answer.sections) : (last?.sections ?? []),
+          }));
+          setLoads((count) => count + 1);
+          setRetrying(false);
+        },
+      );
     },
     [sequence, onUserInfo],
   );
@@ -94,8 +96,8 @@ export function AboutScreen() {
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(textOf(section.slug));
-      if (next !== null) navigation.navigate('About', { slug: next });
+      const next = textOf(section.slug);
+      if (next !== '') navigation.navigate('About', { slug: next });
     },
     [navigation],
   );

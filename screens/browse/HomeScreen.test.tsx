@@ -45,7 +45,7 @@ function fullRecord() {
   return {
     trending_tags: [
       { id: 1, slug: 'water-safety', name: 'Water Safety' },
-      { id: 2, slug: '..', name: 'Refused' },
+      { id: 2, slug: '100%', name: 'Percent' },
       { id: 3, slug: 'tap water?', name: 'Tap Water' },
     ],
     fcotd: article({
@@ -184,13 +184,14 @@ it('hands the search text to the assistant tab, keeps it, and a refresh clears i
   expect(field().props.value).toBe('');
 });
 
-it('a trending tag opens its list with its slug checked and encoded; a refused slug does nothing', async () => {
+it('a trending tag opens its list with its slug as the service gave it', async () => {
   answerInTurn(fullRecord());
   const navigation = await open();
   fireEvent.press(screen.getByTestId('home.tags.chip.1'));
-  expect(screen.queryByTestId('opened.Tag')).toBeNull();
+  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"100%"}');
+  act(() => navigation.goBack());
   fireEvent.press(screen.getByTestId('home.tags.chip.2'));
-  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"tap%20water%3F"}');
+  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"tap water?"}');
   act(() => navigation.goBack());
   fireEvent.press(screen.getByTestId('home.tags.chip.0'));
   expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"water-safety"}');

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
 import { pictureSource, recordOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
@@ -32,8 +31,8 @@ export function FactCheckBox({
   const rating = recordOf<FactCheckRating>(info.rating) ?? {};
   const claim = textOf(info.claim);
   const ratingTitle = textOf(rating.title);
-  // Slugs travel checked and encoded, as the link router hands them out.
-  const slug = safePathSegment(textOf(rating.slug)) ?? '';
+  // As the service gave it: the list encodes it where it asks for its page.
+  const slug = textOf(rating.slug);
   const imageUrl = textOf(info.image_url);
   const alt = textOf(info.image_alt_text);
   const tag = theme.icon('rating_box');

@@ -25,7 +25,7 @@ import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
 import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind } from './listKinds';
+import { listEndpoint, type ListKind } from './listKinds';
 
 export interface ListHeaderProps {
   info: Record<string, unknown>;
@@ -78,7 +78,7 @@ export function PagedArticleList({
 }) {
   const route = useRoute<ScreenRoute<'Tag'>>();
   const navigation = useNavigation<ScreenNavigation<'Tag'>>();
-  // Senders hand the slug checked and encoded; it is spliced as given.
+  // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
   const theme = useBrowseTheme(kind.stepUp);
   const onUserInfo = useUserInfoSink();
@@ -94,18 +94,19 @@ export function PagedArticleList({
   const fetchArticles = useCallback(
     (forSlug: string, page = 1) => {
       const ticket = sequence.begin();
+      const endpoint = listEndpoint(kind, forSlug);
       const asked =
-        forSlug === ''
+        endpoint === null
           ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
+          : getAPI(endpoint, `&page=${page}`, onUserInfo);
       void asked.then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         try {
           const next = readAnswer(answer, forSlug, page, kind.infoField);
           setFailed(next === null ? { slug: forSlug, page } : null);
           if (next !== null) setLoaded(next);
-          // Without a slug nothing was asked of the service, so there is no page to count.
-          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
+          // Without a usable slug nothing was asked of the service, so there is no page to count.
+          if (endpoint !== null) setCounted({ slug: forSlug, page, info: next?.info ?? null });
         } catch (error) {
           console.log(kind.errorLabel, error);
         } finally {
