@@ -84,6 +84,12 @@ test('About shows its body without the repeated heading, the menu switches secti
   await expect(page.getByTestId('about.title')).toHaveText('Fact Check Ratings');
   await expect(page.getByTestId(/^about\.rating\.\d+\.title$/)).toHaveCount(7);
   await expect(page.getByTestId('about.rating.4.title')).toHaveText('False');
+  // The rating's picture comes from its own address, which the page's policy lets it load.
+  const picture = page.getByTestId('about.rating.4.picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/wp-content\/uploads\/.*\/rating-false\.png$/);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(
     framed(page, 'about.rating.4.description.frame').getByText('demonstrably untrue'),
   ).toBeVisible();

@@ -11,6 +11,7 @@ import { Text, View } from 'react-native';
 import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
+import { device } from '../../platform/device';
 import { renderWithStores } from '../../test/renderWithStores';
 import { renderScreen } from '../../test/renderScreen';
 import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
@@ -122,6 +123,20 @@ it('shows every section of the answer in its order, each within its limit', asyn
   );
   // A phone shows no deck in its rows.
   expect(count(/^home\.latest\.row\.\d+\.deck$/)).toBe(0);
+});
+
+it('on a tablet shows the deck, cut to two lines, in article rows and tracker rows; an empty deck none', async () => {
+  jest.spyOn(device, 'isTablet').mockReturnValue(true);
+  const record = fullRecord();
+  record.latest[1] = { ...record.latest[1], deck: '' };
+  answerInTurn(record);
+  await open();
+  const deck = screen.getByTestId('home.latest.row.0.deck');
+  expect(deck).toHaveTextContent(String(record.latest[0].deck));
+  expect(deck).toHaveProp('numberOfLines', 2);
+  expect(screen.queryByTestId('home.latest.row.1.deck')).toBeNull();
+  expect(screen.getByTestId('home.topic.table_articles.row.0.deck')).toHaveProp('numberOfLines', 2);
+  expect(screen.getByTestId('home.topic.latest_science.row.0.deck')).toBeTruthy();
 });
 
 it.each<[string, object, string[]]>([
@@ -248,6 +263,27 @@ describe('a press of the Home tab', () => {
     await flush();
     return navigation;
   }
+
+  it('each focus sends one page view of the home page, in the tab it shows in', async () => {
+    answerInTurn(fullRecord());
+    const navigation = await openInTabs();
+    act(() => navigation.navigate('Article'));
+    act(() => navigation.goBack());
+    await flush();
+    // The fields left out are sent empty.
+    const record = {
+      page_url: '/',
+      title: 'Home',
+      session_depth: expect.any(Number),
+      session_uuid: expect.any(String),
+      account_type: 'guest',
+      firebase_analytics_data: { screen_name: 'home', active_stack: 'Home' },
+    };
+    expect(jest.mocked(send_pageview_analytics).mock.calls.map(([view]) => view)).toEqual([
+      record,
+      record,
+    ]);
+  });
 
   it('while the home screen shows: the loading bar, then a reload after the wait', async () => {
     answerInTurn(fullRecord(), fullRecord());
