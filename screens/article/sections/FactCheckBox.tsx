@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accents, articleSectionFixed } from '../../../core/palette';
+import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import { pictureSource, recordOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
 import { ThinRule } from './ThinRule';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 
@@ -24,7 +24,7 @@ export function FactCheckBox({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   if (record.type !== 'fact_check') return null;
 
   const info = recordOf<FactCheckInfo>(record.fact_check_info) ?? {};
@@ -38,7 +38,7 @@ export function FactCheckBox({
   const tag = theme.icon('rating_box');
   const tagHeight = tag?.height ?? 19;
 
-  const panel = [styles.panel, { backgroundColor: theme.section.panel }];
+  const panel = [styles.panel, { backgroundColor: articleSectionColors(theme.nightVision).panel }];
   const bodyText = { color: theme.colors.text, fontSize: theme.font('title_medium') };
 
   return (
@@ -49,7 +49,10 @@ export function FactCheckBox({
           <Text
             style={[
               styles.label,
-              { color: theme.section.label, fontSize: theme.font('meta_small') },
+              {
+                color: articleSectionColors(theme.nightVision).label,
+                fontSize: theme.font('meta_small'),
+              },
             ]}
           >
             Claim:{' '}
@@ -99,7 +102,12 @@ export function FactCheckBox({
                 testID="article.factCheck.aboutRating"
                 style={styles.aboutRow}
               >
-                <Text style={{ color: theme.section.label, fontSize: theme.font('meta_small') }}>
+                <Text
+                  style={{
+                    color: articleSectionColors(theme.nightVision).label,
+                    fontSize: theme.font('meta_small'),
+                  }}
+                >
                   About this rating
                 </Text>
                 <Image source={ARROW} style={styles.aboutArrow} />

@@ -6,14 +6,14 @@ import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { ratingDescriptionHtml, ratingDescriptionId } from './aboutHtml';
 
 export interface RatingCardProps {
   rating: AboutRating;
   onPress: (rating: AboutRating) => void;
   navigation: RoutePusher;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -22,7 +22,7 @@ export function RatingCard({ rating, onPress, navigation, theme, testID }: Ratin
   const title = textOf(rating.title);
   // The rating's picture is loaded from its own address, not through the image proxy.
   const picture = textOf(rating.url);
-  const colors = discoveryColors(theme.dark);
+  const colors = discoveryColors(theme.nightVision);
   const id = textOf(rating.id);
   return (
     <TouchableOpacity

@@ -23,13 +23,13 @@ import {
 import { summaryTarget } from '../articleSummary';
 import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
-import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import { listEndpoint, type ListKind } from './listKinds';
+import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps {
   info: Record<string, unknown>;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   navigation: RoutePusher;
 }
 
@@ -76,11 +76,11 @@ export function PagedArticleList({
   kind: ListKind;
   Header: ComponentType<ListHeaderProps>;
 }) {
-  const route = useRoute<ScreenRoute<'Tag'>>();
-  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  const route = useRoute<ScreenRoute<ListRoute>>();
+  const navigation = useNavigation<ScreenNavigation<ListRoute>>();
   // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
-  const theme = useBrowseTheme(kind.stepUp);
+  const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -164,7 +164,11 @@ export function PagedArticleList({
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`screen.${kind.route}`}>
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="list.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="list.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -181,7 +185,11 @@ export function PagedArticleList({
           ListHeaderComponent={
             <>
               {failed !== null ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="list.error"
+                />
               ) : null}
               {loaded?.info ? (
                 <View style={styles.header} testID="list.header">
@@ -191,7 +199,11 @@ export function PagedArticleList({
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={handle_page_change}
+              nightVision={theme.nightVision}
+            />
           }
           contentContainerStyle={[
             styles.content,
