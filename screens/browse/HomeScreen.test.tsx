@@ -12,6 +12,7 @@ import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { device } from '../../platform/device';
+import type { DeviceInfo } from '../../platform/device/types';
 import { renderWithStores } from '../../test/renderWithStores';
 import { renderScreen } from '../../test/renderScreen';
 import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
@@ -126,7 +127,7 @@ it('shows every section of the answer in its order, each within its limit', asyn
 });
 
 it('on a tablet shows the deck, cut to two lines, in article rows and tracker rows; an empty deck none', async () => {
-  jest.spyOn(device, 'isTablet').mockReturnValue(true);
+  jest.spyOn(device as DeviceInfo, 'isTablet').mockReturnValue(true);
   const record = fullRecord();
   record.latest[1] = { ...record.latest[1], deck: '' };
   answerInTurn(record);
