@@ -10,7 +10,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,23 +22,19 @@ import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
-import { useTimeouts } from '../components/useTimeouts';
 import { useUser } from '../state/user';
 import { CommentItem } from './CommentItem';
-import { commentMenuEntries } from './commentMenu';
-import { CommentOptionsMenu } from './CommentOptionsMenu';
+import { CommentDialogs } from './CommentDialogs';
+import { CommentRowsProvider, type CommentRowSetup } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
-import { findTopLevelAncestor, flattenThread, idNumber, type ThreadRow } from './commentTree';
-import { ComposeCommentSheet } from './ComposeCommentSheet';
-import { DeleteCommentDialog } from './DeleteCommentDialog';
-import { ReportCommentDialog } from './ReportCommentDialog';
+import { idNumber, topLevelKeys } from './commentTree';
 import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { SortMenu, sortLabel } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
 import { articleComposeTarget, useCommentCompose } from './useCommentCompose';
+import { useCommentHighlight } from './useCommentHighlight';
 import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
-import { UsernameDialog } from './UsernameDialog';
 
 const ICONS = {
   back: require('../assets/images/prev-enabled.png'),
@@ -48,9 +43,6 @@ const ICONS = {
   community: require('../assets/images/community-icon.png'),
   send: require('../assets/images/share-icon.png'),
 };
-
-/** How long the comments a notification names stay highlighted. */
-export const HIGHLIGHT_MS = 5000;
 
 export interface CommentModalProps {
   visible: boolean;
@@ -66,18 +58,6 @@ export interface CommentModalProps {
   highlightCommentIds?: number[];
   highlightParentId?: number;
 }
-
-/** The display-name dialog's texts where the panel asks for a name. */
-const NAME_FOR_POST = {
-  title: 'Username Required',
-  sentence: 'To post comments, please choose a display name that will be shown with your comments.',
-  confirmLabel: 'Save & Post',
-};
-const NAME_FOR_VOTE = {
-  title: 'Username Required',
-  sentence: 'To vote on comments, please choose a display name.',
-  confirmLabel: 'Save & Vote',
-};
 
 /**
  * The comments panel of one article, a full-screen sheet over it: the
@@ -113,51 +93,28 @@ export function CommentModal({
     loadFailed,
     threadOrder,
     sortBy,
-    mutedUsers,
-    moderationStatus,
-    editingCommentId,
-    editContent,
-    editSubmitting,
     totalComments,
     uniqueCommenters,
     setSortBy,
-    setEditContent,
     handleRefresh,
     reload,
-    cancelEdit,
-    submitEdit,
-    getCommentVoteState,
-    isCommentExpanded,
-    toggleExpandedComment,
   } = thread;
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
-  const listRef = useRef<FlatList<ThreadRow>>(null);
-  const timeouts = useTimeouts();
-  const shownRows = useRef<ThreadRow[]>([]);
+  const listRef = useRef<FlatList<CommentRecord>>(null);
   const shownOrder = useRef(sortBy);
+  useEffect(() => {
+    shownOrder.current = sortBy;
+  });
 
-  // A new comment stands first in the order "latest" and "best" and last in "oldest"; a
-  // reply stands under its parent, wherever that is in the thread.
-  const revealPosted = useCallback((posted: CommentRecord, isReply: boolean) => {
+  // After a reply, and after a new comment in the order "oldest", the list goes to its end,
+  // where the comment stands; after a new comment in another order, to its top.
+  const revealPosted = useCallback((_posted: CommentRecord, isReply: boolean) => {
     const list = listRef.current;
     if (list === null) return;
-    const index = isReply ? shownRows.current.findIndex((row) => row.comment.id === posted.id) : -1;
-    if (index >= 0) list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    else if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
+    if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
     else list.scrollToOffset({ offset: 0, animated: true });
   }, []);
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      // The row is not drawn yet: come near it, then place it once it is.
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
-      timeouts.later(() => {
-        if (index < shownRows.current.length)
-          listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      }, 250);
-    },
-    [timeouts],
-  );
 
   const composeTarget = useMemo(() => articleComposeTarget(articleId), [articleId]);
   const compose = useCommentCompose({ target: composeTarget, thread, revealPosted });
@@ -193,110 +150,26 @@ export function CommentModal({
     };
   }, [navigation, onClose]);
 
-  // Highlight: once the panel shows a loaded thread, the named comments stand out for a
-  // while, with the replies they sit in opened. It runs anew on each showing, each load in
-  // a new order and each change in the number of top-level comments.
-  const [highlightedCommentIds, setHighlightedCommentIds] = useState<readonly unknown[] | null>(
-    highlightIds.length > 0 ? highlightIds : null,
-  );
-  const topLevelCount = displayComments.length;
-  const highlightActive =
-    visible && highlightIds.length > 0 && topLevelCount > 0 && !loadingComments;
-  const highlightRun = `${visible}|${highlightIds.join(',')}|${highlightParentId ?? ''}|${topLevelCount}|${loadingComments}`;
-  const [seenRun, setSeenRun] = useState<string | null>(null);
-  if (highlightRun !== seenRun) {
-    setSeenRun(highlightRun);
-    if (highlightActive) setHighlightedCommentIds(highlightIds);
-  }
-  const highlightInputs = useRef({ displayComments, highlightIds, highlightParentId, thread });
-  useEffect(() => {
-    highlightInputs.current = { displayComments, highlightIds, highlightParentId, thread };
-  });
-  useEffect(() => {
-    if (!highlightActive) return;
-    const {
-      displayComments: tree,
-      highlightIds: ids,
-      highlightParentId: parent,
-      thread: engine,
-    } = highlightInputs.current;
-    // Only top-level comments fold their replies away: open the one each named comment is under.
-    const named = idNumber(parent) > 0 ? [parent, ...ids] : ids;
-    const opened = new Set<number>();
-    for (const id of named) {
-      const top = findTopLevelAncestor(tree, id);
-      const topId = top ? idNumber(top.id) : 0;
-      if (topId === 0 || opened.has(topId)) continue;
-      opened.add(topId);
-      if (!engine.isCommentExpanded(topId)) engine.toggleExpandedComment(topId);
-    }
-    const timer = setTimeout(() => setHighlightedCommentIds(null), HIGHLIGHT_MS);
-    return () => clearTimeout(timer);
-  }, [highlightRun, highlightActive]);
-
-  const rows = useMemo(
-    () => flattenThread(displayComments, isCommentExpanded),
-    [displayComments, isCommentExpanded],
-  );
-  useEffect(() => {
-    shownRows.current = rows;
-    shownOrder.current = sortBy;
+  const highlightedCommentIds = useCommentHighlight({
+    visible,
+    thread,
+    highlightIds,
+    highlightParentId,
   });
 
-  const onVote = isGuest ? undefined : handleVoteWithUsernameCheck;
-  const onReply = isGuest ? undefined : handleReply;
-  const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
-  const renderItem = useCallback<ListRenderItem<ThreadRow>>(
-    // A comment the row cannot draw costs that row alone, not the thread and the article under it.
-    ({ item }) => (
-      <ErrorBoundary label="comment row">
-        <CommentItem
-          comment={item.comment}
-          depth={item.depth}
-          nightVision={dark}
-          onReply={onReply}
-          onVote={onVote}
-          onMenuPress={handleMenuPress}
-          getVoteState={getCommentVoteState}
-          fontSizeSetting={fontSizeSetting}
-          isTablet={isTablet}
-          currentUserId={user_id}
-          mutedUsers={mutedUsers}
-          editingCommentId={editingCommentId}
-          editContent={editContent}
-          onEditContentChange={setEditContent}
-          onCancelEdit={cancelEdit}
-          onSubmitEdit={onSubmitEdit}
-          editSubmitting={editSubmitting}
-          isExpanded={isCommentExpanded}
-          onToggleExpand={toggleExpandedComment}
-          highlightedCommentIds={highlightedCommentIds}
-          navigation={linkNavigation}
-        />
-      </ErrorBoundary>
-    ),
-    [
-      dark,
-      onReply,
-      onVote,
-      handleMenuPress,
-      getCommentVoteState,
-      fontSizeSetting,
-      isTablet,
-      user_id,
-      mutedUsers,
-      editingCommentId,
-      editContent,
-      setEditContent,
-      cancelEdit,
-      onSubmitEdit,
-      editSubmitting,
-      isCommentExpanded,
-      toggleExpandedComment,
-      highlightedCommentIds,
-      linkNavigation,
-    ],
-  );
+  const rowSetup: CommentRowSetup = {
+    nightVision: dark,
+    fontSizeSetting,
+    isTablet,
+    currentUserId: user_id,
+    navigation: linkNavigation,
+    onReply: isGuest ? undefined : handleReply,
+    onVote: isGuest ? undefined : handleVoteWithUsernameCheck,
+    onMenuPress: handleMenuPress,
+    highlightedCommentIds,
+  };
+  const keys = useMemo(() => topLevelKeys(displayComments), [displayComments]);
+  const keyOf = useCallback((_comment: CommentRecord, index: number) => keys[index], [keys]);
 
   // Until a thread has arrived in the order asked for, a spinner stands in for the list.
   const waiting = loadingComments && threadOrder !== sortBy;
@@ -312,7 +185,7 @@ export function CommentModal({
           dark && styles.failureTextDark,
         ]}
       >
-        {rows.length > 0
+        {displayComments.length > 0
           ? "Comments couldn't be refreshed. What you see may be out of date."
           : "Comments couldn't be loaded."}
       </Text>
@@ -351,16 +224,6 @@ export function CommentModal({
     if (sortMenuOpen) setSortMenuOpen(false);
     else onClose();
   }, [closeTopmost, sortMenuOpen, onClose]);
-
-  const menuEntries =
-    options.menuTarget === null
-      ? []
-      : commentMenuEntries(options.menuTarget, {
-          readerId: user_id,
-          mutedUsers,
-          moderationStatus,
-        });
-  const shared = { nightVision: dark, isTablet, fontSizeSetting };
 
   return (
     <Modal
@@ -467,39 +330,40 @@ export function CommentModal({
         </View>
 
         <View style={s.scrollView} testID="comments.panel.thread">
-          {waiting ? (
-            <View style={styles.loading} testID="comments.panel.loading">
-              <ActivityIndicator size="large" color={commentPalette.accent} />
-            </View>
-          ) : (
-            <FlatList
-              ref={listRef}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={renderItem}
-              style={s.scrollView}
-              contentContainerStyle={[
-                s.commentsList,
-                rows.length === 0 && s.commentsListEmpty,
-                isTablet && styles.column,
-              ]}
-              ListHeaderComponent={failureNotice}
-              ListEmptyComponent={emptyState}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void handleRefresh()}
-                  tintColor={commentPalette.accent}
-                  colors={[commentPalette.accent]}
-                />
-              }
-              initialNumToRender={12}
-              maxToRenderPerBatch={12}
-              windowSize={9}
-              testID="comments.panel.list"
-            />
-          )}
+          <CommentRowsProvider thread={thread} setup={rowSetup}>
+            {waiting ? (
+              <View style={styles.loading} testID="comments.panel.loading">
+                <ActivityIndicator size="large" color={commentPalette.accent} />
+              </View>
+            ) : (
+              <FlatList
+                ref={listRef}
+                data={displayComments}
+                keyExtractor={keyOf}
+                renderItem={renderTopLevel}
+                style={s.scrollView}
+                contentContainerStyle={[
+                  s.commentsList,
+                  displayComments.length === 0 && s.commentsListEmpty,
+                  isTablet && styles.column,
+                ]}
+                ListHeaderComponent={failureNotice}
+                ListEmptyComponent={emptyState}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={() => void handleRefresh()}
+                    tintColor={commentPalette.accent}
+                    colors={[commentPalette.accent]}
+                  />
+                }
+                initialNumToRender={12}
+                maxToRenderPerBatch={12}
+                windowSize={9}
+                testID="comments.panel.list"
+              />
+            )}
+          </CommentRowsProvider>
         </View>
 
         {isGuest ? null : (
@@ -534,82 +398,41 @@ export function CommentModal({
           </TouchableOpacity>
         )}
 
-        {sortMenuOpen ? (
-          <SortMenu
-            sortBy={sortBy}
-            onSelect={selectSortOption}
-            onClose={() => setSortMenuOpen(false)}
-            nightVision={dark}
-            isTablet={isTablet}
-            fontSizeSetting={fontSizeSetting}
-          />
-        ) : null}
-        {options.menuOpen ? (
-          <CommentOptionsMenu
-            entries={menuEntries}
-            onSelect={options.runMenuAction}
-            onClose={options.closeMenu}
-            {...shared}
-          />
-        ) : null}
-        {options.deleteOpen ? (
-          <DeleteCommentDialog
-            title="Delete Comment"
-            message="Are you sure you want to delete this comment? This action cannot be undone."
-            busy={options.deleting}
-            onConfirm={() => void options.onSubmitDelete()}
-            onCancel={options.closeDeleteModal}
-            testID="comments.delete"
-            {...shared}
-          />
-        ) : null}
-        {options.modDeleteOpen ? (
-          <DeleteCommentDialog
-            title="Mod Delete Comment"
-            message="Are you sure you want to delete this comment?"
-            busy={options.modDeleting}
-            onConfirm={() => void options.confirmModDelete()}
-            onCancel={options.closeModDeleteModal}
-            reason={options.modReason}
-            onReasonChange={options.setModReason}
-            reasonRef={options.modReasonRef}
-            testID="comments.modDelete"
-            {...shared}
-          />
-        ) : null}
-        {options.reportOpen ? (
-          <ReportCommentDialog
-            reason={options.reportReason}
-            onReasonChange={options.setReportReason}
-            inputRef={options.reportReasonRef}
-            sending={options.reporting}
-            thanks={options.thanks}
-            onSubmit={() => void options.submitReport()}
-            onClose={options.closeReportModal}
-            {...shared}
-          />
-        ) : null}
-        <ComposeCommentSheet
+        <SortMenu
+          visible={sortMenuOpen}
+          sortBy={sortBy}
+          onSelect={selectSortOption}
+          onClose={() => setSortMenuOpen(false)}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+        />
+        <CommentDialogs
+          host="article"
+          thread={thread}
+          options={options}
           compose={compose}
+          readerId={user_id}
+          isGuest={isGuest}
           articleTitle={articleTitle}
           articleImage={articleImage}
-          {...shared}
-        >
-          <UsernameDialog
-            requirement={compose.nameDialog}
-            visible={compose.composeOpen}
-            {...NAME_FOR_POST}
-            {...shared}
-          />
-        </ComposeCommentSheet>
-        <UsernameDialog
-          requirement={compose.nameDialog}
-          visible={!compose.composeOpen}
-          {...NAME_FOR_VOTE}
-          {...shared}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
         />
       </View>
     </Modal>
+  );
+}
+
+// A top-level comment and the replies it shows are one item of the list, which draws only
+// those near the screen. A comment the row cannot draw costs that block alone, not the thread
+// and the article under it.
+function renderTopLevel({ item }: { item: CommentRecord }) {
+  return (
+    <ErrorBoundary label="comment row">
+      <CommentItem comment={item} />
+    </ErrorBoundary>
   );
 }
 

@@ -1,21 +1,11 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
-import { keyboard } from '../platform/keyboard';
 import { commentStyles as s, placeholderColor } from './commentStyles';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
-import { DimmedOverlay } from './DimmedOverlay';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { USERNAME_MAX_LENGTH, type UsernameRequirement } from './useUsernameRequirement';
 
 export interface UsernameDialogProps {
@@ -79,103 +69,87 @@ export function UsernameDialog({
   }
 
   return (
-    <Modal
+    <ModalPanel
       visible={requirement.visible && visible}
-      transparent
       animationType="fade"
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={close}
+      label={title}
+      onBackdropPress={close}
+      backdropLabel={`Close ${title}`}
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[
+        s.usernameModalContent,
+        dark && s.usernameModalContentDark,
+        isTablet && styles.tablet,
+      ]}
+      testID="username.dialog"
       onShow={requirement.onShow}
+      avoidKeyboard
     >
-      <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
-        <DimmedOverlay onClose={close} closeLabel={`Close ${title}`} testID="username">
-          <View
-            style={[
-              s.usernameModalContent,
-              dark && s.usernameModalContentDark,
-              isTablet && styles.tablet,
-            ]}
-            accessibilityRole="alert"
-            accessibilityLabel={title}
-            aria-modal
-            testID="username.dialog"
-          >
-            <DialogHeader
-              title={title}
-              titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
-              onClose={close}
-              closeTestID="username.close"
-              style={s.usernameHeader}
-              closeStyle={s.usernameCloseButton}
-              markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
-            />
-            <Text
-              style={[
-                s.usernameLabel,
-                dark && styles.secondaryDark,
-                { fontSize: size('body_text') },
-              ]}
-            >
-              {sentence}
-            </Text>
-            <View style={s.usernameInputContainer}>
-              <TextInput
-                ref={inputRef}
-                value={name}
-                onChangeText={setName}
-                onSubmitEditing={() => void submit()}
-                placeholder="Enter your display name"
-                placeholderTextColor={placeholderColor(dark)}
-                maxLength={USERNAME_MAX_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel="Display name"
-                testID="username.input"
-                style={[
-                  s.usernameInput,
-                  dark && s.usernameInputDark,
-                  { fontSize: size('body_text') },
-                ]}
-              />
-              <View style={s.usernameAvailabilityIndicator} testID="username.mark">
-                {mark}
-              </View>
-            </View>
-            <View style={s.usernameModalButtons}>
-              <DialogButton
-                label="Cancel"
-                onPress={close}
-                testID="username.cancel"
-                style={[s.usernameModalButton, s.usernameModalCancelButton]}
-                textStyle={s.usernameModalCancelText}
-                fontSize={size('body_text')}
-              />
-              <DialogButton
-                label={confirmLabel}
-                onPress={() => void submit()}
-                testID="username.confirm"
-                style={[
-                  s.usernameModalButton,
-                  s.usernameModalConfirmButton,
-                  disabled && s.usernameModalConfirmButtonDisabled,
-                ]}
-                textStyle={s.usernameModalConfirmText}
-                fontSize={size('body_text')}
-                disabled={disabled}
-                busy={saving}
-                spinnerColor={commentPalette.onAccent}
-              />
-            </View>
-          </View>
-        </DimmedOverlay>
-      </KeyboardAvoidingView>
-    </Modal>
+      <DialogHeader
+        title={title}
+        titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
+        onClose={close}
+        closeTestID="username.close"
+        style={s.usernameHeader}
+        closeStyle={s.usernameCloseButton}
+        markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
+      />
+      <Text
+        style={[s.usernameLabel, dark && styles.secondaryDark, { fontSize: size('body_text') }]}
+      >
+        {sentence}
+      </Text>
+      <View style={s.usernameInputContainer}>
+        <TextInput
+          ref={inputRef}
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={() => void submit()}
+          placeholder="Enter your display name"
+          placeholderTextColor={placeholderColor(dark)}
+          maxLength={USERNAME_MAX_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Display name"
+          testID="username.input"
+          style={[s.usernameInput, dark && s.usernameInputDark, { fontSize: size('body_text') }]}
+        />
+        <View style={s.usernameAvailabilityIndicator} testID="username.mark">
+          {mark}
+        </View>
+      </View>
+      <View style={s.usernameModalButtons}>
+        <DialogButton
+          label="Cancel"
+          onPress={close}
+          testID="username.cancel"
+          style={[s.usernameModalButton, s.usernameModalCancelButton]}
+          textStyle={s.usernameModalCancelText}
+          fontSize={size('body_text')}
+        />
+        <DialogButton
+          label={confirmLabel}
+          onPress={() => void submit()}
+          testID="username.confirm"
+          style={[
+            s.usernameModalButton,
+            s.usernameModalConfirmButton,
+            disabled && s.usernameModalConfirmButtonDisabled,
+          ]}
+          textStyle={s.usernameModalConfirmText}
+          fontSize={size('body_text')}
+          disabled={disabled}
+          busy={saving}
+          spinnerColor={commentPalette.onAccent}
+        />
+      </View>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  tablet: { padding: 28, maxWidth: 700 },
+  tablet: { padding: 28 },
   textDark: { color: commentPalette.text.night },
   secondaryDark: { color: commentPalette.secondaryText.night },
   takenDark: { color: commentPalette.destructive.night },
