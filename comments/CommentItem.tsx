@@ -1,107 +1,29 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '../components/IconButton';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { CommentEditor } from './CommentEditor';
 import { useCommentRow } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { idNumber, repliesOf } from './commentTree';
 import { LinkableText } from './LinkableText';
+import { CommentVoteGroup } from './CommentVoteGroup';
 import { MutedContentToggle } from './MutedContentToggle';
 import { authorName, indentFor, repliesToggleText } from './rowLayout';
 import type { CommentRecord } from './types';
 
 const ICONS = {
   avatar: require('../assets/images/profile-image-icon.png'),
-  up: require('../assets/images/thumbs-up-comment-icon.png'),
-  down: require('../assets/images/thumbs-down-comment-icon.png'),
 };
-
-export const EDIT_MAX_LENGTH = 2000;
 
 export interface CommentItemProps {
   comment: CommentRecord;
   /** Nesting level; the thread's top level is 0. */
   depth?: number;
-}
-
-interface VoteButtonProps {
-  icon: ImageSourcePropType;
-  label: string;
-  count: number;
-  active: boolean;
-  onPress?: () => void;
-  disabled: boolean;
-  nightVision: boolean;
-  iconSize: number;
-  fontSize: number | undefined;
-  testID: string;
-}
-
-function VoteButton({
-  icon,
-  label,
-  count,
-  active,
-  onPress,
-  disabled,
-  nightVision,
-  iconSize,
-  fontSize,
-  testID,
-}: VoteButtonProps) {
-  const iconStyle = [
-    s.voteIcon,
-    { width: iconSize, height: iconSize },
-    nightVision && styles.voteIconDark,
-    active && s.voteIconActive,
-  ];
-  const countText =
-    count > 0 ? (
-      <Text
-        style={[s.voteCount, nightVision && s.voteCountDark, { fontSize }]}
-        testID={`${testID}.count`}
-      >
-        {count}
-      </Text>
-    ) : null;
-  if (!onPress) {
-    return (
-      <View style={s.voteButton} testID={testID}>
-        <Image source={icon} resizeMode="contain" style={iconStyle} />
-        {countText}
-      </View>
-    );
-  }
-  // The row dims the whole vote group on the reader's own comment; the buttons add no fade.
-  return (
-    <IconButton
-      onPress={onPress}
-      label={count > 0 ? `${label}, ${count}` : label}
-      testID={testID}
-      icon={icon}
-      iconStyle={iconStyle}
-      style={s.voteButton}
-      hitSlop={6}
-      disabled={disabled}
-      fadeWhenDisabled={false}
-      pressed={active}
-    >
-      {countText}
-    </IconButton>
-  );
 }
 
 /**
@@ -147,57 +69,20 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
   const bodySize = size('body_text');
   const iconSize = isTablet ? 24 : 18;
   const { vote } = view;
-  const canSave = !view.editSubmitting && view.editContent.trim() !== '';
 
   let body;
   if (view.editing) {
     body = (
-      <View style={s.editContainer}>
-        <TextInput
-          value={view.editContent}
-          onChangeText={onEditContentChange}
-          multiline
-          autoFocus
-          maxLength={EDIT_MAX_LENGTH}
-          style={[s.editInput, dark && s.editInputDark, { fontSize: bodySize }]}
-          accessibilityLabel="Edit your comment"
-          testID={`${testID}.editInput`}
-        />
-        <View style={s.editButtons}>
-          <TouchableOpacity
-            onPress={onCancelEdit}
-            disabled={view.editSubmitting}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: view.editSubmitting }}
-            testID={`${testID}.editCancel`}
-            style={[s.editButton, s.editCancelButton]}
-          >
-            <Text style={[s.editCancelButtonText, { fontSize: bodySize }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={onSubmitEdit}
-            disabled={!canSave}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: !canSave, busy: view.editSubmitting }}
-            testID={`${testID}.editSave`}
-            style={[
-              s.editButton,
-              s.editSaveButton,
-              view.editSubmitting && s.editSaveButtonDisabled,
-            ]}
-          >
-            {view.editSubmitting ? (
-              <ActivityIndicator size="small" color={commentPalette.onAccent} />
-            ) : (
-              <Text style={[s.editSaveButtonText, { fontSize: bodySize }]}>Save</Text>
-            )}
-          </TouchableOpacity>
-        </View>
-      </View>
+      <CommentEditor
+        content={view.editContent}
+        submitting={view.editSubmitting}
+        onChange={onEditContentChange}
+        onCancel={onCancelEdit}
+        onSave={onSubmitEdit}
+        nightVision={dark}
+        fontSize={bodySize}
+        testID={testID}
+      />
     );
   } else if (view.muted && !revealed) {
     body = (
@@ -375,32 +260,15 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
             ) : null}
           </View>
           {!votesShown ? null : (
-            <View style={[s.voteContainer, view.own && styles.ownVotes]} testID={`${testID}.votes`}>
-              <VoteButton
-                icon={ICONS.up}
-                label="Like"
-                count={vote.likes}
-                active={vote.like_direction === 'like'}
-                onPress={onVote ? () => onVote(comment.id, 'up', vote) : undefined}
-                disabled={view.own}
-                nightVision={dark}
-                iconSize={iconSize}
-                fontSize={size('tiny_text')}
-                testID={`${testID}.like`}
-              />
-              <VoteButton
-                icon={ICONS.down}
-                label="Dislike"
-                count={vote.dislikes}
-                active={vote.like_direction === 'dislike'}
-                onPress={onVote ? () => onVote(comment.id, 'down', vote) : undefined}
-                disabled={view.own}
-                nightVision={dark}
-                iconSize={iconSize}
-                fontSize={size('tiny_text')}
-                testID={`${testID}.dislike`}
-              />
-            </View>
+            <CommentVoteGroup
+              vote={vote}
+              onVote={onVote ? (pressed) => onVote(comment.id, pressed, vote) : undefined}
+              own={view.own}
+              nightVision={dark}
+              iconSize={iconSize}
+              fontSize={size('tiny_text')}
+              testID={testID}
+            />
           )}
         </View>
       </View>
@@ -429,7 +297,5 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: commentPalette.accent,
   },
-  voteIconDark: { tintColor: commentPalette.icon.night },
   actionsDark: { borderTopColor: commentPalette.border.night },
-  ownVotes: { opacity: 0.4 },
 });

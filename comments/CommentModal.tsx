@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   RefreshControl,
   StyleSheet,
   Text,
@@ -14,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { IconButton } from '../components/IconButton';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { ModalSheet } from '../components/ModalSheet';
 import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -25,11 +25,11 @@ import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
 import { CommentItem } from './CommentItem';
 import { CommentDialogs } from './CommentDialogs';
+import { CommentPanelHeader } from './CommentPanelHeader';
 import { CommentRowsProvider, type CommentRowSetup } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
 import { idNumber, topLevelKeys } from './commentTree';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
-import { SortMenu, sortLabel } from './SortMenu';
+import { SortMenu } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
 import { articleComposeTarget, useCommentCompose } from './useCommentCompose';
 import { useCommentHighlight } from './useCommentHighlight';
@@ -37,9 +37,6 @@ import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
 
 const ICONS = {
-  back: require('../assets/images/prev-enabled.png'),
-  reader: require('../assets/images/user-icon.png'),
-  caret: require('../assets/images/up-down-caret.png'),
   community: require('../assets/images/community-icon.png'),
   send: require('../assets/images/share-icon.png'),
 };
@@ -177,29 +174,16 @@ export function CommentModal({
   const secondaryColor = dark ? commentPalette.secondaryText.night : undefined;
 
   const failureNotice = loadFailed ? (
-    <View style={styles.failure} testID="comments.panel.failed" accessibilityRole="alert">
-      <Text
-        style={[
-          styles.failureText,
-          { fontSize: size('body_text') },
-          dark && styles.failureTextDark,
-        ]}
-      >
-        {displayComments.length > 0
+    <LoadFailedNotice
+      onRetry={() => void reload()}
+      dark={dark}
+      message={
+        displayComments.length > 0
           ? "Comments couldn't be refreshed. What you see may be out of date."
-          : "Comments couldn't be loaded."}
-      </Text>
-      <TouchableOpacity
-        onPress={() => void reload()}
-        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        testID="comments.panel.retry"
-        style={styles.retry}
-      >
-        <Text style={[styles.retryText, { fontSize: size('body_text') }]}>Try again</Text>
-      </TouchableOpacity>
-    </View>
+          : "Comments couldn't be loaded."
+      }
+      testID="comments.panel.failed"
+    />
   ) : null;
 
   const emptyState = loadFailed ? null : (
@@ -226,108 +210,21 @@ export function CommentModal({
   }, [closeTopmost, sortMenuOpen, onClose]);
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={ALL_ORIENTATIONS}
-      onRequestClose={onSystemBack}
-    >
+    <ModalSheet visible={visible} onRequestClose={onSystemBack} label="Comments">
       <View style={[s.container, dark && s.containerDark]} testID="comments.panel">
-        <View style={[s.header, dark && s.headerDark, { paddingTop: insets.top + 10 }]}>
-          <IconButton
-            onPress={fromNotification ? handleBackToNotifications : onClose}
-            label="Back"
-            testID="comments.panel.back"
-            icon={ICONS.back}
-            iconStyle={[
-              isTablet ? styles.backArrowTablet : styles.backArrow,
-              dark && styles.lightIcon,
-            ]}
-            style={s.closeButton}
-            hitSlop={8}
-          />
-          <View style={s.headerTitleWrap}>
-            <Text
-              style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
-              accessibilityRole="header"
-            >
-              Comments
-            </Text>
-            <Text
-              style={[s.headerSubtitle, { fontSize: size('meta_small'), color: secondaryColor }]}
-              numberOfLines={1}
-              testID="comments.panel.articleTitle"
-            >
-              {articleTitle}
-            </Text>
-          </View>
-          <IconButton
-            onPress={onClose}
-            label="Close comments"
-            testID="comments.panel.close"
-            style={s.closeButton}
-            hitSlop={8}
-          >
-            <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
-          </IconButton>
-        </View>
-
-        <View style={[s.subHeader, dark && s.subHeaderDark]}>
-          <View style={s.statsContainer}>
-            <View style={s.statItem}>
-              <Text
-                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-                testID="comments.panel.total"
-              >
-                {totalComments}
-              </Text>
-              <Text
-                style={[s.statLabel, dark && s.statLabelDark, { fontSize: size('meta_small') }]}
-              >
-                Comments
-              </Text>
-            </View>
-            <View style={[s.statDivider, dark && styles.dividerDark]} />
-            <View
-              style={s.statItem}
-              accessible
-              accessibilityLabel={`${uniqueCommenters} commenters`}
-            >
-              <Image source={ICONS.reader} style={[s.userIcon, dark && styles.lightIcon]} />
-              <Text
-                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-                testID="comments.panel.commenters"
-              >
-                {uniqueCommenters}
-              </Text>
-            </View>
-          </View>
-          <TouchableOpacity
-            onPress={() => setSortMenuOpen(true)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
-            testID="comments.panel.sort"
-            style={s.sortButton}
-          >
-            <Text
-              style={[s.sortByText, dark && s.sortByTextDark, { fontSize: size('meta_small') }]}
-            >
-              {'Sort by '}
-            </Text>
-            <Text
-              style={[
-                s.sortBySelected,
-                dark && s.sortBySelectedDark,
-                { fontSize: size('meta_small') },
-              ]}
-            >
-              {sortLabel(sortBy)}
-            </Text>
-            <Image source={ICONS.caret} style={[s.sortCaret, dark && styles.lightIcon]} />
-          </TouchableOpacity>
-        </View>
+        <CommentPanelHeader
+          articleTitle={articleTitle}
+          onBack={fromNotification ? handleBackToNotifications : onClose}
+          onClose={onClose}
+          totalComments={totalComments}
+          uniqueCommenters={uniqueCommenters}
+          sortBy={sortBy}
+          onSortPress={() => setSortMenuOpen(true)}
+          topInset={insets.top}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+        />
 
         <View style={s.scrollView} testID="comments.panel.thread">
           <CommentRowsProvider thread={thread} setup={rowSetup}>
@@ -421,7 +318,7 @@ export function CommentModal({
           fontSizeSetting={fontSizeSetting}
         />
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
@@ -437,31 +334,11 @@ function renderTopLevel({ item }: { item: CommentRecord }) {
 }
 
 const styles = StyleSheet.create({
-  backArrow: { width: 18, height: 18 },
-  backArrowTablet: { width: 20, height: 20 },
   lightIcon: { tintColor: commentPalette.text.night },
-  dividerDark: { backgroundColor: commentPalette.border.night },
   emptyIconTablet: { width: 80, height: 80 },
   placeholderDark: { color: commentPalette.placeholder.night },
   draft: { color: commentPalette.text.day },
   draftDark: { color: commentPalette.text.night },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: {
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 10,
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: commentPalette.card.day,
-  },
-  failureText: { textAlign: 'center', color: commentPalette.secondaryText.day },
-  failureTextDark: { color: commentPalette.secondaryText.night },
-  retry: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: commentPalette.accent,
-  },
-  retryText: { fontWeight: 'bold', color: commentPalette.onAccent },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalPanel } from '../components/ModalPanel';
+import { ModalSheet } from '../components/ModalSheet';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -23,7 +23,6 @@ import { COMMENT_MAX_LENGTH } from './composeRules';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
 import { authorName } from './rowLayout';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import type { CommentRecord } from './types';
 import type { CommentCompose } from './useCommentCompose';
 
@@ -98,12 +97,10 @@ function ComposeSheet({
   );
 
   return (
-    <Modal
+    <ModalSheet
       visible={composeOpen}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={closeComposeModal}
+      label={replyTarget ? 'Reply' : 'Write a comment'}
       onShow={compose.onSheetShow}
     >
       <KeyboardAvoidingView
@@ -228,7 +225,7 @@ function ComposeSheet({
         </View>
         {children}
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalSheet>
   );
 }
 

@@ -1,8 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
-import { commentPalette } from '../core/palette';
+import { commentPalette, gameColors, gamesFixed } from '../core/palette';
 import { commentStyles as s, placeholderColor } from './commentStyles';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
@@ -19,6 +27,15 @@ export interface UsernameDialogProps {
   nightVision: boolean;
   isTablet: boolean;
   fontSizeSetting: string;
+  /**
+   * The comments' and tips' dialog, with its close mark and availability mark,
+   * or the games' sheet: "Skip for Now" under its button, in their own colours.
+   */
+  look?: 'comments' | 'game';
+  /** The longest name the field takes. */
+  maxLength?: number;
+  /** Whether the field shows the availability its requirement looks up. */
+  checksAvailability?: boolean;
 }
 
 /**
@@ -35,7 +52,22 @@ export function UsernameDialog({
   nightVision: dark,
   isTablet,
   fontSizeSetting,
+  look = 'comments',
+  maxLength = USERNAME_MAX_LENGTH,
+  checksAvailability = true,
 }: UsernameDialogProps) {
+  if (look === 'game') {
+    return (
+      <GameSheet
+        requirement={requirement}
+        title={title}
+        sentence={sentence}
+        confirmLabel={confirmLabel}
+        nightVision={dark}
+        maxLength={maxLength}
+      />
+    );
+  }
   const { name, setName, checking, usernameAvailable, saving, close, submit, inputRef } =
     requirement;
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
@@ -43,7 +75,9 @@ export function UsernameDialog({
   const textColor = dark ? styles.textDark : null;
 
   let mark = null;
-  if (checking) {
+  if (!checksAvailability) {
+    mark = null;
+  } else if (checking) {
     mark = (
       <ActivityIndicator
         size="small"
@@ -108,7 +142,7 @@ export function UsernameDialog({
           onSubmitEditing={() => void submit()}
           placeholder="Enter your display name"
           placeholderTextColor={placeholderColor(dark)}
-          maxLength={USERNAME_MAX_LENGTH}
+          maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="Display name"
@@ -148,8 +182,111 @@ export function UsernameDialog({
   );
 }
 
+interface GameSheetProps {
+  requirement: UsernameRequirement;
+  title: string;
+  sentence: string;
+  confirmLabel: string;
+  nightVision: boolean;
+  maxLength: number;
+}
+
+/** The games' look of the dialog: a sheet that slides in, with a way to skip the name. */
+function GameSheet({
+  requirement,
+  title,
+  sentence,
+  confirmLabel,
+  nightVision,
+  maxLength,
+}: GameSheetProps) {
+  const { visible, name, setName, close, submit, inputRef } = requirement;
+  const colors = gameColors(nightVision);
+  const save = () => void submit();
+  return (
+    <ModalPanel
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      label={title}
+      onBackdropPress={null}
+      backdropColor={gamesFixed.backdrop}
+      panelStyle={[styles.gameSheet, { backgroundColor: colors.sheet }]}
+      testID="games.username"
+      avoidKeyboard
+    >
+      <ScrollView contentContainerStyle={styles.gameContent} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.gameTitle, { color: colors.sheetText }]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={[styles.gameSentence, { color: colors.sheetMuted }]}>{sentence}</Text>
+        <TextInput
+          ref={inputRef}
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={save}
+          placeholder="Enter username"
+          placeholderTextColor={colors.sheetMuted}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Username"
+          testID="games.username.input"
+          style={[
+            styles.gameInput,
+            {
+              backgroundColor: colors.sheetInput,
+              color: colors.sheetInputText,
+              borderColor: colors.sheetInputBorder,
+            },
+          ]}
+        />
+        <DialogButton
+          label={confirmLabel}
+          onPress={save}
+          testID="games.username.submit"
+          style={styles.gameSubmit}
+          textStyle={styles.gameSubmitText}
+          fontSize={16}
+        />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Skip for Now"
+          testID="games.username.skip"
+          style={styles.gameSkip}
+        >
+          <Text style={[styles.gameSkipText, { color: colors.sheetMuted }]}>Skip for Now</Text>
+        </Pressable>
+      </ScrollView>
+    </ModalPanel>
+  );
+}
+
 const styles = StyleSheet.create({
   tablet: { padding: 28 },
+  gameSheet: { width: '90%', maxHeight: '80%', borderRadius: 12, overflow: 'hidden' },
+  gameContent: { padding: 20 },
+  gameTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },
+  gameSentence: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  gameInput: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  gameSubmit: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: gamesFixed.accent,
+  },
+  gameSubmitText: { fontWeight: 'bold', color: gamesFixed.onAccent },
+  gameSkip: { paddingVertical: 12, alignItems: 'center', marginTop: 4 },
+  gameSkipText: { fontSize: 16 },
   textDark: { color: commentPalette.text.night },
   secondaryDark: { color: commentPalette.secondaryText.night },
   takenDark: { color: commentPalette.destructive.night },
