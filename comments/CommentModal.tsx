@@ -15,13 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { ModalSheet } from '../components/ModalSheet';
-import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
+import { useReaderTheme } from '../components/useReaderTheme';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
-import { useDevice } from '../state/device';
-import { useNightVision } from '../state/nightVision';
 import { useUser } from '../state/user';
 import { CommentItem } from './CommentItem';
 import { CommentDialogs } from './CommentDialogs';
@@ -74,12 +72,13 @@ export function CommentModal({
 }: CommentModalProps) {
   const navigation = useNavigation<TabStackNavigation>();
   const insets = useSafeAreaInsets();
-  const { nightVision: dark } = useNightVision();
-  const { display_settings, is_guest_mode, user_id, update_user } = useUser();
-  const { isTablet } = useDevice();
-  const stored = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
-  const fontSizeSetting = isTablet ? step_up_font_size(stored) : stored;
-  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const { is_guest_mode, user_id, update_user } = useUser();
+  const {
+    nightVision: dark,
+    isTablet,
+    size: fontSizeSetting,
+    font: size,
+  } = useReaderTheme('comments');
   const isGuest = idNumber(is_guest_mode) !== 0;
 
   const thread = useComments({ articleId, visible, updateUser: update_user });
@@ -176,7 +175,7 @@ export function CommentModal({
   const failureNotice = loadFailed ? (
     <LoadFailedNotice
       onRetry={() => void reload()}
-      dark={dark}
+      nightVision={dark}
       message={
         displayComments.length > 0
           ? "Comments couldn't be refreshed. What you see may be out of date."

@@ -9,13 +9,11 @@ import { useCommentCompose, type ComposeTarget } from '../../comments/useComment
 import { useCommentOptions, type ReportSetup } from '../../comments/useCommentOptions';
 import { useTipComments } from '../../comments/useTipComments';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { DEFAULT_DISPLAY_SIZE } from '../../core/displaySizes';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { tipColors, tipFixed } from '../../core/palette';
 import { numberOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { truthy } from '../../core/truthy';
-import { useDevice } from '../../state/device';
-import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { TipBlock } from './detail/TipBlock';
 import { TipCommentsSection } from './detail/TipCommentsSection';
@@ -29,7 +27,7 @@ import { useInvestigateVote, type TipChanger } from './useInvestigateVote';
 export function TipDetailScreen() {
   const route = useRoute<ScreenRoute<'TipDetail'>>();
   const tip = useMemo(() => readTip(route.params?.tip), [route.params?.tip]);
-  const { nightVision: dark } = useNightVision();
+  const { nightVision: dark } = useReaderTheme();
   if (tip === null) {
     const colors = tipColors(dark);
     return (
@@ -46,10 +44,8 @@ export function TipDetailScreen() {
 
 function TipDetail({ tip }: { tip: TipRecord }) {
   const navigation = useNavigation<ScreenNavigation<'TipDetail'>>();
-  const { nightVision: dark } = useNightVision();
-  const { display_settings, user_id, is_guest_mode, update_user } = useUser();
-  const { isTablet } = useDevice();
-  const fontSizeSetting = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
+  const { nightVision: dark, isTablet, size: fontSizeSetting } = useReaderTheme();
+  const { user_id, is_guest_mode, update_user } = useUser();
   const colors = tipColors(dark);
   const guest = truthy(is_guest_mode);
   const reader = numberOf(user_id);
