@@ -21,7 +21,7 @@ export interface ModalPanelProps {
   label: string;
   /** A tap on the dimmed screen around the panel; null where such a tap does nothing. */
   onBackdropPress: (() => void) | null;
-  /** What assistive technology calls the backdrop's action. */
+  /** What assistive technology calls the backdrop's action; "Close" and the label by default. */
   backdropLabel?: string;
   backdropColor: string;
   /** The dimming's own fade, where it follows the panel's animation rather than the layer's. */
@@ -38,6 +38,10 @@ export interface ModalPanelProps {
    * holds the screen reader while it is there.
    */
   overlay?: ReactNode;
+  /** Runs once the panel is on screen, when a field of it may take the focus. */
+  onShow?: () => void;
+  /** The panel keeps its fields clear of the on-screen keyboard. */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -54,7 +58,7 @@ export function ModalPanel({
   onRequestClose,
   label,
   onBackdropPress,
-  backdropLabel = 'Close',
+  backdropLabel,
   backdropColor,
   backdropOpacity,
   placement = 'centre',
@@ -62,51 +66,60 @@ export function ModalPanel({
   testID,
   layerTestID,
   overlay,
+  onShow,
+  avoidKeyboard = false,
   children,
 }: ModalPanelProps) {
   const backdropTestID = `${layerTestID ?? testID}.backdrop`;
   const dimming = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  const content = (
+    <View style={placement === 'bottom' ? styles.bottom : styles.centre} testID={layerTestID}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
+      >
+        {onBackdropPress === null ? (
+          <View style={dimming} testID={backdropTestID} />
+        ) : (
+          <Pressable
+            style={dimming}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel ?? `Close ${label}`}
+            focusable={false}
+            tabIndex={-1}
+            testID={backdropTestID}
+          />
+        )}
+      </Animated.View>
+      {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
+          An overlay open over the panel is the part a phone's screen reader keeps to. */}
+      <Animated.View style={panelStyle} accessibilityViewIsModal={overlay == null} testID={testID}>
+        {children}
+      </Animated.View>
+      {overlay}
+    </View>
+  );
   return (
     <DialogLayer
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      onShow={onShow}
       label={label}
     >
-      <View style={placement === 'bottom' ? styles.bottom : styles.centre} testID={layerTestID}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
-        >
-          {onBackdropPress === null ? (
-            <View style={dimming} testID={backdropTestID} />
-          ) : (
-            <Pressable
-              style={dimming}
-              onPress={onBackdropPress}
-              accessibilityRole="button"
-              accessibilityLabel={backdropLabel}
-              focusable={false}
-              tabIndex={-1}
-              testID={backdropTestID}
-            />
-          )}
-        </Animated.View>
-        {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
-            An overlay open over the panel is the part a phone's screen reader keeps to. */}
-        <Animated.View
-          style={panelStyle}
-          accessibilityViewIsModal={overlay == null}
-          testID={testID}
-        >
-          {children}
-        </Animated.View>
-        {overlay}
-      </View>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
     </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

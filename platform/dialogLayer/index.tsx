@@ -20,10 +20,12 @@ function DialogLayer({
 }: DialogLayerProps) {
   return (
     <Modal
-      transparent
+      transparent={!fullScreen}
+      presentationStyle={fullScreen ? 'fullScreen' : undefined}
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      onShow={onShow}
       supportedOrientations={EVERY_ORIENTATION}
       aria-label={label}
     >

@@ -102,10 +102,11 @@ function DialogLayer({
 
   return (
     <Modal
-      transparent
+      transparent={!fullScreen}
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      onShow={onShow}
       aria-label={label}
     >
       <View ref={attach} style={styles.layer}>

@@ -7,6 +7,10 @@ export interface DialogLayerProps {
   onRequestClose: () => void;
   /** What assistive technology calls the dialog. */
   label: string;
+  /** Runs once the layer is on screen, when a field of it may take the focus. */
+  onShow?: () => void;
+  /** An opaque sheet over the whole screen rather than a see-through layer. */
+  fullScreen?: boolean;
   children: ReactNode;
 }
 
