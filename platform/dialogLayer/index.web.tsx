@@ -74,6 +74,8 @@ function DialogLayer({
   animationType,
   onRequestClose,
   label,
+  onShow,
+  fullScreen = false,
   children,
 }: DialogLayerProps) {
   const root = useRef<HTMLElement | null>(null);
