@@ -16,6 +16,8 @@ function DialogLayer({
   animationType,
   onRequestClose,
   label,
+  onShow,
+  fullScreen = false,
   children,
 }: DialogLayerProps) {
   return (
