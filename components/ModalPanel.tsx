@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { dialogLayer } from '../platform/dialogLayer';
+import { keyboard } from '../platform/keyboard';
 
 const { DialogLayer } = dialogLayer;
 
