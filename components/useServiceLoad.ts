@@ -16,8 +16,6 @@ export interface RefreshOptions {
    * of session depth, and `pageViewKey` changes so the page view goes again.
    */
   counted?: boolean;
-  /** The loading look shows through the reload, as on a first load. */
-  spinner?: boolean;
   /** Reload what was last asked (the page shown) rather than the default request. */
   again?: boolean;
   /** The indicator stays until the reload's answer, not only through the wait. */
@@ -48,6 +46,11 @@ export interface ServiceLoadOptions<T, R = void> {
    * reload of the same key, and nothing for a new one.
    */
   lost?: (shown: T | null, request: R) => T | null;
+  /**
+   * Whether later loads (a reload, a pull, a retry) show the loading look as
+   * the first does, or keep what is shown on screen meanwhile (the default).
+   */
+  spinner?: 'first' | 'always';
   /** When it loads by itself: on mount and a new key (the default), or at each focus. */
   when?: 'mount' | 'focus';
   refresh?: RefreshOptions;
@@ -76,7 +79,7 @@ export interface ServiceLoad<T, R = void> {
   onRefresh: () => void;
   /** Asks again what the lost load asked, the failure notice gone meanwhile. */
   retry: () => void;
-  /** A load of the request (the default one unless given), without the spinner unless told. */
+  /** A load of the request (the default one unless given); the spinner as `spinner` says unless told. */
   reload: (request?: R, options?: { spinner?: boolean }) => void;
   /** What the newest load started asked for (the default request before any). */
   asked: R;
@@ -185,7 +188,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   );
 
   const reload = useCallback(
-    (request?: R, { spinner = false }: { spinner?: boolean } = {}) =>
+    (request?: R, { spinner = spinsAlways(latest.current.options) }: { spinner?: boolean } = {}) =>
       start(request === undefined ? (latest.current.options.request as R) : request, spinner),
     [start],
   );
@@ -208,7 +211,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     if (failed === null || failed.key !== latest.current.key) return;
     commit({ ...now, failed: null });
     const shown = now.held?.key === failed.key ? now.held.data : null;
-    start(failed.request, shown === null);
+    start(failed.request, shown === null || spinsAlways(latest.current.options));
   }, [commit, start]);
 
   const [refreshes, setRefreshes] = useState(0);
@@ -221,7 +224,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     }
     refresh.onWaitEnd?.();
     const request = refresh.again === true ? current.current.asked : (now.request as R);
-    start(request, refresh.spinner === true, refresh.untilAnswer === true);
+    start(request, spinsAlways(now), refresh.untilAnswer === true);
   });
 
   const held = state.held?.key === key ? state.held : null;
@@ -239,6 +242,10 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     refreshes,
     pageViewKey: `${session_uuid}#${refreshes}`,
   };
+}
+
+function spinsAlways(options: { spinner?: 'first' | 'always' }): boolean {
+  return options.spinner === 'always';
 }
 
 /** A paged answer as the screen holds it: its page and what it said of the list. */

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
@@ -10,11 +10,9 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
 import { useSearchText } from '../../components/useSearchText';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
-import { encodeQueryValue, getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
+import { usePagedServiceLoad } from '../../components/useServiceLoad';
+import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
 import { accents } from '../../core/palette';
 import { entryKeys, recordsOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
@@ -33,68 +31,43 @@ interface Loaded {
   entries: ReadingListEntry[];
 }
 
+/** A page's answer holds its entries; anything else is a load that failed. */
+function readPage(answer: ApiAnswer, page: number): Loaded | null {
+  if (!Array.isArray(answer.articles)) return null;
+  return {
+    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
+    entries: recordsOf<ReadingListEntry>(answer.articles),
+  };
+}
+
 /** The reader's saved articles, a page at a time, searched on the service. */
 export function ReadingListScreen() {
   const navigation = useNavigation<ScreenNavigation<'ReadingListScreen'>>();
   const theme = useBrowseTheme(true);
-  const onUserInfo = useUserInfoSink();
-
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failedPage, setFailedPage] = useState<number | null>(null);
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  const fetch_articles = useCallback(
-    (page = 1, term = '') => {
-      const ticket = sequence.begin();
-      const searchTerm = term !== '' ? term : search.current;
-      void getAPI(
-        'get_reading_list/',
-        `&page=${page}&search_term=${encodeQueryValue(searchTerm)}`,
-        onUserInfo,
-      ).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        try {
-          // A lost or refused answer is no empty list: what was shown stays.
-          const answered = Array.isArray(answer.articles);
-          setFailedPage(answered ? null : page);
-          if (answered) {
-            setLoaded({
-              pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-              entries: recordsOf<ReadingListEntry>(answer.articles),
-            });
-          }
-        } catch (error) {
-          console.log('Error fetching reading list:', error);
-        } finally {
-          setLoading(false);
-        }
-      });
-    },
-    [sequence, onUserInfo, search],
-  );
-
   // A change made on an article shows when the reader comes back.
-  useFocusEffect(useCallback(() => fetch_articles(1), [fetch_articles]));
-
-  const refresh = useDelayedRefresh(() => fetch_articles(1));
+  const readingList = usePagedServiceLoad<Loaded>({
+    when: 'focus',
+    load: (page, onUserInfo) =>
+      getAPI(
+        'get_reading_list/',
+        `&page=${page}&search_term=${encodeQueryValue(search.current)}`,
+        onUserInfo,
+      ),
+    read: readPage,
+  });
+  const { data: loaded, loading, failed, retry, goToPage, reload } = readingList;
 
   const handle_page_change = useCallback(
     (page: number) => {
-      fetch_articles(page);
+      goToPage(page);
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [fetch_articles],
+    [goToPage],
   );
-
-  const retry = useCallback(() => {
-    if (failedPage === null) return;
-    setFailedPage(null);
-    fetch_articles(failedPage);
-  }, [failedPage, fetch_articles]);
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
@@ -105,19 +78,21 @@ export function ReadingListScreen() {
   );
   const browse = useCallback(() => navigation.navigate('Archive'), [navigation]);
 
+  // Each load that ends counts the page it asked for, a lost one too.
+  const ended = readingList.ended;
   const row = useMemo<PageViewRow | null>(
     () =>
-      loaded === null
+      ended === null
         ? null
         : {
             page_url: '/reading_list/',
-            search: `?page=${loaded.pageInfo.current_page}`,
+            search: `?page=${ended.request}`,
             title: 'Reading List',
             screen_name: 'reading_list',
           },
-    [loaded],
+    [ended],
   );
-  usePageView(row, { on: 'load', loadKey: loaded, alsoOnFocus: true });
+  usePageView(row, { on: 'load', loadKey: ended, alsoOnFocus: true });
 
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
@@ -149,7 +124,7 @@ export function ReadingListScreen() {
               <SearchField
                 value={searchText}
                 onChangeText={setSearchText}
-                onSubmit={() => fetch_articles(1)}
+                onSubmit={() => reload(1)}
                 placeholder="Search your reading list..."
                 fontSize={theme.font('section_title')}
                 dark={theme.dark}
@@ -159,7 +134,7 @@ export function ReadingListScreen() {
                 style={styles.search}
                 testID="readingList.search"
               />
-              {failedPage !== null ? (
+              {failed ? (
                 <LoadFailedNotice
                   onRetry={retry}
                   dark={theme.dark}
@@ -177,7 +152,7 @@ export function ReadingListScreen() {
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(readingList)}
           testID="readingList.scroll"
         />
       )}

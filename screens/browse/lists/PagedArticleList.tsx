@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../../components/ContentWrapper';
@@ -8,11 +8,9 @@ import { PagerFooter } from '../../../components/PagerFooter';
 import type { PageInfo } from '../../../components/pagination';
 import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../../components/usePageView';
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
-import { getAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
+import { usePagedServiceLoad } from '../../../components/useServiceLoad';
+import { getAPI, type ApiAnswer } from '../../../core/api';
 import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
 import {
   navigateToTarget,
@@ -35,29 +33,15 @@ export interface ListHeaderProps {
 
 /** What one answer put on the screen: its page, rows and description, all replaced together. */
 interface Loaded {
-  slug: string;
   pageInfo: PageInfo;
   rows: ArticleSummary[];
   info: Record<string, unknown> | null;
 }
 
-/** What a load's page view counts: the page asked for and what the answer said of the list. */
-interface Counted {
-  slug: string;
-  page: number;
-  info: Record<string, unknown> | null;
-}
-
 /** A list's answer holds its articles; anything else is a load that failed. */
-function readAnswer(
-  answer: Record<string, unknown>,
-  slug: string,
-  page: number,
-  infoField: string,
-) {
+function readAnswer(answer: Record<string, unknown>, page: number, infoField: string) {
   if (!Array.isArray(answer.articles)) return null;
   return {
-    slug,
     pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
     rows: recordsOf<ArticleSummary>(answer.articles),
     info: recordOf<Record<string, unknown>>(answer[infoField]),
@@ -81,60 +65,30 @@ export function PagedArticleList({
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
   const theme = useBrowseTheme(kind.stepUp);
-  const onUserInfo = useUserInfoSink();
-
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState<{ slug: string; page: number } | null>(null);
-  // A failed load keeps the rows shown, but is counted as the page it asked for, described by nothing.
-  const [counted, setCounted] = useState<Counted | null>(null);
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ArticleSummary>>(null);
 
-  const fetchArticles = useCallback(
-    (forSlug: string, page = 1) => {
-      const ticket = sequence.begin();
-      const asked =
-        forSlug === ''
-          ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
-      void asked.then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        try {
-          const next = readAnswer(answer, forSlug, page, kind.infoField);
-          setFailed(next === null ? { slug: forSlug, page } : null);
-          if (next !== null) setLoaded(next);
-          // Without a slug nothing was asked of the service, so there is no page to count.
-          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
-        } catch (error) {
-          console.log(kind.errorLabel, error);
-        } finally {
-          setLoading(false);
-        }
-      });
-    },
-    [kind, sequence, onUserInfo],
-  );
-
-  useEffect(() => {
-    fetchArticles(slug, 1);
-  }, [fetchArticles, slug]);
-
-  const refresh = useDelayedRefresh(() => fetchArticles(slug, 1));
+  const articles = usePagedServiceLoad<Loaded>({
+    key: slug,
+    load: (page, onUserInfo) =>
+      slug === ''
+        ? Promise.resolve<ApiAnswer>({})
+        : getAPI(`${kind.endpoint}${slug}`, `&page=${page}`, onUserInfo),
+    read: (answer, page) => readAnswer(answer, page, kind.infoField),
+  });
+  const { failed, retry, goToPage } = articles;
+  // The rows of the slug before stay until the new slug's answer: only the first load spins,
+  // and a lost reload keeps the same list; a lost load of a new slug leaves nothing of the old.
+  const ended = articles.ended;
+  const loaded = ended?.data ?? null;
+  const loading = ended === null;
 
   const handle_page_change = useCallback(
     (page: number) => {
-      fetchArticles(slug, page);
+      goToPage(page);
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [fetchArticles, slug],
+    [goToPage],
   );
-
-  const retry = useCallback(() => {
-    if (failed === null) return;
-    setFailed(null);
-    fetchArticles(failed.slug, failed.page);
-  }, [failed, fetchArticles]);
 
   const on_press = useCallback(
     (article: ArticleSummary) => {
@@ -144,15 +98,19 @@ export function PagedArticleList({
     [navigation],
   );
 
+  // A lost load is counted as the page it asked for, described by nothing; without a slug
+  // nothing was asked of the service, so there is no page to count.
   const row = useMemo<PageViewRow | null>(() => {
-    if (counted === null || (kind.viewNeedsInfo && counted.info === null)) return null;
-    return { ...kind.viewFields(counted.slug, counted.info), search: `?page=${counted.page}` };
-  }, [kind, counted]);
+    if (ended === null || ended.key === '') return null;
+    const info = ended.lost ? null : (ended.data?.info ?? null);
+    if (kind.viewNeedsInfo && info === null) return null;
+    return { ...kind.viewFields(ended.key, info), search: `?page=${ended.request}` };
+  }, [kind, ended]);
   usePageView(
     row,
     kind.pageViews === 'everyLoad'
-      ? { on: 'everyLoad', loadKey: counted }
-      : { on: 'load', loadKey: counted, alsoOnFocus: true },
+      ? { on: 'everyLoad', loadKey: ended }
+      : { on: 'load', loadKey: ended, alsoOnFocus: true },
   );
 
   const rows = useMemo(() => loaded?.rows ?? [], [loaded]);
@@ -179,7 +137,7 @@ export function PagedArticleList({
           )}
           ListHeaderComponent={
             <>
-              {failed !== null ? (
+              {failed ? (
                 <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
               ) : null}
               {loaded?.info ? (
@@ -196,7 +154,7 @@ export function PagedArticleList({
             styles.content,
             kind.column && theme.isTablet ? READING_COLUMN : null,
           ]}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(articles)}
           testID="list.scroll"
         />
       )}
