@@ -61,7 +61,7 @@ export function NotificationsScreen() {
     (item: NotificationItem) => {
       if (!item.seen) markRead(item);
       const params = notificationTarget(item);
-      if (params) navigation.push('Article', params);
+      if (params) navigation.navigate('Article', params);
     },
     [markRead, navigation],
   );

@@ -144,9 +144,7 @@ export function UserInformationScreen() {
           </AccountCard>
           <PhoneNumberCard phone={phone} />
           <FaceIdCard faceId={faceId} />
-          {truthy(is_guest_mode) ? null : (
-            <DeleteAccountButton onPress={deletion.delete_account} busy={deletion.deleting} />
-          )}
+          {truthy(is_guest_mode) ? null : <DeleteAccountButton onPress={deletion.delete_account} />}
         </ErrorBoundary>
       </ScrollView>
       <UsernameDialog

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
@@ -48,12 +48,6 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
       animation="fade"
       testID="account.passwordSheet"
     >
-      <Text
-        style={[styles.title, { color: colors.sheetText, fontSize: font('title_medium') }]}
-        accessibilityRole="header"
-      >
-        {sheet.hasPassword ? 'Change Password' : 'Create Password'}
-      </Text>
       {sheet.hasPassword
         ? field(
             'Current password',
@@ -92,7 +86,6 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', marginBottom: 14 },
   input: {
     borderWidth: 1,
     borderRadius: 8,
