@@ -11,10 +11,7 @@ import { useUserInfoSink } from './useUserInfoSink';
 export type UserInfoSink = (info: Record<string, unknown>) => void;
 
 export interface RefreshOptions {
-  /**
-   * A refresh counts as another visit: at the end of the wait one more step
-   * of session depth, and `pageViewKey` changes so the page view goes again.
-   */
+  /** A refresh counts as another visit: one more step of session depth at the end of the wait. */
   counted?: boolean;
   /** Reload what was last asked (the page shown) rather than the default request. */
   again?: boolean;
@@ -53,6 +50,8 @@ export interface ServiceLoadOptions<T, R = void> {
   spinner?: 'first' | 'always';
   /** When it loads by itself: on mount and a new key (the default), or at each focus. */
   when?: 'mount' | 'focus';
+  /** Off: nothing is asked of its own accord, and nothing is loading (a guest's screen). */
+  enabled?: boolean;
   refresh?: RefreshOptions;
 }
 
@@ -84,9 +83,19 @@ export interface ServiceLoad<T, R = void> {
   /** What the newest load started asked for (the default request before any). */
   asked: R;
   ended: LoadEnd<T, R> | null;
-  /** Ended waits of counted refreshes. */
+  /** Changes what is shown until the next answer replaces it (a row marked read at once). */
+  update: (change: (shown: T) => T) => void;
+  /**
+   * Sets what is shown as newer than any answer on its way (a change the
+   * service has just accepted): the loads under way are dropped.
+   */
+  supersede: (change: (shown: T | null) => T) => void;
+  /** Ended pull waits. */
   refreshes: number;
-  /** Changes with each counted refresh and with the session: a page view's `loadKey`. */
+  /**
+   * Changes at the end of each pull's wait and with the session: the `loadKey`
+   * of a page view that goes again on a refresh.
+   */
   pageViewKey: string;
 }
 
@@ -193,7 +202,8 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     [start],
   );
 
-  const when = options.when ?? 'mount';
+  const enabled = options.enabled ?? true;
+  const when = enabled ? (options.when ?? 'mount') : null;
   useEffect(() => {
     if (when === 'mount') reload();
   }, [when, key, reload]);
@@ -218,20 +228,40 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   const pull = usePullWait(() => {
     const { options: now, incrementSessionDepth: countVisit } = latest.current;
     const refresh = now.refresh ?? {};
-    if (refresh.counted === true) {
-      countVisit();
-      setRefreshes((count) => count + 1);
-    }
+    if (refresh.counted === true) countVisit();
+    setRefreshes((count) => count + 1);
     refresh.onWaitEnd?.();
     const request = refresh.again === true ? current.current.asked : (now.request as R);
     start(request, spinsAlways(now), refresh.untilAnswer === true);
   });
 
+  const change = useCallback(
+    (next: (shown: T | null) => T | null, supersede: boolean) => {
+      const now = current.current;
+      const forKey = latest.current.key;
+      const shown = now.held?.key === forKey ? now.held.data : null;
+      const data = next(shown);
+      if (data === null) return;
+      if (supersede) sequence.begin();
+      commit({
+        ...now,
+        held: { key: forKey, data },
+        ...(supersede ? { failed: null, spinning: false, awaitingAnswer: false } : {}),
+      });
+    },
+    [commit, sequence],
+  );
+  const update = useCallback(
+    (next: (shown: T) => T) => change((shown) => (shown === null ? null : next(shown)), false),
+    [change],
+  );
+  const supersede = useCallback((next: (shown: T | null) => T) => change(next, true), [change]);
+
   const held = state.held?.key === key ? state.held : null;
   const failed = state.failed?.key === key;
   return {
     data: held?.data ?? null,
-    loading: state.spinning || (held === null && !failed),
+    loading: state.spinning || (enabled && held === null && !failed),
     failed,
     refreshing: pull.refreshing || state.awaitingAnswer,
     onRefresh: pull.onRefresh,
@@ -239,6 +269,8 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     reload,
     asked: state.asked,
     ended: state.ended,
+    update,
+    supersede,
     refreshes,
     pageViewKey: `${session_uuid}#${refreshes}`,
   };

@@ -5,40 +5,24 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { PagerFooter } from '../../components/PagerFooter';
-import type { PageInfo } from '../../components/pagination';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
 import { useSearchText } from '../../components/useSearchText';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { usePagedServiceLoad } from '../../components/useServiceLoad';
-import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
+import { encodeQueryValue, getAPI } from '../../core/api';
 import { accents } from '../../core/palette';
-import { entryKeys, recordsOf } from '../../core/records';
+import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { summaryTarget } from './articleSummary';
-import { wholePages } from './pages';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import type { ReadingListEntry } from './types';
+import { readReadingListPage, type ReadingListPage } from './readingList/readingListPage';
 import { useBrowseTheme } from './useBrowseTheme';
 
 const SEARCH_ICON = require('../../assets/images/search-icon.png');
-
-/** One answer of the list: the page it was for and that page's entries. */
-interface Loaded {
-  pageInfo: PageInfo;
-  entries: ReadingListEntry[];
-}
-
-/** A page's answer holds its entries; anything else is a load that failed. */
-function readPage(answer: ApiAnswer, page: number): Loaded | null {
-  if (!Array.isArray(answer.articles)) return null;
-  return {
-    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-    entries: recordsOf<ReadingListEntry>(answer.articles),
-  };
-}
 
 /** The reader's saved articles, a page at a time, searched on the service. */
 export function ReadingListScreen() {
@@ -49,7 +33,7 @@ export function ReadingListScreen() {
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
   // A change made on an article shows when the reader comes back.
-  const readingList = usePagedServiceLoad<Loaded>({
+  const readingList = usePagedServiceLoad<ReadingListPage>({
     when: 'focus',
     load: (page, onUserInfo) =>
       getAPI(
@@ -57,7 +41,7 @@ export function ReadingListScreen() {
         `&page=${page}&search_term=${encodeQueryValue(search.current)}`,
         onUserInfo,
       ),
-    read: readPage,
+    read: readReadingListPage,
   });
   const { data: loaded, loading, failed, retry, goToPage, reload } = readingList;
 
