@@ -62,6 +62,8 @@ export interface LoadEnd<T, R> {
   /** What the screen shows after it (kept data when the answer was lost). */
   data: T | null;
   lost: boolean;
+  /** The answer as it came: a lost one may carry the service's reason. */
+  answer: ApiAnswer;
   /** Changes with each load that ends. */
   count: number;
 }
@@ -188,6 +190,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
             request,
             data,
             lost: next === null,
+            answer,
             count: (now.ended?.count ?? 0) + 1,
           },
         });
