@@ -370,7 +370,7 @@ describe('provider sign-in', () => {
       '&redirect_url=quelvo%3A%2F%2Foauth',
       expect.any(Function),
     );
-    expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL);
+    expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL, 'quelvo://oauth');
     const params = JSON.parse(String(screen.getByTestId('opened.OAuth').props.children)) as Record<
       string,
       string

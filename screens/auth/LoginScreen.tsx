@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../../core/api';
 import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
-import { AUTH_RETURN_URL, openAuth, openLink } from '../../core/openers';
+import { authReturnAddress, openAuth, openLink } from '../../core/openers';
 import { signInColors as colors } from '../../core/palette';
 import { recordOf, textOf } from '../../core/records';
 import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
@@ -328,9 +328,10 @@ export function LoginScreen() {
     providerRef.current = true;
     setProviderRunning(true);
     try {
+      const returnUrl = authReturnAddress();
       const answer = await getAPI(
         `authorize_${key}/`,
-        `&redirect_url=${encodeQueryValue(AUTH_RETURN_URL)}`,
+        `&redirect_url=${encodeQueryValue(returnUrl)}`,
         update_user,
       );
       if (!truthy(answer.success)) {
@@ -343,7 +344,7 @@ export function LoginScreen() {
         alerts.alert('Error', `No authorization URL provided for ${key}.`);
         return;
       }
-      const returned = await openAuth(authURL);
+      const returned = await openAuth(authURL, returnUrl);
       if (returned === null) return;
       const pairs = parse_return_query(returned);
       if (pairs.success === '0') {
