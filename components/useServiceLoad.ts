@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ApiAnswer } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
@@ -291,8 +291,16 @@ export interface PagedData {
 export interface PagedServiceLoad<T extends PagedData> extends ServiceLoad<T, number> {
   /** The page state of what is shown; null before the first answer for this key. */
   pageInfo: PageInfo | null;
-  /** Loads a page of the same list, without the spinner unless told. */
+  /**
+   * Loads a page of the same list, without the spinner unless told, and at
+   * once, without waiting for the answer, brings the list back to its top.
+   */
   goToPage: (page: number, options?: { spinner?: boolean }) => void;
+}
+
+/** A list a page change scrolls: a FlatList, say. */
+export interface ScrollsToOffset {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
 /**
@@ -301,13 +309,21 @@ export interface PagedServiceLoad<T extends PagedData> extends ServiceLoad<T, nu
  * page last asked).
  */
 export function usePagedServiceLoad<T extends PagedData>(
-  options: Omit<ServiceLoadOptions<T, number>, 'request'>,
+  options: Omit<ServiceLoadOptions<T, number>, 'request'> & {
+    /** The list a page change brings back to its top. */
+    list?: RefObject<ScrollsToOffset | null>;
+  },
 ): PagedServiceLoad<T> {
   const load = useServiceLoad<T, number>({ ...options, request: 1 });
   const { reload } = load;
+  const noList = useRef<ScrollsToOffset | null>(null);
+  const list = options.list ?? noList;
   const goToPage = useCallback(
-    (page: number, pageOptions?: { spinner?: boolean }) => reload(page, pageOptions),
-    [reload],
+    (page: number, pageOptions?: { spinner?: boolean }) => {
+      reload(page, pageOptions);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [reload, list],
   );
   return { ...load, pageInfo: load.data?.pageInfo ?? null, goToPage };
 }

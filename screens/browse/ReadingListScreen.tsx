@@ -34,6 +34,7 @@ export function ReadingListScreen() {
 
   // A change made on an article shows when the reader comes back.
   const readingList = usePagedServiceLoad<ReadingListPage>({
+    list,
     when: 'focus',
     load: (page, onUserInfo) =>
       getAPI(
@@ -44,14 +45,6 @@ export function ReadingListScreen() {
     read: readReadingListPage,
   });
   const { data: loaded, loading, failed, retry, goToPage, reload } = readingList;
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      goToPage(page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [goToPage],
-  );
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
@@ -132,7 +125,7 @@ export function ReadingListScreen() {
             loaded !== null ? <ReadingListEmpty onBrowse={browse} theme={theme} /> : null
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter pageInfo={pageInfo} onPageChange={goToPage} night={theme.dark} />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}

@@ -68,6 +68,7 @@ export function PagedArticleList({
   const list = useRef<FlatList<ArticleSummary>>(null);
 
   const articles = usePagedServiceLoad<Loaded>({
+    list,
     key: slug,
     load: (page, onUserInfo) =>
       slug === ''
@@ -81,14 +82,6 @@ export function PagedArticleList({
   const ended = articles.ended;
   const loaded = ended?.data ?? null;
   const loading = ended === null;
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      goToPage(page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [goToPage],
-  );
 
   const on_press = useCallback(
     (article: ArticleSummary) => {
@@ -148,7 +141,7 @@ export function PagedArticleList({
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter pageInfo={pageInfo} onPageChange={goToPage} night={theme.dark} />
           }
           contentContainerStyle={[
             styles.content,

@@ -48,6 +48,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
 
   // A lost answer keeps what is shown: the pager stays to try again.
   const saved = usePagedServiceLoad<ReadingListPage>({
+    list,
     load: (page, onUserInfo) =>
       getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined),
     read: readReadingListPage,
@@ -55,14 +56,6 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const { data: loaded, goToPage } = saved;
   // Only the first load spins: a page change swaps the cards when its answer comes.
   const loading = saved.ended === null;
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      goToPage(page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [goToPage],
-  );
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
@@ -121,11 +114,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             </>
           }
           ListFooterComponent={
-            <PagerFooter
-              pageInfo={loaded?.pageInfo ?? null}
-              onPageChange={handle_page_change}
-              night={dark}
-            />
+            <PagerFooter pageInfo={loaded?.pageInfo ?? null} onPageChange={goToPage} night={dark} />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, isTablet ? READING_COLUMN : null]}
