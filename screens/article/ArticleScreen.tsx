@@ -6,15 +6,14 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
-import { step_up_font_size } from '../../core/displaySizes';
-import { articleColors, themeColors } from '../../core/palette';
+import { articleColors } from '../../core/palette';
 import { safePathSegment } from '../../core/pathSegment';
-import { imageProxyAddress, textOf } from '../../core/records';
+import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
-import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { ArticleBody } from './ArticleBody';
 import { ArticleFooter } from './ArticleFooter';
@@ -22,13 +21,8 @@ import { ArticleHeader } from './ArticleHeader';
 import { ArticleLoadError } from './ArticleLoadError';
 import { ArticleLoadingView } from './ArticleLoadingView';
 import { ArticleSections } from './ArticleSections';
-import {
-  articlePageView,
-  asArticle,
-  isInReadingList,
-  prepareBody,
-  refusalMessage,
-} from './articleHelpers';
+import { articlePageView, prepareBody } from './articleHelpers';
+import { readArticle, refusalMessage } from './articleRecords';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
@@ -42,11 +36,10 @@ export function ArticleScreen() {
   const url = typeof params.url === 'string' ? params.url : '';
   const routeType = params.type;
 
-  const { nightVision } = useNightVision();
+  const { nightVision, size, colors } = useReaderTheme('article');
   const { display_settings } = useUser();
+  // The loading picture is drawn for the reader's own size, not the raised one.
   const fontSize = display_settings?.font_size;
-  const size = step_up_font_size(fontSize);
-  const colors = themeColors(nightVision);
 
   // Another article asked for on this same screen (a notification or a deep
   // link while one is shown) replaces the one shown; answers for the old one
@@ -63,7 +56,7 @@ export function ArticleScreen() {
             `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(articleUrl)}`,
             onUserInfo,
           ),
-    read: asArticle,
+    read: readArticle,
   });
   const { data: record, loading, failed, retry } = article;
   const refusal = article.ended?.lost === true ? refusalMessage(article.ended.answer) : null;
@@ -107,13 +100,13 @@ export function ArticleScreen() {
         playing={playing}
         fontSize={fontSize}
         routeType={routeType}
-        dark={nightVision}
+        nightVision={nightVision}
         background={colors.background}
       />
     );
   }
   if (record === null) {
-    return <ArticleLoadError message={refusal} dark={nightVision} onRetry={retry} />;
+    return <ArticleLoadError message={refusal} nightVision={nightVision} onRetry={retry} />;
   }
 
   return (
@@ -129,7 +122,7 @@ export function ArticleScreen() {
         {failed ? (
           <LoadFailedNotice
             onRetry={retry}
-            dark={nightVision}
+            nightVision={nightVision}
             message="Couldn't load this article again. Check your connection."
             testID="article.reloadError"
           />
@@ -153,12 +146,12 @@ export function ArticleScreen() {
         </ContentWrapper>
       </ScrollView>
       <ArticleFooter
-        initialInReadingList={isInReadingList(record)}
-        articleId={typeof record.id === 'number' ? record.id : undefined}
+        initialInReadingList={record.is_reading_list}
+        articleId={record.id ?? undefined}
         articleUrl={url}
         articleType={typeof routeType === 'string' ? routeType : undefined}
-        articleTitle={textOf(record.title)}
-        articleImage={imageProxyAddress(record.image?.url) ?? undefined}
+        articleTitle={record.title}
+        articleImage={imageProxyAddress(record.image.url) ?? undefined}
         nightVision={nightVision}
         openComments={params.openComments === true}
         highlightCommentIds={params.highlightCommentIds}

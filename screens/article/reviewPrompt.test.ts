@@ -1,4 +1,5 @@
 import type { AlertButton } from '../../platform/alert/types';
+import { readArticleRecord } from './articleRecords';
 
 // Each test gets the module afresh: the prompt shows once per run of the app.
 function load(store: { available?: boolean; fails?: boolean } = {}) {
@@ -100,7 +101,7 @@ describe('try_show_review_popup', () => {
   });
 });
 
-describe('review_prompt_delay', () => {
+describe('reviewPromptDelay', () => {
   it.each([
     [{ activate_pop_up: 1, activate_review_popup_timer: 5 }, 5000],
     [{ activate_pop_up: 1, activate_review_popup_timer: 0 }, 0],
@@ -120,6 +121,6 @@ describe('review_prompt_delay', () => {
     [{}, null],
   ])('%p gives %p', (record, delay) => {
     const { prompt } = load();
-    expect(prompt.review_prompt_delay(record)).toBe(delay);
+    expect(prompt.reviewPromptDelay(readArticleRecord(record))).toBe(delay);
   });
 });

@@ -9,17 +9,18 @@ import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { getAPI, isDataAnswer } from '../../core/api';
+import { getAPI } from '../../core/api';
 import { accents, discoveryColors } from '../../core/palette';
 import { safePathSegment } from '../../core/pathSegment';
-import { entryKeys, htmlOf, recordOf, recordsOf, textOf } from '../../core/records';
+import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
+import { readAbout } from './browseRecords';
 import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
 import { RatingCard } from './about/RatingCard';
 import { slugLinkTarget } from './slugLinks';
 import type { AboutMainData, AboutRating, AboutSection } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const DEFAULT_SLUG = 'about';
 
@@ -36,7 +37,7 @@ export function AboutScreen() {
   const navigation = useNavigation<ScreenNavigation<'About'>>();
   // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPicks, setMenuPicks] = useState(0);
 
@@ -45,14 +46,12 @@ export function AboutScreen() {
     key: slug,
     request: slug,
     load: (forSlug, onUserInfo) => getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo),
-    read: (answer, forSlug) =>
-      isDataAnswer(answer)
-        ? {
-            slug: forSlug,
-            page: recordOf<AboutMainData>(answer.main_data),
-            sections: recordsOf<AboutSection>(answer.sections),
-          }
-        : null,
+    read: (answer, forSlug) => {
+      const read = readAbout(answer);
+      return read === null
+        ? null
+        : { slug: forSlug, page: read.main_data, sections: read.sections };
+    },
     // A lost answer leaves the menu as it was, so the reader can still pick another page.
     lost: (shown, forSlug) => ({ slug: forSlug, page: null, sections: shown?.sections ?? [] }),
     spinner: 'always',
@@ -67,7 +66,7 @@ export function AboutScreen() {
     if (loaded === null) return null;
     return {
       page_url: `/about/${loaded.slug}/`,
-      title: textOf(loaded.page?.title) || 'About Us',
+      title: loaded.page?.title || 'About Us',
       articleSection: 'about',
       screen_name: 'about',
     };
@@ -82,7 +81,7 @@ export function AboutScreen() {
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(textOf(section.slug));
+      const next = safePathSegment(section.slug);
       if (next !== null) navigation.navigate('About', { slug: next });
     },
     [navigation],
@@ -97,11 +96,11 @@ export function AboutScreen() {
   );
 
   const page = loading ? null : (about.data?.page ?? null);
-  const ratings = useMemo(() => recordsOf<AboutRating>(page?.fact_check_ratings), [page]);
+  const ratings = useMemo(() => page?.fact_check_ratings ?? [], [page]);
   const ratingKeys = useMemo(() => entryKeys(ratings.map((rating) => rating.id)), [ratings]);
-  const title = textOf(page?.title);
-  const content = htmlOf(page?.content);
-  const colors = discoveryColors(theme.dark);
+  const title = page?.title ?? '';
+  const content = page?.content ?? '';
+  const colors = discoveryColors(theme.nightVision);
   const background = theme.colors.background;
 
   return (
@@ -112,12 +111,16 @@ export function AboutScreen() {
         testID="about.scroll"
       >
         {loading ? (
-          <ScreenSpinner dark={theme.dark} background={background} testID="about.loading" />
+          <ScreenSpinner
+            nightVision={theme.nightVision}
+            background={background}
+            testID="about.loading"
+          />
         ) : null}
         {!loading && failed ? (
           <LoadFailedNotice
             onRetry={retry}
-            dark={theme.dark}
+            nightVision={theme.nightVision}
             message="Couldn't load this page. Check your connection."
             testID="about.error"
           />

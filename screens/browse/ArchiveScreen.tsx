@@ -7,14 +7,14 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { getAPI, isDataAnswer } from '../../core/api';
-import { isRecord } from '../../core/records';
+import { getAPI } from '../../core/api';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
-import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
+import { readArchive } from './browseRecords';
+import { slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
 
@@ -53,10 +53,10 @@ const BLOCKS: readonly {
  */
 export function ArchiveScreen() {
   const navigation = useNavigation<ScreenNavigation<'Archive'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const archive = useServiceLoad<ArchiveRecord>({
     load: (_, onUserInfo) => getAPI('get_archive/', '', onUserInfo),
-    read: (answer) => (isDataAnswer(answer) && isRecord(answer) ? answer : null),
+    read: readArchive,
     refresh: { counted: true },
   });
   const { data: record, loading, failed, retry } = archive;
@@ -74,7 +74,11 @@ export function ArchiveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="archive.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="archive.loading"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -84,7 +88,7 @@ export function ArchiveScreen() {
           {failed ? (
             <LoadFailedNotice
               onRetry={retry}
-              dark={theme.dark}
+              nightVision={theme.nightVision}
               message="Couldn't load the archive. Check your connection."
               testID="archive.error"
             />
@@ -93,13 +97,14 @@ export function ArchiveScreen() {
             ? null
             : BLOCKS.map((block) => {
                 // A list the answer does not hold gets no block; an empty one gets its frame.
-                if (!Array.isArray(record[block.key])) return null;
+                const entries = record[block.key];
+                if (entries === null) return null;
                 const index = block.index;
                 return (
                   <ArchiveBlock
                     key={block.key}
                     label={block.label}
-                    entries={slugLinksOf(record[block.key])}
+                    entries={entries}
                     field={block.field}
                     onPressEntry={(entry) => openEntry(block.route, entry)}
                     onViewAll={index ? () => navigation.navigate(index) : undefined}

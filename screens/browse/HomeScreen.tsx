@@ -11,7 +11,6 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
 import { safePathSegment } from '../../core/pathSegment';
-import { textOf } from '../../core/records';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -22,28 +21,21 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import {
-  featuredArticle,
-  HOME_SECTIONS,
-  homeRecordOf,
-  latestArticles,
-  trendingTags,
-  type HomeSection,
-} from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
 import { TrendingTags } from './home/TrendingTags';
 import { useLoadingBar } from './home/useLoadingBar';
 import type { ArticleSummary, HomeRecord, TagRecord } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
-  const theme = useBrowseTheme(true);
+  const theme = useReaderTheme('home');
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
@@ -51,7 +43,7 @@ export function HomeScreen() {
   // A lost answer keeps the sections shown before it.
   const home = useServiceLoad<HomeRecord>({
     load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
-    read: homeRecordOf,
+    read: readHome,
     refresh: { onWaitEnd: () => setSearchText('') },
   });
   const { data: record, failed, retry, onRefresh } = home;
@@ -87,7 +79,7 @@ export function HomeScreen() {
   const openTag = useCallback(
     (tag: TagRecord) => {
       // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(textOf(tag.slug));
+      const slug = safePathSegment(tag.slug);
       if (slug !== null) navigation.navigate('Tag', { slug });
     },
     [navigation],
@@ -114,7 +106,11 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.HomeScreen">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="home.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="home.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -131,7 +127,11 @@ export function HomeScreen() {
                 theme={theme}
               />
               {failed ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="home.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="home.error"
+                />
               ) : null}
               <View style={styles.underBand} />
             </>
@@ -155,23 +155,23 @@ function sectionKey(section: HomeSection): string {
 function renderSection(
   section: HomeSection,
   record: HomeRecord,
-  theme: ReturnType<typeof useBrowseTheme>,
+  theme: ReaderTheme,
   openArticle: (article: ArticleSummary) => void,
   openTag: (tag: TagRecord) => void,
 ) {
   switch (section.type) {
     case 'trending_tags': {
-      const tags = trendingTags(record);
+      const tags = record.trending_tags;
       return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
     }
     case 'featured': {
-      const article = featuredArticle(record);
+      const article = record.fcotd;
       return article === null ? null : (
         <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
       );
     }
     case 'latest': {
-      const articles = latestArticles(record);
+      const articles = record.latest;
       if (articles === null) return null;
       return (
         <View testID="home.latest">

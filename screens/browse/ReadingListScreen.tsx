@@ -18,16 +18,16 @@ import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { summaryTarget } from './articleSummary';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
-import type { ReadingListEntry } from './types';
 import { readReadingListPage, type ReadingListPage } from './readingList/readingListPage';
-import { useBrowseTheme } from './useBrowseTheme';
+import type { ReadingListEntry } from './types';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const SEARCH_ICON = require('../../assets/images/search-icon.png');
 
 /** The reader's saved articles, a page at a time, searched on the service. */
 export function ReadingListScreen() {
   const navigation = useNavigation<ScreenNavigation<'ReadingListScreen'>>();
-  const theme = useBrowseTheme(true);
+  const theme = useReaderTheme('readingList');
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
   const list = useRef<FlatList<ReadingListEntry>>(null);
@@ -82,7 +82,11 @@ export function ReadingListScreen() {
       testID="screen.ReadingListScreen"
     >
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="readingList.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="readingList.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -104,7 +108,7 @@ export function ReadingListScreen() {
                 onSubmit={() => reload(1)}
                 placeholder="Search your reading list..."
                 fontSize={theme.font('section_title')}
-                dark={theme.dark}
+                nightVision={theme.nightVision}
                 before={
                   <Image source={SEARCH_ICON} resizeMode="contain" style={styles.searchIcon} />
                 }
@@ -114,7 +118,7 @@ export function ReadingListScreen() {
               {failed ? (
                 <LoadFailedNotice
                   onRetry={retry}
-                  dark={theme.dark}
+                  nightVision={theme.nightVision}
                   message="Couldn't load your reading list. Check your connection."
                   testID="readingList.error"
                 />
@@ -125,7 +129,11 @@ export function ReadingListScreen() {
             loaded !== null ? <ReadingListEmpty onBrowse={browse} theme={theme} /> : null
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={goToPage} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={goToPage}
+              nightVision={theme.nightVision}
+            />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}

@@ -168,7 +168,7 @@ export function CrosswordScreen() {
   return (
     <View style={root} testID="screen.CrosswordScreen">
       {load.failed ? (
-        <LoadFailedNotice onRetry={load.retry} dark={nightVision} testID="crossword.error" />
+        <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="crossword.error" />
       ) : null}
       {puzzle ? (
         <ScrollView
@@ -181,14 +181,14 @@ export function CrosswordScreen() {
             <ProgressFigures
               total={puzzle.words.length}
               completed={completedWords}
-              dark={nightVision}
+              nightVision={nightVision}
               tablet={isTablet}
             />
             {play.selection.word ? (
               <ActiveCluePanel
                 puzzle={puzzle}
                 word={play.selection.word}
-                dark={nightVision}
+                nightVision={nightVision}
                 clueSize={clueSize}
                 hintSize={hintSize}
                 onHint={openHint}
@@ -226,7 +226,7 @@ export function CrosswordScreen() {
                 puzzle={puzzle}
                 direction={direction}
                 active={play.selection.word}
-                dark={nightVision}
+                nightVision={nightVision}
                 clueSize={clueSize}
                 hintSize={hintSize}
                 onSelect={selectClue}

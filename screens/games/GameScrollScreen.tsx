@@ -58,7 +58,7 @@ export function GameScrollScreen({
           refreshControl={pullToRefresh(load)}
         >
           {load.failed ? (
-            <LoadFailedNotice onRetry={load.retry} dark={nightVision} testID="game.error" />
+            <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="game.error" />
           ) : null}
           <ErrorBoundary label={label}>{children}</ErrorBoundary>
         </ScrollView>

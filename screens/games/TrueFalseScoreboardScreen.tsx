@@ -33,6 +33,7 @@ interface Scoreboard {
 
 const NO_ROWS: ScoreboardRow[] = [];
 
+// Tells a screen reader which row of the ranking is the reader's own.
 const OWN_ROW = { 'aria-current': true };
 
 /** The month's ranking, the reader's own row marked, and the reader's points below. */

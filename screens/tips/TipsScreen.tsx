@@ -109,7 +109,7 @@ export function TipsScreen() {
   if (board.loading) {
     body = (
       <ScreenSpinner
-        dark={dark}
+        nightVision={dark}
         background={colors.page}
         color={colors.spinner}
         testID="tips.loading"
@@ -163,7 +163,7 @@ export function TipsScreen() {
           {board.loadFailed ? (
             <LoadFailedNotice
               onRetry={board.retry}
-              dark={dark}
+              nightVision={dark}
               message="Couldn't load the tips. Check your connection."
               testID="tips.error"
             />

@@ -2,13 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
-import { articleSectionFixed } from '../../../core/palette';
-import { htmlOf } from '../../../core/records';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import type { RoutePusher } from '../../../core/routes';
 import { animationDriver } from '../../../platform/animation';
 import type { ArticleRecord } from '../types';
-import { sourceTags, sourcesBase } from './fragmentStyles';
-import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+import { FRAGMENT_WIDTH, sourceTags, sourcesBase } from './fragmentStyles';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 export const SOURCES_TURN_MS = 200;
@@ -21,7 +20,7 @@ export function SourcesSection({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const [open, setOpen] = useState(false);
   const openNow = useRef(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -40,7 +39,7 @@ export function SourcesSection({
     }).start();
   }, [turn]);
 
-  const sources = htmlOf(record.sources).trim();
+  const sources = record.sources.trim();
   if (sources === '') return null;
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['270deg', '90deg'] });
@@ -58,14 +57,23 @@ export function SourcesSection({
         <Text
           style={[
             styles.heading,
-            { color: theme.section.sourcesHeading, fontSize: theme.font('title_medium') },
+            {
+              color: articleSectionColors(theme.nightVision).sourcesHeading,
+              fontSize: theme.font('title_medium'),
+            },
           ]}
         >
           Sources
         </Text>
         <Animated.Image
           source={ARROW}
-          style={[styles.arrow, { tintColor: theme.section.sourcesArrow, transform: [{ rotate }] }]}
+          style={[
+            styles.arrow,
+            {
+              tintColor: articleSectionColors(theme.nightVision).sourcesArrow,
+              transform: [{ rotate }],
+            },
+          ]}
           testID="article.section.sources.arrow"
         />
       </Pressable>

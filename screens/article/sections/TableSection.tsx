@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, recordOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../types';
+import type { ArticleRecord, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
-import { rowIdentities, rowsOf } from './tableRows';
+import { rowIdentities } from './tableRows';
 import { TableRowView } from './TableRowView';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors } from '../../../core/palette';
 
 /** A table article's rows, each with its cells formatted by column and its details to open. */
 export function TableSection({
@@ -17,17 +17,16 @@ export function TableSection({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
-  const info =
-    record.type === 'table' ? recordOf<TableInformation>(record.table_information) : null;
+  const theme = useReaderTheme('article');
+  const info = record.type === 'table' ? record.table_information : null;
 
   // The rows shown are the last list of rows a table record brought: an
   // answer that comes without one leaves the table as it was.
-  const [rows, setRows] = useState<TableRow[]>(() => rowsOf(info) ?? []);
+  const [rows, setRows] = useState<TableRow[]>(() => info?.rows ?? []);
   const [seenInfo, setSeenInfo] = useState(info);
   if (info !== seenInfo) {
     setSeenInfo(info);
-    const incoming = rowsOf(info);
+    const incoming = info?.rows;
     if (incoming) setRows(incoming);
   }
 
@@ -40,15 +39,12 @@ export function TableSection({
   const detailStyle = useMemo(() => detailBase(theme), [theme]);
   if (!info) return null;
 
-  // Columns pair with cells by place, so one that cannot be read keeps its place, nameless.
-  const columns: TableColumn[] = Array.isArray(info.columns)
-    ? info.columns.map((column) => (isRecord(column) ? column : {}))
-    : [];
+  const columns = info.columns;
   const identities = rowIdentities(rows);
 
   return (
     <View
-      style={[styles.box, { borderColor: theme.section.tableBorder }]}
+      style={[styles.box, { borderColor: articleSectionColors(theme.nightVision).tableBorder }]}
       testID="article.section.table"
     >
       {rows.map((row, index) => (

@@ -11,10 +11,9 @@ import {
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { FaqRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 // The answer's side room, inside the window's width the renderer lays it out for.
 const ANSWER_ROOM = 10;
@@ -25,7 +24,7 @@ export interface FaqQuestionProps {
   onToggle: (question: FaqRecord) => void;
   onLayout: (question: FaqRecord, event: LayoutChangeEvent) => void;
   navigation: RoutePusher;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -40,10 +39,10 @@ export const FaqQuestion = memo(function FaqQuestion({
   testID,
 }: FaqQuestionProps) {
   const { width } = useWindowDimensions();
-  const title = textOf(question.title);
+  const title = question.title;
   const text = theme.colors.text;
   const bodySize = theme.font('body_text');
-  const answer = useMemo(() => `<p>${htmlOf(question.description)}</p>`, [question.description]);
+  const answer = useMemo(() => `<p>${question.description}</p>`, [question.description]);
   const answerStyles = useMemo(
     () => ({ p: { fontSize: bodySize, lineHeight: 22, color: text, marginTop: 0 } }),
     [bodySize, text],
@@ -51,7 +50,7 @@ export const FaqQuestion = memo(function FaqQuestion({
   const baseStyle = useMemo(() => ({ color: text, fontSize: bodySize }), [text, bodySize]);
   return (
     <View
-      style={open ? { backgroundColor: discoveryColors(theme.dark).faqOpen } : null}
+      style={open ? { backgroundColor: discoveryColors(theme.nightVision).faqOpen } : null}
       onLayout={(event) => onLayout(question, event)}
       testID={testID}
     >

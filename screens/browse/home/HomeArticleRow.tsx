@@ -2,17 +2,18 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { pictureSource, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import { dateOf, headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { DateRow } from './DateRow';
+import { browseColors } from '../../../core/palette';
 
 export interface HomeArticleRowProps {
   article: ArticleSummary;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   /** The tracker's rows show the title whatever the coverline, and the picture at the right. */
   tracker?: boolean;
   /** The last row of its list draws no rule under it. */
@@ -29,12 +30,12 @@ export const HomeArticleRow = memo(function HomeArticleRow({
   last,
   testID,
 }: HomeArticleRowProps) {
-  const headline = tracker ? textOf(article.title) : headlineOf(article);
-  const deck = theme.isTablet ? textOf(article.deck) : '';
+  const headline = tracker ? article.title : headlineOf(article);
+  const deck = theme.isTablet ? article.deck : '';
   const body = theme.font('body_text');
   const picture = (
     <Image
-      source={pictureSource(article.image?.url)}
+      source={pictureSource(article.image.url)}
       resizeMode="cover"
       style={[
         tracker ? styles.trackerPicture : styles.picture,
@@ -51,7 +52,10 @@ export const HomeArticleRow = memo(function HomeArticleRow({
       accessibilityLabel={headline}
       style={[
         styles.row,
-        !last && { borderBottomWidth: 1, borderBottomColor: theme.browse.rowRule },
+        !last && {
+          borderBottomWidth: 1,
+          borderBottomColor: browseColors(theme.nightVision).rowRule,
+        },
       ]}
       testID={testID}
     >
@@ -69,7 +73,7 @@ export const HomeArticleRow = memo(function HomeArticleRow({
         {deck === '' ? null : (
           <Text
             numberOfLines={2}
-            style={[styles.deck, { color: theme.browse.deck, fontSize: body }]}
+            style={[styles.deck, { color: browseColors(theme.nightVision).deck, fontSize: body }]}
             testID={`${testID}.deck`}
           >
             {deck}

@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { entryKeys, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { TagRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionHeading } from './SectionHeading';
+import { browseColors } from '../../../core/palette';
 
 const TAG_ICON = require('../../../assets/images/tag-icon.png');
 
@@ -17,19 +18,19 @@ export function TrendingTags({
 }: {
   tags: TagRecord[];
   onPressTag: (tag: TagRecord) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   const keys = entryKeys(tags.map((tag) => tag.id));
   const renderChip = useCallback(
     ({ item, index }: { item: TagRecord; index: number }) => {
-      const name = textOf(item.name);
+      const name = item.name;
       return (
         <TouchableOpacity
           onPress={() => onPressTag(item)}
           delayPressIn={PRESS_FEEDBACK_DELAY_MS}
           accessibilityRole="link"
           accessibilityLabel={name}
-          style={[styles.chip, { backgroundColor: theme.browse.tagChip }]}
+          style={[styles.chip, { backgroundColor: browseColors(theme.nightVision).tagChip }]}
           testID={`home.tags.chip.${index}`}
         >
           <Text style={{ color: theme.colors.text, fontSize: theme.font('body_text') }}>

@@ -9,14 +9,15 @@ import { SearchField } from '../../../components/SearchField';
 import { useSearchText } from '../../../components/useSearchText';
 import { usePageView } from '../../../components/usePageView';
 import { useServiceLoad } from '../../../components/useServiceLoad';
-import { encodeQueryValue, getAPI, isDataAnswer } from '../../../core/api';
+import { encodeQueryValue, getAPI } from '../../../core/api';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
-import { slugLinksOf, slugLinkTarget, slugLinkText } from '../slugLinks';
+import { readIndex } from '../browseRecords';
+import { slugLinkTarget, slugLinkText } from '../slugLinks';
 import type { SlugLink } from '../types';
-import { useBrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { IndexKind } from './indexKinds';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
@@ -30,7 +31,7 @@ const NO_ENTRIES: SlugLink[] = [];
  */
 export function SlugIndex({ kind }: { kind: IndexKind }) {
   const navigation = useNavigation<ScreenNavigation<'AllTags'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const searchable = kind.searchPlaceholder !== null;
 
   // Every load asks with what stands in the field at that moment.
@@ -43,7 +44,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         searchable ? `&search_term=${encodeQueryValue(search.current)}` : '',
         onUserInfo,
       ),
-    read: (answer) => (isDataAnswer(answer) ? slugLinksOf(answer) : null),
+    read: readIndex,
     // The searchable indexes show their spinner through every load, not just the first.
     spinner: searchable ? 'always' : 'first',
     refresh: { counted: true },
@@ -69,7 +70,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
       {failed ? (
         <LoadFailedNotice
           onRetry={retry}
-          dark={theme.dark}
+          nightVision={theme.nightVision}
           message="Couldn't load this list. Check your connection."
           testID="index.error"
         />
@@ -93,12 +94,15 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
           onSubmit={() => reload()}
           placeholder={kind.searchPlaceholder ?? ''}
           fontSize={theme.font('section_title')}
-          dark={theme.dark}
+          nightVision={theme.nightVision}
           before={
             <Image
               source={SEARCH_ICON}
               resizeMode="contain"
-              style={[styles.searchIcon, { tintColor: discoveryColors(theme.dark).searchIcon }]}
+              style={[
+                styles.searchIcon,
+                { tintColor: discoveryColors(theme.nightVision).searchIcon },
+              ]}
             />
           }
           style={styles.search}
@@ -106,7 +110,11 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         />
       ) : null}
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="index.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="index.loading"
+        />
       ) : (
         <>
           {searchable ? heading : null}

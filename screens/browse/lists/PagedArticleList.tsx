@@ -11,7 +11,7 @@ import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../../components/usePageView';
 import { usePagedServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI, type ApiAnswer } from '../../../core/api';
-import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
+import { entryKeys, textOf } from '../../../core/records';
 import {
   navigateToTarget,
   type RoutePusher,
@@ -19,33 +19,38 @@ import {
   type ScreenRoute,
 } from '../../../core/routes';
 import { summaryTarget } from '../articleSummary';
-import { wholePages } from '../pages';
+import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
-import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind } from './listKinds';
+import type { ListKind, ListRoute } from './listKinds';
 
-export interface ListHeaderProps {
-  info: Record<string, unknown>;
-  theme: BrowseTheme;
+export interface ListHeaderProps<Info> {
+  info: Info;
+  theme: ReaderTheme;
   navigation: RoutePusher;
 }
 
 /** What one answer put on the screen: its page, rows and description, all replaced together. */
-interface Loaded {
+interface Loaded<Info> {
   pageInfo: PageInfo;
   rows: ArticleSummary[];
-  info: Record<string, unknown> | null;
+  info: Info | null;
 }
 
 /** A list's answer holds its articles; anything else is a load that failed. */
-function readAnswer(answer: Record<string, unknown>, page: number, infoField: string) {
-  if (!Array.isArray(answer.articles)) return null;
+function readAnswer<Info>(
+  answer: unknown,
+  page: number,
+  kind: ListKind<Info>,
+): Loaded<Info> | null {
+  const read = readListAnswer(answer, kind.infoField, kind.readInfo);
+  if (read === null) return null;
   return {
-    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-    rows: recordsOf<ArticleSummary>(answer.articles),
-    info: recordOf<Record<string, unknown>>(answer[infoField]),
-  } satisfies Loaded;
+    pageInfo: { current_page: page, total_pages: read.total_pages },
+    rows: read.articles,
+    info: read.info,
+  };
 }
 
 /**
@@ -53,28 +58,28 @@ function readAnswer(answer: Record<string, unknown>, page: number, infoField: st
  * author: a page of compact rows under the kind's header, the pager under
  * them, pull-to-refresh to page 1, and the kind's page views.
  */
-export function PagedArticleList({
+export function PagedArticleList<Info>({
   kind,
   Header,
 }: {
-  kind: ListKind;
-  Header: ComponentType<ListHeaderProps>;
+  kind: ListKind<Info>;
+  Header: ComponentType<ListHeaderProps<Info>>;
 }) {
-  const route = useRoute<ScreenRoute<'Tag'>>();
-  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  const route = useRoute<ScreenRoute<ListRoute>>();
+  const navigation = useNavigation<ScreenNavigation<ListRoute>>();
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
-  const theme = useBrowseTheme(kind.stepUp);
+  const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const list = useRef<FlatList<ArticleSummary>>(null);
 
-  const articles = usePagedServiceLoad<Loaded>({
+  const articles = usePagedServiceLoad<Loaded<Info>>({
     list,
     key: slug,
     load: (page, onUserInfo) =>
       slug === ''
         ? Promise.resolve<ApiAnswer>({})
         : getAPI(`${kind.endpoint}${slug}`, `&page=${page}`, onUserInfo),
-    read: (answer, page) => readAnswer(answer, page, kind.infoField),
+    read: (answer, page) => readAnswer(answer, page, kind),
   });
   const { failed, retry, goToPage } = articles;
   // The rows of the slug before stay until the new slug's answer: only the first load spins,
@@ -114,7 +119,11 @@ export function PagedArticleList({
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`screen.${kind.route}`}>
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="list.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="list.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -131,9 +140,13 @@ export function PagedArticleList({
           ListHeaderComponent={
             <>
               {failed ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="list.error"
+                />
               ) : null}
-              {loaded?.info ? (
+              {loaded !== null && loaded.info !== null ? (
                 <View style={styles.header} testID="list.header">
                   <Header info={loaded.info} theme={theme} navigation={navigation} />
                 </View>
@@ -141,7 +154,11 @@ export function PagedArticleList({
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={goToPage} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={goToPage}
+              nightVision={theme.nightVision}
+            />
           }
           contentContainerStyle={[
             styles.content,

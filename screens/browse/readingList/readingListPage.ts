@@ -1,7 +1,6 @@
 import type { PageInfo } from '../../../components/pagination';
 import type { ApiAnswer } from '../../../core/api';
-import { recordsOf } from '../../../core/records';
-import { wholePages } from '../pages';
+import { readReadingList } from '../browseRecords';
 import type { ReadingListEntry } from '../types';
 
 /** One page of the reader's saved articles, as the screens that list them hold it. */
@@ -10,11 +9,12 @@ export interface ReadingListPage {
   entries: ReadingListEntry[];
 }
 
-/** A page's answer holds its entries; anything else is a load that failed. */
+/** A page's answer, as the page asked for; null for a load that failed. */
 export function readReadingListPage(answer: ApiAnswer, page: number): ReadingListPage | null {
-  if (!Array.isArray(answer.articles)) return null;
+  const read = readReadingList(answer);
+  if (read === null) return null;
   return {
-    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-    entries: recordsOf<ReadingListEntry>(answer.articles),
+    pageInfo: { current_page: page, total_pages: read.total_pages },
+    entries: read.articles,
   };
 }

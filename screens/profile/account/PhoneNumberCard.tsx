@@ -5,14 +5,14 @@ import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { AccountCard } from './AccountCard';
 import { find_country } from './phoneCountries';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { PhoneVerification } from './usePhoneVerification';
 
 /** The account's phone number, whether it is verified, and the way to add or change it. */
 export function PhoneNumberCard({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const { digits, dial, verified } = phone.shown;
   return (
     <AccountCard
@@ -29,7 +29,7 @@ export function PhoneNumberCard({ phone }: { phone: PhoneVerification }) {
       {phone.loadFailed ? (
         <LoadFailedNotice
           onRetry={phone.retryLoad}
-          dark={nightVision}
+          nightVision={nightVision}
           message="Couldn't load your phone number. Check your connection."
           testID="account.phone.error"
         />

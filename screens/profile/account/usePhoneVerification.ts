@@ -9,10 +9,10 @@ import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { useSession } from '../../../state/session';
 import {
-  check_phone_number,
+  checkPhoneNumber,
   default_country,
   find_country,
-  fit_to_country,
+  fitToCountry,
   type PhoneCountry,
 } from './phoneCountries';
 
@@ -61,7 +61,7 @@ export interface PhoneVerification {
   save_phone: () => Promise<void>;
   verify_phone: () => Promise<void>;
   resend_code: () => Promise<void>;
-  close_code_modal: () => void;
+  closeCodeModal: () => void;
 }
 
 const NO_PHONE: ShownPhone = { digits: '', dial: '1', verified: false };
@@ -108,7 +108,7 @@ export function usePhoneVerification(): PhoneVerification {
   const verifyingNow = useRef(false);
 
   const setTyped = useCallback(
-    (text: string) => setTypedText(fit_to_country(text, country)),
+    (text: string) => setTypedText(fitToCountry(text, country)),
     [country],
   );
 
@@ -126,7 +126,7 @@ export function usePhoneVerification(): PhoneVerification {
   const open_phone_modal = useCallback(() => {
     const selected = find_country(shown.dial);
     setCountry(selected);
-    setTypedText(fit_to_country(shown.digits, selected));
+    setTypedText(fitToCountry(shown.digits, selected));
     setOptIn(true);
     setPickerOpen(false);
     setSheetOpen(true);
@@ -144,13 +144,13 @@ export function usePhoneVerification(): PhoneVerification {
 
   const pick_country = useCallback((next: PhoneCountry) => {
     setCountry(next);
-    setTypedText((current) => fit_to_country(current, next));
+    setTypedText((current) => fitToCountry(current, next));
     setPickerOpen(false);
   }, []);
 
   const save_phone = useCallback(async () => {
     if (savingNow.current) return;
-    const check = check_phone_number(typed, country);
+    const check = checkPhoneNumber(typed, country);
     if (!check.ok) {
       alerts.alert(check.title, check.message);
       return;
@@ -221,7 +221,7 @@ export function usePhoneVerification(): PhoneVerification {
     else alerts.alert('Error', firstText(answer, ERROR_FIELDS) || 'Could not resend code.');
   }, [mounted, pending]);
 
-  const close_code_modal = useCallback(() => {
+  const closeCodeModal = useCallback(() => {
     if (verifyingNow.current) return;
     setCodeOpen(false);
   }, []);
@@ -252,6 +252,6 @@ export function usePhoneVerification(): PhoneVerification {
     save_phone,
     verify_phone,
     resend_code,
-    close_code_modal,
+    closeCodeModal,
   };
 }

@@ -38,7 +38,7 @@ interface Props {
  * the cards when its answer comes.
  */
 export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props) {
-  const navigation = useNavigation<ScreenNavigation<'Badges'>>();
+  const navigation = useNavigation<ScreenNavigation<'Badges' | 'History'>>();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const dark = followNight && nightVision;
@@ -70,7 +70,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
       {loading ? (
-        <ScreenSpinner dark={dark} background={colors.screen} testID={`${testID}.loading`} />
+        <ScreenSpinner nightVision={dark} background={colors.screen} testID={`${testID}.loading`} />
       ) : (
         <FlatList
           ref={list}
@@ -80,7 +80,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             <SavedArticleCard
               entry={item}
               onPress={openEntry}
-              dark={dark}
+              nightVision={dark}
               testID={`saved.entry.${index}`}
             />
           )}
@@ -92,7 +92,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
                 onSubmit={() => {}}
                 placeholder="Search your reading list..."
                 fontSize={16}
-                dark={dark}
+                nightVision={dark}
                 before={
                   <Image
                     source={SEARCH_ICON}
@@ -106,7 +106,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
               {saved.failed ? (
                 <LoadFailedNotice
                   onRetry={saved.retry}
-                  dark={dark}
+                  nightVision={dark}
                   message="Couldn't load your saved articles. Check your connection."
                   testID="saved.error"
                 />
@@ -114,7 +114,11 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={loaded?.pageInfo ?? null} onPageChange={goToPage} night={dark} />
+            <PagerFooter
+              pageInfo={loaded?.pageInfo ?? null}
+              onPageChange={goToPage}
+              nightVision={dark}
+            />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, isTablet ? READING_COLUMN : null]}
