@@ -95,7 +95,7 @@ function customDataOf(value: unknown): Record<string, unknown> | null {
  * not marked read; anything else is marked read and opens its article, at
  * the comments it names.
  */
-export function notification_plan(data: PushNotificationData): NotificationPlan {
+export function notificationPlan(data: PushNotificationData): NotificationPlan {
   let category = textOf(data.category) || textOf(data.click_action);
   let loginToken = textOf(data.login_token);
   if (loginToken === '' && data.custom_data !== undefined) {
@@ -174,7 +174,7 @@ export function handle_notification_navigation(
   container: NavigationContainerRef,
   data: PushNotificationData,
 ): void {
-  const { markRead, target } = notification_plan(data);
+  const { markRead, target } = notificationPlan(data);
   if (markRead) void postAPI(markRead.endpoint, '', { ...markRead.fields });
   if (!target) return;
   const open = () => {

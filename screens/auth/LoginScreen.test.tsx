@@ -15,7 +15,7 @@ import { SessionProvider } from '../../state/session';
 import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
 import { LoginScreen, SUGGESTIONS_DELAY_MS } from './LoginScreen';
-import { returned_pairs } from './oauth/handoff';
+import { returnedPairs } from './oauth/handoff';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -453,7 +453,7 @@ describe('provider sign-in', () => {
     >;
     expect(params).toMatchObject({ success: '1', jwt: 'tok', provider: 'apple' });
     expect(params.oauth_handoff).not.toBe('forged');
-    expect(returned_pairs(params.oauth_handoff)).toEqual({
+    expect(returnedPairs(params.oauth_handoff)).toEqual({
       success: '1',
       jwt: 'tok',
       provider: 'apple',

@@ -21,8 +21,8 @@ import { usePostLoginModal, type SuggestionKey } from '../../state/postLoginModa
 import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
 import {
-  login_suggestions,
-  lookup_result,
+  loginSuggestions,
+  lookupResult,
   UNREACHABLE_MESSAGE,
   type MethodKey,
   type SecretMethod,
@@ -33,9 +33,9 @@ import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
 import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
-import { HANDOFF_PARAM, hand_over_return } from './oauth/handoff';
-import { parse_return_query } from './oauth/returnQuery';
-import { apply_signed_in_account } from './signedInAccount';
+import { HANDOFF_PARAM, handOverReturn } from './oauth/handoff';
+import { parseReturnQuery } from './oauth/returnQuery';
+import { applySignedInAccount } from './signedInAccount';
 
 /** How long after a sign-in the suggestions sheet is asked for. */
 export const SUGGESTIONS_DELAY_MS = 600;
@@ -139,7 +139,7 @@ export function LoginScreen() {
   const trimmedEmail = email.trim();
 
   const onSignedIn = (success: unknown, answer: ApiAnswer) => {
-    apply_signed_in_account(answer, update_user, update_guest_mode);
+    applySignedInAccount(answer, update_user, update_guest_mode);
     setIsLoggedIn(success);
   };
 
@@ -174,11 +174,11 @@ export function LoginScreen() {
       return;
     }
     setBusy(true);
-    let result: ReturnType<typeof lookup_result>;
+    let result: ReturnType<typeof lookupResult>;
     try {
       const answer = await postAPI('check_for_password', '', { email: trimmedEmail });
       const enabled = (await storage.getItem(USE_FACE_ID_KEY)) === 'true';
-      result = lookup_result(answer, enabled && biometricsOffered);
+      result = lookupResult(answer, enabled && biometricsOffered);
     } catch (error) {
       console.log('Lookup error:', error);
       result = { kind: 'unreachable' };
@@ -218,7 +218,7 @@ export function LoginScreen() {
           biometricSetupFailed(error);
         }
       }
-      const suggestions = login_suggestions(methods, biometricsOffered, enabledAtStart, 'secret');
+      const suggestions = loginSuggestions(methods, biometricsOffered, enabledAtStart, 'secret');
       const endpoint = loginMethod === 'password' ? 'login_with_password' : 'login_with_code';
       const answer = await postAPI(
         endpoint,
@@ -258,7 +258,7 @@ export function LoginScreen() {
   const attempt_sms_login = async (loginEmail: string, code: string) => {
     if (!claimSignIn()) return;
     try {
-      const suggestions = login_suggestions(methods, biometricsOffered, biometricsEnabled, 'sms');
+      const suggestions = loginSuggestions(methods, biometricsOffered, biometricsEnabled, 'sms');
       const answer = await postAPI(
         'verify_sms_code',
         '',
@@ -347,12 +347,12 @@ export function LoginScreen() {
       }
       const returned = await openAuth(authURL, returnUrl);
       if (returned === null) return;
-      const pairs = parse_return_query(returned);
+      const pairs = parseReturnQuery(returned);
       if (pairs.success === '0') {
         alerts.alert('Error', pairs.message);
         return;
       }
-      navigation.push('OAuth', { ...pairs, [HANDOFF_PARAM]: hand_over_return(pairs) });
+      navigation.push('OAuth', { ...pairs, [HANDOFF_PARAM]: handOverReturn(pairs) });
     } catch (error) {
       console.log('Social login error:', error);
       alerts.alert('Error', `Failed to log in with ${key}. Please try again later.`);

@@ -13,9 +13,9 @@ import { alerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../../state/auth';
 import { useUser } from '../../state/user';
-import { HANDOFF_PARAM, returned_pairs } from './oauth/handoff';
-import { FINALIZING, return_plan, SIGNUP_FAILED } from './oauth/returnPlan';
-import { apply_signed_in_account } from './signedInAccount';
+import { HANDOFF_PARAM, returnedPairs } from './oauth/handoff';
+import { FINALIZING, returnPlan, SIGNUP_FAILED } from './oauth/returnPlan';
+import { applySignedInAccount } from './signedInAccount';
 
 /** How long the success text shows before the reader is signed in. */
 export const SIGN_IN_DELAY_MS = 1500;
@@ -41,13 +41,13 @@ export function OAuthScreen() {
   const { update_user, update_guest_mode } = useUser();
   // The reader is an account from the moment of signing in, as after any other sign-in.
   const signInAsAccount = useEffectEvent((answer: ApiAnswer) => {
-    apply_signed_in_account(answer, update_user, update_guest_mode);
+    applySignedInAccount(answer, update_user, update_guest_mode);
     setIsLoggedIn(true);
   });
 
   // Read once: the pairs belong to the browser session this screen was opened for.
-  const [pairs] = useState(() => returned_pairs(route.params?.[HANDOFF_PARAM]));
-  const [plan] = useState(() => return_plan(pairs));
+  const [pairs] = useState(() => returnedPairs(route.params?.[HANDOFF_PARAM]));
+  const [plan] = useState(() => returnPlan(pairs));
   const [status, setStatus] = useState(plan.finalize ? FINALIZING : plan.outcome.status);
   const [failed, setFailed] = useState(plan.outcome.kind === 'failed');
   const [written, setWritten] = useState(plan.outcome.kind !== 'sign_in');

@@ -7,7 +7,7 @@ import type { UserPartial } from '../../state/user';
  * some later answer says so: the answer's `user_info` is applied when it has
  * one, and guest mode is turned off unless that record sets it itself.
  */
-export function apply_signed_in_account(
+export function applySignedInAccount(
   answer: ApiAnswer,
   update_user: (fields: UserPartial) => void,
   update_guest_mode: (flag: boolean) => void,

@@ -14,7 +14,7 @@ import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
 import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
 
@@ -53,7 +53,7 @@ const BLOCKS: readonly {
  */
 export function ArchiveScreen() {
   const navigation = useNavigation<ScreenNavigation<'Archive'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const archive = useServiceLoad<ArchiveRecord>({
     load: (_, onUserInfo) => getAPI('get_archive/', '', onUserInfo),
     read: (answer) => (isDataAnswer(answer) && isRecord(answer) ? answer : null),
@@ -74,7 +74,11 @@ export function ArchiveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="archive.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="archive.loading"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -84,7 +88,7 @@ export function ArchiveScreen() {
           {failed ? (
             <LoadFailedNotice
               onRetry={retry}
-              dark={theme.dark}
+              nightVision={theme.nightVision}
               message="Couldn't load the archive. Check your connection."
               testID="archive.error"
             />

@@ -15,7 +15,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { FaqQuestion } from './faqs/FaqQuestion';
 import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/faqs/', title: 'FAQs', screen_name: 'faqs' };
 
@@ -52,7 +52,7 @@ function readFaqs(answer: ApiAnswer, _: void, shown: Faqs | null): Faqs | null {
 export function FaqsScreen() {
   const { params } = useRoute<ScreenRoute<'Faqs'>>();
   const navigation = useNavigation<ScreenNavigation<'Faqs'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
 
   // Ids are compared as text: a link's parameter spells as text what the answer holds as a number.
   const [openId, setOpenId] = useState<string | null>(() => textOf(params?.faq_open) || null);
@@ -110,7 +110,11 @@ export function FaqsScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Faqs">
-        <ScreenSpinner dark={theme.dark} background={background} testID="faqs.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="faqs.loading"
+        />
       </View>
     );
   }
@@ -126,7 +130,7 @@ export function FaqsScreen() {
         {failed ? (
           <LoadFailedNotice
             onRetry={retry}
-            dark={theme.dark}
+            nightVision={theme.nightVision}
             message="Couldn't load the FAQs. Check your connection."
             testID="faqs.error"
           />

@@ -2,13 +2,13 @@ import {
   ACCOUNT_CREATED,
   LOGIN_SUCCESSFUL,
   PROCESSING,
-  return_plan,
+  returnPlan,
   SIGNUP_FAILED,
   type ReturnOutcome,
 } from './returnPlan';
 import type { ReturnPairs } from './returnQuery';
 
-describe('return_plan', () => {
+describe('returnPlan', () => {
   it.each<[string, ReturnPairs | null, ReturnOutcome, boolean]>([
     [
       'a new account',
@@ -97,6 +97,6 @@ describe('return_plan', () => {
       false,
     ],
   ])('%s', (_, pairs, outcome, finalize) => {
-    expect(return_plan(pairs)).toEqual({ outcome, finalize });
+    expect(returnPlan(pairs)).toEqual({ outcome, finalize });
   });
 });

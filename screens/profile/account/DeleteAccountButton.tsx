@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accountFixed } from '../../../core/palette';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** "Delete Account" over "Permanently remove your data", in red. */
 export function DeleteAccountButton({ onPress }: { onPress: () => void }) {
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   return (
     <Pressable
       onPress={onPress}

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { ProfileSheet } from '../ProfileSheet';
 import { SheetFooter } from './SheetFooter';
 import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
@@ -13,7 +13,7 @@ import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
 export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const first = useRef<TextInput>(null);
   useFocusAfterOpen(sheet.open, first);
   const field = (

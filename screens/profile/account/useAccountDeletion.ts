@@ -6,7 +6,7 @@ import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { biometricStore } from '../../../platform/biometric';
 import { useLogout } from '../../../state/useLogout';
-import { forget_face_id } from './faceId';
+import { forgetFaceId } from './faceId';
 
 /**
  * "Delete Account": a confirmation, the request, then the log-out of a reader
@@ -20,7 +20,7 @@ export function useAccountDeletion(): { delete_account: () => void } {
     const answer = await postAPI('delete_account', '', {});
     if (truthy(answer.success)) {
       // The biometric entry holds a code of an account that no longer exists.
-      await forget_face_id(biometricStore);
+      await forgetFaceId(biometricStore);
       await logout();
       return;
     }

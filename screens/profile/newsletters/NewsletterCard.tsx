@@ -12,7 +12,7 @@ interface Props {
   onPress: () => void;
   titleSize?: number;
   textSize?: number;
-  dark: boolean;
+  nightVision: boolean;
   testID: string;
   children: ReactNode;
 }
@@ -26,11 +26,11 @@ export function NewsletterCard({
   onPress,
   titleSize,
   textSize,
-  dark,
+  nightVision,
   testID,
   children,
 }: Props) {
-  const colors = newsletterColors(dark);
+  const colors = newsletterColors(nightVision);
   const statusColor =
     status.tone === 'leave'
       ? newsletterFixed.unsubscribe
