@@ -15,7 +15,6 @@ import { renderWithStores } from '../../test/renderWithStores';
 import { setUpScreenTests } from '../../test/screenTests';
 import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
 import { ArticleScreen } from './ArticleScreen';
-import type { ArticleRecord } from './types';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -48,7 +47,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 const ARTICLE_URL = '/news/2025/05/01/sample/';
-const record = (overrides: Partial<ArticleRecord> = {}): ArticleRecord => ({
+const record = (overrides: Record<string, unknown> = {}) => ({
   ...newsRecord,
   image: { url: 'https://media.test/council.png', caption: 'The council.', credit: 'City' },
   published_date: '2025-05-01 09:30:00',

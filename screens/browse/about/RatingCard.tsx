@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HTMLContent } from '../../../components/html/HTMLContent';
 import { accents, discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { htmlOf, imageProxyAddress, textOf } from '../../../core/records';
+import { imageProxyAddress } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
@@ -19,10 +19,10 @@ export interface RatingCardProps {
 
 /** One rating under an about page's body: its picture, title and description, opening its articles. */
 export function RatingCard({ rating, onPress, navigation, theme, testID }: RatingCardProps) {
-  const title = textOf(rating.title);
+  const title = rating.title;
   const picture = imageProxyAddress(rating.url);
   const colors = discoveryColors(theme.nightVision);
-  const id = textOf(rating.id);
+  const id = rating.id;
   return (
     <TouchableOpacity
       onPress={() => onPress(rating)}
@@ -50,7 +50,7 @@ export function RatingCard({ rating, onPress, navigation, theme, testID }: Ratin
       <HTMLContent
         heightId={ratingDescriptionId(id)}
         initialHeight={80}
-        content={ratingDescriptionHtml(id, htmlOf(rating.description))}
+        content={ratingDescriptionHtml(id, rating.description)}
         navigation={navigation}
         accessibilityLabel={`What ${title} means`}
         testID={`${testID}.description`}
