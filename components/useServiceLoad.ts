@@ -48,6 +48,8 @@ export interface ServiceLoadOptions<T, R = void> {
    * the first does, or keep what is shown on screen meanwhile (the default).
    */
   spinner?: 'first' | 'always';
+  /** What the console is told, before the error, when reading an answer throws; it counts as lost. */
+  errorLabel?: string;
   /** When it loads by itself: on mount and a new key (the default), or at each focus. */
   when?: 'mount' | 'focus';
   /** Off: nothing is asked of its own accord, and nothing is loading (a guest's screen). */
@@ -174,10 +176,15 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
       });
       void asking.then((answer) => {
         if (!mounted.current || !sequence.isCurrent(ticket)) return;
-        const { read, lost } = latest.current.options;
+        const { read, lost, errorLabel } = latest.current.options;
         const now = current.current;
         const shown = now.held?.key === forKey ? now.held.data : null;
-        const next = read(answer, request, shown);
+        let next: T | null = null;
+        try {
+          next = read(answer, request, shown);
+        } catch (error) {
+          console.log(errorLabel ?? 'Error reading an answer:', error);
+        }
         const data = next !== null ? next : lost ? lost(now.held?.data ?? null, request) : shown;
         commit({
           held: { key: forKey, data },

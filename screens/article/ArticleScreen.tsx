@@ -10,7 +10,6 @@ import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
 import { articleColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
@@ -88,8 +87,7 @@ export function ArticleScreen() {
 
   const onPressAuthor = useCallback(
     (slug: string) => {
-      const safe = safePathSegment(slug);
-      if (safe !== null) navigation.push('Author', { slug: safe });
+      if (slug !== '') navigation.push('Author', { slug });
     },
     [navigation],
   );

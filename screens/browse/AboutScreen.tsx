@@ -10,8 +10,8 @@ import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
+import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
@@ -35,7 +35,7 @@ interface Loaded {
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
   const navigation = useNavigation<ScreenNavigation<'About'>>();
-  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  // The slug as its sender had it; it is encoded where it goes into the query.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
   const theme = useReaderTheme();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -45,7 +45,8 @@ export function AboutScreen() {
   const about = useServiceLoad<Loaded, string>({
     key: slug,
     request: slug,
-    load: (forSlug, onUserInfo) => getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo),
+    load: (forSlug, onUserInfo) =>
+      getAPI('get_about_section', `&slug=${encodeSlug(forSlug)}`, onUserInfo),
     read: (answer, forSlug) => {
       const read = readAbout(answer);
       return read === null
@@ -81,8 +82,8 @@ export function AboutScreen() {
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(section.slug);
-      if (next !== null) navigation.navigate('About', { slug: next });
+      const next = section.slug;
+      if (next !== '') navigation.navigate('About', { slug: next });
     },
     [navigation],
   );

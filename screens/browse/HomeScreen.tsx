@@ -10,7 +10,6 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { safePathSegment } from '../../core/pathSegment';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -78,9 +77,9 @@ export function HomeScreen() {
   );
   const openTag = useCallback(
     (tag: TagRecord) => {
-      // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(tag.slug);
-      if (slug !== null) navigation.navigate('Tag', { slug });
+      // As the service gave it: the list encodes it where it asks for its page.
+      const slug = tag.slug;
+      if (slug !== '') navigation.navigate('Tag', { slug });
     },
     [navigation],
   );

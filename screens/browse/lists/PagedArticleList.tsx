@@ -23,7 +23,7 @@ import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind, ListRoute } from './listKinds';
+import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {
   info: Info;
@@ -67,7 +67,7 @@ export function PagedArticleList<Info>({
 }) {
   const route = useRoute<ScreenRoute<ListRoute>>();
   const navigation = useNavigation<ScreenNavigation<ListRoute>>();
-  // Senders hand the slug checked and encoded; it is spliced as given.
+  // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
   const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const list = useRef<FlatList<ArticleSummary>>(null);
@@ -75,11 +75,14 @@ export function PagedArticleList<Info>({
   const articles = usePagedServiceLoad<Loaded<Info>>({
     list,
     key: slug,
-    load: (page, onUserInfo) =>
-      slug === ''
+    load: (page, onUserInfo) => {
+      const endpoint = listEndpoint(kind, slug);
+      return endpoint === null
         ? Promise.resolve<ApiAnswer>({})
-        : getAPI(`${kind.endpoint}${slug}`, `&page=${page}`, onUserInfo),
+        : getAPI(endpoint, `&page=${page}`, onUserInfo);
+    },
     read: (answer, page) => readAnswer(answer, page, kind),
+    errorLabel: kind.errorLabel,
   });
   const { failed, retry, goToPage } = articles;
   // The rows of the slug before stay until the new slug's answer: only the first load spins,
@@ -96,10 +99,10 @@ export function PagedArticleList<Info>({
     [navigation],
   );
 
-  // A lost load is counted as the page it asked for, described by nothing; without a slug
-  // nothing was asked of the service, so there is no page to count.
+  // A lost load is counted as the page it asked for, described by nothing; without a usable
+  // slug nothing was asked of the service, so there is no page to count.
   const row = useMemo<PageViewRow | null>(() => {
-    if (ended === null || ended.key === '') return null;
+    if (ended === null || listEndpoint(kind, ended.key) === null) return null;
     const info = ended.lost ? null : (ended.data?.info ?? null);
     if (kind.viewNeedsInfo && info === null) return null;
     return { ...kind.viewFields(ended.key, info), search: `?page=${ended.request}` };
