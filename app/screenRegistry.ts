@@ -5,7 +5,6 @@ import { HTMLWebView } from '../components/html/HTMLWebView';
 import { LazyHtmlFragmentBody } from '../components/html/LazyHtmlFragmentBody';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { ScreenName, TabName } from '../core/routes';
-import { browser } from '../platform/browser';
 import { lottie } from '../platform/lottie';
 import { ArticleScreenFallback } from '../screens/article/ArticleScreenFallback';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
@@ -45,9 +44,9 @@ const LoginScreen = lazyScreen(() =>
   import('../screens/auth/LoginScreen').then((m) => m.LoginScreen),
 );
 
-/** Fetches the sign-in screen's code and its browser session's, the welcome screen's one way on. */
+/** Fetches the sign-in screen's code, the welcome screen's one way on. */
 export function prefetchSignInScreen(): Promise<void> {
-  return Promise.all([LoginScreen.preload(), browser.preloadAuthSession()]).then(() => undefined);
+  return LoginScreen.preload().then(() => undefined);
 }
 
 const ReadingListScreen = lazyScreen(() =>

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { IconButton } from '../components/IconButton';
-import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../core/displaySizes';
+import { useReaderTheme } from '../components/useReaderTheme';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { listOf } from '../core/records';
@@ -98,11 +98,9 @@ export function CommentModal({
   const navigation = useNavigation<TabStackNavigation>();
   const insets = useSafeAreaInsets();
   const { nightVision: dark } = useNightVision();
-  const { display_settings, is_guest_mode, user_id, update_user } = useUser();
+  const { is_guest_mode, user_id, update_user } = useUser();
   const { isTablet } = useDevice();
-  const stored = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
-  const fontSizeSetting = isTablet ? step_up_font_size(stored) : stored;
-  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const { size: fontSizeSetting, font: size } = useReaderTheme('comments');
   const isGuest = idNumber(is_guest_mode) !== 0;
 
   const thread = useComments({ articleId, visible, updateUser: update_user });

@@ -5,7 +5,7 @@ import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 
 export interface LoadFailedNoticeProps {
   onRetry: () => void;
-  dark: boolean;
+  nightVision: boolean;
   /** What did not load, as the reader would say it. */
   message?: string;
   testID: string;
@@ -17,11 +17,11 @@ export interface LoadFailedNoticeProps {
  */
 export function LoadFailedNotice({
   onRetry,
-  dark,
+  nightVision,
   message = "Couldn't load this page. Check your connection.",
   testID,
 }: LoadFailedNoticeProps) {
-  const colors = themeColors(dark);
+  const colors = themeColors(nightVision);
   return (
     <View style={styles.notice} accessibilityRole="alert" testID={testID}>
       <Text style={[styles.message, { color: colors.text }]} testID={`${testID}.message`}>

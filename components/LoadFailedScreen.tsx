@@ -8,7 +8,7 @@ export function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
     <RetryView
       title="Couldn't load this screen"
       message="Check your connection and try again."
-      dark={nightVision}
+      nightVision={nightVision}
       onRetry={onRetry}
       testID="lazy.error"
     />

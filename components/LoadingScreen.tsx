@@ -7,7 +7,7 @@ export function LoadingScreen() {
   const { nightVision } = useNightVision();
   return (
     <ScreenSpinner
-      dark={nightVision}
+      nightVision={nightVision}
       background={themeColors(nightVision).background}
       testID="screen.loading"
     />

@@ -14,7 +14,7 @@ export interface PageJumpDialogProps {
   onCancel: () => void;
   /** The system back action: the dialog closes and keeps the text for next time. */
   onBack: () => void;
-  night: boolean;
+  nightVision: boolean;
 }
 
 /** The pager's dialog that asks for a page number. */
@@ -26,9 +26,9 @@ export function PageJumpDialog({
   onGo,
   onCancel,
   onBack,
-  night,
+  nightVision,
 }: PageJumpDialogProps) {
-  const colors = pagerColors(night);
+  const colors = pagerColors(nightVision);
   return (
     <ModalPanel
       visible={visible}

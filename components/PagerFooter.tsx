@@ -5,11 +5,11 @@ import { showsPager, type PageInfo } from './pagination';
 export function PagerFooter({
   pageInfo,
   onPageChange,
-  night,
+  nightVision,
 }: {
   pageInfo: PageInfo | null;
   onPageChange: (page: number) => void;
-  night: boolean;
+  nightVision: boolean;
 }) {
   if (!showsPager(pageInfo)) return null;
   return (
@@ -17,7 +17,7 @@ export function PagerFooter({
       current_page={pageInfo.current_page}
       total_pages={pageInfo.total_pages}
       handle_page_change={onPageChange}
-      night_vision={night}
+      night_vision={nightVision}
     />
   );
 }

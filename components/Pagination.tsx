@@ -122,7 +122,7 @@ export function Pagination({
           onGo={go}
           onCancel={cancel}
           onBack={back}
-          night={night_vision}
+          nightVision={night_vision}
         />
       ) : null}
     </View>

@@ -5,15 +5,15 @@ import { accents, articleColors, themeColors } from '../core/palette';
 export interface RetryViewProps {
   title: string;
   message: string;
-  dark: boolean;
+  nightVision: boolean;
   onRetry: () => void;
   /** Its parts' test ids are this one's, with ".title", ".message" and ".retry". */
   testID: string;
 }
 
 /** In place of something that could not be loaded, with a way to try again. */
-export function RetryView({ title, message, dark, onRetry, testID }: RetryViewProps) {
-  const colors = themeColors(dark);
+export function RetryView({ title, message, nightVision, onRetry, testID }: RetryViewProps) {
+  const colors = themeColors(nightVision);
   return (
     <View style={[styles.view, { backgroundColor: colors.background }]} testID={testID}>
       <Text

@@ -4,12 +4,12 @@ import { browseColors } from '../core/palette';
 
 /** A screen's first load: a large indicator 100 points below the top, on the screen's background. */
 export function ScreenSpinner({
-  dark,
+  nightVision,
   background,
   testID,
   color,
 }: {
-  dark: boolean;
+  nightVision: boolean;
   background: string;
   testID: string;
   /** A screen's own indicator colour, where it has one. */
@@ -19,7 +19,7 @@ export function ScreenSpinner({
     <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
       <ActivityIndicator
         size="large"
-        color={color ?? browseColors(dark).spinner}
+        color={color ?? browseColors(nightVision).spinner}
         accessibilityLabel="Loading"
       />
     </View>

@@ -11,7 +11,7 @@ export interface SearchFieldProps {
   placeholder: string;
   /** Points, from the reader's display size. */
   fontSize?: number;
-  dark: boolean;
+  nightVision: boolean;
   /** What assistive technology calls the field; the placeholder when absent. */
   label?: string;
   /** Drawn inside the pill before the text: a search picture. */
@@ -29,14 +29,14 @@ export function SearchField({
   onSubmit,
   placeholder,
   fontSize,
-  dark,
+  nightVision,
   label,
   before,
   after,
   style,
   testID,
 }: SearchFieldProps) {
-  const colors = browseColors(dark);
+  const colors = browseColors(nightVision);
   return (
     <View style={[styles.pill, { backgroundColor: colors.searchField }, style]} testID={testID}>
       {before}

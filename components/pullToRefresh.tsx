@@ -1,11 +1,11 @@
 import { RefreshControl } from 'react-native';
 
 import { accents } from '../core/palette';
-import type { DelayedRefresh } from './useDelayedRefresh';
+import type { PullWait } from './usePullWait';
 
-/** The pull-to-refresh control of a delayed refresh, its indicator in the refresh yellow unless told. */
+/** The pull-to-refresh control of a load's pull (or a bare pull wait), its indicator in the refresh yellow unless told. */
 export function pullToRefresh(
-  { refreshing, onRefresh }: DelayedRefresh,
+  { refreshing, onRefresh }: PullWait,
   color: string = accents.refresh,
 ) {
   return (

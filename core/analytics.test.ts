@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsLogger } from '../platform/analytics';
 import { installFetchFake, jsonResponse, textResponse } from '../test/fetchFake';
 import {
-  build_pageview_payload,
+  buildPageviewPayload,
   COLLECTOR_PROPERTY_ID,
   PAGEVIEWS_ENDPOINT,
   send_pageview_analytics,
@@ -59,7 +59,7 @@ describe('validateValue', () => {
 
 describe('the collector record', () => {
   it('carries every member in the collector order, with the defaults of an empty record', () => {
-    const payload = build_pageview_payload({}, CONTEXT);
+    const payload = buildPageviewPayload({}, CONTEXT);
     expect(Object.keys(payload)).toEqual([
       'session_id',
       'property_id',
@@ -104,7 +104,7 @@ describe('the collector record', () => {
   });
 
   it('fills the members from the record and keeps each within its limit', () => {
-    const payload = build_pageview_payload(
+    const payload = buildPageviewPayload(
       {
         page_url: `/${'p'.repeat(3000)}`,
         search: '?page=2',

@@ -161,7 +161,7 @@ export function validateValue(
 const text = (value: unknown, limit = TEXT) => validateValue(value, 'string', '', limit);
 
 /** The collector record for one page view, from the screen's record and what the device says. */
-export function build_pageview_payload(
+export function buildPageviewPayload(
   record: PageViewRecord,
   context: { page_id: string; user_uuid: string; model: string; system_name: string },
 ): PageViewPayload {
@@ -246,7 +246,7 @@ export async function send_page_analytics(record: PageViewRecord): Promise<void>
   const user_uuid = await storedUserUuid();
   const page_id = uuid.randomUUID();
   try {
-    const payload = build_pageview_payload(record, {
+    const payload = buildPageviewPayload(record, {
       page_id,
       user_uuid,
       model: device.getModel(),

@@ -1,4 +1,4 @@
-import { get_font_size, get_icon_size, step_up_font_size } from './displaySizes';
+import { get_font_size, get_icon_size, stepUpFontSize } from './displaySizes';
 
 describe('get_font_size', () => {
   it.each([
@@ -93,8 +93,8 @@ describe('the one-step-up rule with the tables', () => {
     ['', '', undefined],
     [undefined, undefined, undefined],
   ])('%p steps to %p, where body_text is %p', (size, stepped, body) => {
-    expect(step_up_font_size(size)).toBe(stepped);
-    expect(get_font_size(step_up_font_size(size), 'body_text')).toBe(body);
+    expect(stepUpFontSize(size)).toBe(stepped);
+    expect(get_font_size(stepUpFontSize(size), 'body_text')).toBe(body);
   });
 
   it('leaves an unknown size without any size from either table', () => {

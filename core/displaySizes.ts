@@ -97,7 +97,7 @@ export function get_icon_size(
  * better a notch above the reader's choice. Callers apply it before the
  * lookup; an unknown value passes through untouched.
  */
-export function step_up_font_size<T extends string | null | undefined>(size: T): T | DisplaySize {
+export function stepUpFontSize<T extends string | null | undefined>(size: T): T | DisplaySize {
   switch (size) {
     case 'small':
       return 'medium';

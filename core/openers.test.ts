@@ -7,7 +7,6 @@ jest.mock('../platform/browser', () => ({
     openInAppBrowser: jest.fn(async () => {}),
     openSystemUrl: jest.fn(async () => {}),
     openAuthSession: jest.fn(),
-    authReturnUrl: 'quelvo://oauth',
   },
 }));
 jest.mock('../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
@@ -101,7 +100,7 @@ describe('openAuth', () => {
     jest
       .mocked(browser.openAuthSession)
       .mockResolvedValue({ type: 'success', url: 'quelvo://oauth?success=1' });
-    await expect(openAuth('https://www.quelvo.com/login')).resolves.toBe(
+    await expect(openAuth('https://www.quelvo.com/login', 'quelvo://oauth')).resolves.toBe(
       'quelvo://oauth?success=1',
     );
     expect(browser.openAuthSession).toHaveBeenCalledWith(
@@ -121,6 +120,6 @@ describe('openAuth', () => {
     ],
   ])('gives nothing when %s', async (_, outcome) => {
     jest.mocked(browser.openAuthSession).mockImplementation(outcome);
-    await expect(openAuth('https://www.quelvo.com/login')).resolves.toBeNull();
+    await expect(openAuth('https://www.quelvo.com/login', 'quelvo://oauth')).resolves.toBeNull();
   });
 });

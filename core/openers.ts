@@ -6,8 +6,13 @@ import { inAppBrowserColors } from './palette';
 // Called through the interface: a browser build may ignore the colours it is handed.
 const browser: BrowserOpeners = browserLayer;
 
-/** Where a browser sign-in session returns: the service sends the reader back there. */
-export const AUTH_RETURN_URL = browser.authReturnUrl;
+/**
+ * Where the next browser sign-in session returns: the service is sent this
+ * address to bring the reader back to, and `openAuth` is handed it again.
+ */
+export function authReturnAddress(): string {
+  return browser.newAuthReturnUrl();
+}
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 
 const colors = {
@@ -65,13 +70,13 @@ export async function openSettingsForUser(): Promise<void> {
 }
 
 /**
- * A browser sign-in session that ends at the app's return address, in the
- * in-app browser's colours. The address it ended at, query and all, or null
- * when it was closed or failed.
+ * A browser sign-in session that ends at the return address `authReturnAddress`
+ * gave, in the in-app browser's colours. The address it ended at, query and
+ * all, or null when it was closed or failed.
  */
-export async function openAuth(url: string): Promise<string | null> {
+export async function openAuth(url: string, returnUrl: string): Promise<string | null> {
   try {
-    const result = await browser.openAuthSession(url, AUTH_RETURN_URL, colors);
+    const result = await browser.openAuthSession(url, returnUrl, colors);
     return result.type === 'success' ? result.url : null;
   } catch (error) {
     console.log('Error opening sign-in session:', error);

@@ -637,7 +637,6 @@ export interface NewsletterColors {
   text: string;
   muted: string;
   card: string;
-  cardEdge: string;
   perkIcon: string;
   perkLabel: string;
   button: string;
@@ -653,7 +652,6 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
     text: '#000',
     muted: '#707070',
     card: '#fafafa',
-    cardEdge: '#e6e6e6',
     perkIcon: '#fff',
     perkLabel: '#444',
     button: accents.yellow,
@@ -667,7 +665,6 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
     text: '#fff',
     muted: '#aaa',
     card: '#1a1a1a',
-    cardEdge: '#333',
     perkIcon: '#000',
     perkLabel: '#ccc',
     button: '#444',

@@ -2,6 +2,7 @@ import { messaging, pushTestSeam } from '../platform/push';
 import { AuthorizationStatus } from '../platform/push/types';
 import { postAPI } from './api';
 import { AUTH_ROUTES, TAB_NAMES } from './routes';
+import { SITE_ORIGIN } from './settings';
 import {
   articleParamsFor,
   check_and_handle_permission_change,
@@ -126,14 +127,31 @@ describe('articleParamsFor', () => {
     },
   );
 
-  it.each(['/\\evil.example/news/x', '/news/../../api/3.3/get_reading_list/', '//evil.example/x'])(
-    'gives nothing for an address that would leave the site: %j',
-    (article_url) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
-      expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
-      jest.restoreAllMocks();
-    },
-  );
+  it.each([
+    [`${SITE_ORIGIN}/fact-check/x/`, '/fact-check/x/'],
+    [`${SITE_ORIGIN.toUpperCase()}/news/y/?ref=push`, '/news/y/?ref=push'],
+    [SITE_ORIGIN, '/'],
+  ])('opens a full address of the site at its path: %j', (article_url, url) => {
+    expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toEqual({
+      url,
+      type: 'news',
+      openComments: false,
+    });
+  });
+
+  it.each([
+    '/\\evil.example/news/x',
+    '/news/../../api/3.3/get_reading_list/',
+    '//evil.example/x',
+    'https://evil.example/fact-check/x/',
+    `${SITE_ORIGIN}.evil.example/fact-check/x/`,
+    `${SITE_ORIGIN}@evil.example/fact-check/x/`,
+    `${SITE_ORIGIN}/news/../../api/3.3/get_reading_list/`,
+  ])('gives nothing for an address that would leave the site: %j', (article_url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(articleParamsFor('NEW_ARTICLE', { article_url, article_type: 'news' })).toBeNull();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('handle_notification_navigation', () => {

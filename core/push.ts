@@ -11,7 +11,7 @@ import {
   type RootParamList,
   type RouteTarget,
 } from './routes';
-import { articleTarget } from './sitePath';
+import { articleTarget, sitePathOf } from './sitePath';
 import { truthy } from './truthy';
 
 export type PushNotificationData = PushData;
@@ -39,8 +39,10 @@ export function articleParamsFor(
   data: Readonly<Record<string, unknown>>,
 ): ArticleRouteParams | null {
   const type = textOf(data.article_type);
-  // The address becomes the page's own in the browser: one that would leave the site opens nothing.
-  const target = type ? articleTarget(textOf(data.article_url), type) : null;
+  // A site path or a full address of the site; the path becomes the page's own in the browser,
+  // so one that would leave the site opens nothing.
+  const address = textOf(data.article_url);
+  const target = type ? articleTarget(sitePathOf(address) ?? address, type) : null;
   if (!target) return null;
   const { url } = target.params;
   if (!COMMENT_CATEGORIES.has(category)) return { url, type, openComments: false };
@@ -93,7 +95,7 @@ function customDataOf(value: unknown): Record<string, unknown> | null {
  * not marked read; anything else is marked read and opens its article, at
  * the comments it names.
  */
-export function notification_plan(data: PushNotificationData): NotificationPlan {
+export function notificationPlan(data: PushNotificationData): NotificationPlan {
   let category = textOf(data.category) || textOf(data.click_action);
   let loginToken = textOf(data.login_token);
   if (loginToken === '' && data.custom_data !== undefined) {
@@ -172,7 +174,7 @@ export function handle_notification_navigation(
   container: NavigationContainerRef,
   data: PushNotificationData,
 ): void {
-  const { markRead, target } = notification_plan(data);
+  const { markRead, target } = notificationPlan(data);
   if (markRead) void postAPI(markRead.endpoint, '', { ...markRead.fields });
   if (!target) return;
   const open = () => {

@@ -28,6 +28,30 @@ export function safeSitePath(raw: unknown, origin: string = SITE_ORIGIN): string
   }
 }
 
+/**
+ * A path on the site from a site path or a full address of the site: the
+ * site's origin is taken off the front as text (not by the address parser,
+ * which would normalise what the path check must see), then the path is
+ * checked as any other. An address of another host gives null.
+ */
+export function sitePathOf(raw: unknown, origin: string = SITE_ORIGIN): string | null {
+  if (typeof raw !== 'string') return null;
+  let site: string;
+  try {
+    site = new URL(origin).origin;
+  } catch {
+    return null;
+  }
+  if (raw.slice(0, site.length).toLowerCase() === site.toLowerCase()) {
+    const rest = raw.slice(site.length);
+    if (rest === '') return '/';
+    // "https://site.example.evil.example/" and "https://site.example@evil.example/" stop here.
+    if (!rest.startsWith('/')) return null;
+    return safeSitePath(rest, origin);
+  }
+  return safeSitePath(raw, origin);
+}
+
 /** The route of an article at a site path, or null (and a log line) for a path that fails the check above. */
 export function articleTarget(url: unknown, type: string): RouteTarget<'Article'> | null {
   const path = safeSitePath(url);

@@ -1,5 +1,5 @@
 // Every loading skeleton, drawn by our own browser player (platform/lottie's
-// web_player over lottie-web) in a bare page with the network shut off: it
+// webPlayer over lottie-web) in a bare page with the network shut off: it
 // must draw one grey shape per layer, and the grey must pulse.
 //
 // The page is built here rather than reached through the app, so the check
@@ -10,7 +10,7 @@ import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SKELETON_KEYS, type SkeletonDocument } from '../screens/article/skeleton_document';
+import { SKELETON_KEYS, type SkeletonDocument } from '../screens/article/skeletonDocument';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -26,7 +26,7 @@ function readDocument(key: string): SkeletonDocument {
 async function bundlePlayer(): Promise<string> {
   const result = await build({
     stdin: {
-      contents: `import { mountPlayer } from './platform/lottie/web_player';
+      contents: `import { mountPlayer } from './platform/lottie/webPlayer';
         Object.assign(window, { mountPlayer });`,
       resolveDir: ROOT,
       loader: 'ts',

@@ -6,7 +6,7 @@
 import type { Frame, Page, Request } from '@playwright/test';
 
 import { FAKE_SIGN_IN_TEXT, NEVER_LOADS_PATH, REFRESHED_PATH } from '../service/fixtures/hostile';
-import { expect, openSignedIn, shown, test } from './fixtures';
+import { expect, openSignedIn, openWelcome, shown, signInToken, test } from './fixtures';
 
 const HOSTILE = (slug: string) => `/news/hostile-${slug}/`;
 const OTHER_TITLE = 'Riverton Council Delays Vote on Water Rate Increase';
@@ -224,4 +224,101 @@ test.describe('a review timer', () => {
       if (shows) await expect(page.getByText(PROMPT)).toBeVisible();
       else await expect(page.getByText(PROMPT)).toHaveCount(0);
     });
+});
+
+test.describe('a forged sign-in return', () => {
+  /** From Welcome, the provider's page open in the session's window. */
+  async function startProviderSignIn(page: Page): Promise<Page> {
+    await openWelcome(page);
+    await page.getByTestId('welcome.login').click();
+    await expect(page.getByTestId('screen.Login')).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await page.getByTestId('login.provider.google').click();
+    const popup = await opened;
+    await expect(popup.getByRole('link', { name: 'Cancel' })).toBeVisible();
+    return popup;
+  }
+
+  /** The app's tab comes back to the front (the reader was in another), takes its time, and holds no token. */
+  async function expectNotSignedIn(page: Page, popup: Page) {
+    await page.bringToFront();
+    // A headless tab never leaves the screen: play the reader going away and coming back.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
+    await expect(page.getByTestId('screen.OAuth')).toHaveCount(0);
+    await expect(page.getByTestId('screen.Login')).toBeVisible();
+    expect(popup.isClosed()).toBe(false);
+  }
+
+  async function finishForReal(page: Page, popup: Page, forged: string) {
+    await popup.getByRole('link', { name: 'Continue as reader@quelvo.test' }).click();
+    await popup.waitForEvent('close');
+    await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
+    const token = await page.evaluate(() => localStorage.getItem('userToken'));
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(forged);
+  }
+
+  test('in another tab of the same browser signs nobody in; the real return still does, and no request names its token', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const referrers: string[] = [];
+    context.on('request', (r) => {
+      void r.headerValue('referer').then((value) => {
+        if (value) referrers.push(value);
+      });
+    });
+    const { jwt: forged } = await signInToken(request, baseURL!, 'moderator@quelvo.test');
+    const popup = await startProviderSignIn(page);
+    const tab = await context.newPage();
+    await tab.goto(`/signin-return?success=1&jwt=${forged}`);
+    await expect(tab.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+    expect(tab.url()).not.toContain(forged);
+    await expectNotSignedIn(page, popup);
+
+    await finishForReal(page, popup, forged);
+    expect(referrers.filter((r) => /jwt|token/i.test(r))).toEqual([]);
+  });
+
+  test('opened by a page of another origin signs nobody in', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const { jwt: forged } = await signInToken(request, baseURL!, 'moderator@quelvo.test');
+    const popup = await startProviderSignIn(page);
+    const other = await context.newPage();
+    const otherOrigin = baseURL!.replace('127.0.0.1', 'localhost');
+    await other.goto(`${otherOrigin}/__standin__/codes`);
+    const opened = other.waitForEvent('popup');
+    await other.evaluate(
+      ([base, token]) => window.open(`${base}/signin-return?success=1&jwt=${token}`),
+      [baseURL!, forged],
+    );
+    await expect((await opened).getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+    await expectNotSignedIn(page, popup);
+    await finishForReal(page, popup, forged);
+  });
+
+  test('in the session’s own window, at the bare return page, signs nobody in', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { jwt: forged } = await signInToken(request, baseURL!, 'moderator@quelvo.test');
+    const popup = await startProviderSignIn(page);
+    await popup.goto(`/signin-return?success=1&jwt=${forged}`);
+    await expect(popup.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
+    await expectNotSignedIn(page, popup);
+  });
 });

@@ -14,7 +14,7 @@ const ARTICLE_CHUNKS = {
   // The article comes with the other screens over a comment thread.
   'the article screen': /^threadScreens-[0-9a-f]+\.js$/,
   'the HTML renderer': /^HtmlFragmentBody-[0-9a-f]+\.js$/,
-  "the animation player's renderer": /^web_player-[0-9a-f]+\.js$/,
+  "the animation player's renderer": /^webPlayer-[0-9a-f]+\.js$/,
 };
 const SKELETON_DOCUMENT = /^(small|medium|large|extra_large)(-other)?-(light|dark)-[0-9a-f]+\.js$/;
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { NOT_A_PICTURE } from './endpoints/accountSettings';
 import type { StandInState } from './state';
 import { DEVICE, callApi, signIn, testServer } from './testing';
 
@@ -172,12 +173,14 @@ describe('newsletters', () => {
 });
 
 describe('contact form', () => {
-  function multipart(parts: { name: string; value: string | Buffer; file?: string }[]) {
+  function multipart(
+    parts: { name: string; value: string | Buffer; file?: string; type?: string }[],
+  ) {
     const boundary = 'profileboundary';
     const chunks = parts.flatMap((p) => [
       Buffer.from(
         `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"${
-          p.file ? `; filename="${p.file}"\r\nContent-Type: image/png` : ''
+          p.file ? `; filename="${p.file}"\r\nContent-Type: ${p.type ?? 'image/png'}` : ''
         }\r\n\r\n`,
       ),
       Buffer.from(p.value),
@@ -204,11 +207,56 @@ describe('contact form', () => {
     );
     assert.equal(response.json().success, true);
     const image = await app.inject({ url: '/__standin__/contact-messages/0/files/0' });
-    assert.equal(image.headers['content-type'], 'image/png');
+    // Served as bytes to save: never a page of this origin, whatever it holds.
+    assert.equal(image.headers['content-type'], 'application/octet-stream');
+    assert.equal(image.headers['content-disposition'], 'attachment');
+    assert.equal(image.headers['x-content-type-options'], 'nosniff');
+    assert.equal(image.headers['content-security-policy'], 'sandbox');
     assert.deepEqual(image.rawPayload, picture);
     const inspected = (await app.inject({ url: '/__standin__/state' })).json();
     assert.equal(inspected.contact_messages[0].files[0].size, picture.length);
     assert.match(inspected.contact_messages[0].files[0].sha256, /^[0-9a-f]{64}$/);
+  });
+
+  const notPictures: { name: string; file: string; type: string; value: string }[] = [
+    {
+      name: 'a drawing with a script',
+      file: 'pic.svg',
+      type: 'image/svg+xml',
+      value: '<svg xmlns="http://www.w3.org/2000/svg" onload="fetch(localStorage.userToken)"/>',
+    },
+    { name: 'a page', file: 'x.html', type: 'text/html', value: '<script>alert(1)</script>' },
+    {
+      name: 'a page that calls itself a photo',
+      file: 'x.png',
+      type: 'image/png',
+      value: '<html><script>alert(1)</script>',
+    },
+    { name: 'a file of no type', file: 'x', type: 'application/octet-stream', value: 'GIF89a' },
+  ];
+  for (const c of notPictures)
+    it(`refuses ${c.name} as the picture and keeps nothing`, async () => {
+      const response = await app.inject(
+        multipart([
+          { name: 'email_image', value: c.value, file: c.file, type: c.type },
+          { name: 'content', value: 'Look at this.' },
+          ...device,
+        ]),
+      );
+      assert.deepEqual(response.json(), { success: false, message: NOT_A_PICTURE });
+      assert.deepEqual(state.contactMessages, []);
+    });
+
+  it('takes a form whose file field was left empty as a message without a picture', async () => {
+    const response = await app.inject(
+      multipart([
+        { name: 'email_image', value: '', file: ' ', type: 'application/octet-stream' },
+        { name: 'content', value: 'No picture.' },
+        ...device,
+      ]),
+    );
+    assert.equal(response.json().success, true);
+    assert.deepEqual(state.contactMessages[0].files, []);
   });
 
   it('refuses a message of blanks and keeps nothing of it', async () => {

@@ -214,7 +214,8 @@ describe('bodies', () => {
       .join('');
     return {
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: `${body}--${boundary}--\r\n`,
+      // Byte for byte, so a picture's first bytes arrive as written.
+      payload: Buffer.from(`${body}--${boundary}--\r\n`, 'latin1'),
     };
   }
 
@@ -223,7 +224,7 @@ describe('bodies', () => {
       method: 'POST',
       url: '/api/3.3/contact_form?1=1',
       ...multipart([
-        { name: 'email_image', value: 'PNGDATA', file: 'photo.png' },
+        { name: 'email_image', value: '\x89PNGDAT', file: 'photo.png' },
         { name: 'reasoning', value: 'Correction' },
         { name: 'content', value: 'The date is wrong.' },
         { name: 'email_image', value: '' },

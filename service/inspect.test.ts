@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { maskSecret } from './inspect';
+import { buildServer } from './server';
 import { MAX_ASSISTANT_TOKENS, type StandInState } from './state';
 import { callApi, signIn, testServer } from './testing';
 
@@ -49,6 +50,89 @@ describe('writes to the inspection routes', () => {
     });
     assert.equal(response.statusCode, 200);
     assert.equal(response.headers['access-control-allow-origin'], undefined);
+  });
+});
+
+describe('the inspection routes by another name', () => {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const cases: {
+    name: string;
+    method: 'GET' | 'POST';
+    url: string;
+    headers: Record<string, string>;
+  }[] = [
+    {
+      name: 'a write to the escaped path from another site',
+      method: 'POST',
+      url: '/%5F%5Fstandin%5F%5F/fail',
+      headers: { host: 'localhost', origin: 'https://evil.example', ...form },
+    },
+    {
+      name: 'a write with an escaped letter of the last segment',
+      method: 'POST',
+      url: '/__standin__/%66ail',
+      headers: { host: 'localhost', origin: 'https://evil.example', ...form },
+    },
+    {
+      name: 'a rebound name writing as its own origin',
+      method: 'POST',
+      url: '/__standin__/fail',
+      headers: { host: 'evil.example:80', origin: 'http://evil.example', ...form },
+    },
+    {
+      name: 'a rebound name reading the pending codes',
+      method: 'GET',
+      url: '/__standin__/codes',
+      headers: { host: 'evil.example', origin: 'http://evil.example' },
+    },
+    {
+      name: 'a rebound name reading the state, escaped',
+      method: 'GET',
+      url: '/%5f%5fstandin%5f%5f/state',
+      headers: { host: 'rebind.evil.example' },
+    },
+    {
+      name: 'a rebound name signing a reader in',
+      method: 'POST',
+      url: '/__standin__/sign-in',
+      headers: { host: 'evil.example', 'content-type': 'application/json' },
+    },
+  ];
+  for (const c of cases)
+    it(`refuses ${c.name}`, async () => {
+      const response = await app.inject({
+        method: c.method,
+        url: c.url,
+        headers: c.headers,
+        payload:
+          c.method === 'GET'
+            ? undefined
+            : c.headers['content-type'] === 'application/json'
+              ? JSON.stringify({ email: 'reader@quelvo.test' })
+              : 'endpoint=get_article%2Furl%2F',
+      });
+      assert.equal(response.statusCode, 403);
+      assert.equal(state.rules.length, 0);
+      assert.doesNotMatch(response.body, /jwt|codes/);
+    });
+
+  it('answers the loopback names and the name it was started on', async () => {
+    const named = await buildServer({ distDir: '/nonexistent-dist', host: 'quelvo.lan' });
+    try {
+      for (const host of ['127.0.0.1:8080', '[::1]:8080', 'LOCALHOST', 'quelvo.lan:8080'])
+        assert.equal(
+          (await named.inject({ url: '/__standin__/codes', headers: { host } })).statusCode,
+          200,
+          host,
+        );
+      const other = await named.inject({
+        url: '/__standin__/codes',
+        headers: { host: 'other.lan' },
+      });
+      assert.equal(other.statusCode, 403);
+    } finally {
+      await named.close();
+    }
   });
 });
 

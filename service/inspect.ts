@@ -68,12 +68,57 @@ function maskRecord(record: RequestRecord): RequestRecord {
   return { ...record, headers, query: maskFields(record.query), fields: maskFields(record.fields) };
 }
 
-export function registerInspection(app: FastifyInstance, state: StandInState): void {
+export interface InspectionOptions {
+  /** The name the stand-in was started on (HOST), taken besides the loopback names. */
+  host?: string;
+}
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '::1']);
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** A host name as compared here: lower case, an IPv6 address without its brackets. */
+function bareName(name: string): string {
+  return name.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+}
+
+/** The name the request was addressed to, without its port. */
+function hostName(request: FastifyRequest): string {
+  try {
+    return bareName(new URL(`http://${request.host}`).hostname);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Whether the request was addressed to this machine by a name it answers to. A page that
+ * rebinds its own name to the loopback address sends that name, with a matching Origin,
+ * so the Origin alone proves nothing.
+ */
+export function addressedHere(request: FastifyRequest, configuredHost = ''): boolean {
+  const name = hostName(request);
+  if (LOOPBACK_NAMES.has(name)) return true;
+  const configured = bareName(configuredHost);
+  return configured !== '' && !WILDCARD_HOSTS.has(configured) && name === configured;
+}
+
+export function registerInspection(
+  app: FastifyInstance,
+  state: StandInState,
+  options: InspectionOptions = {},
+): void {
   const p = INSPECT_PREFIX;
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(`${p}/`) || request.method === 'GET' || request.method === 'HEAD')
-      return;
+    // The route the router chose, not the raw address: it decodes escapes such as %5F.
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith(`${p}/`)) return;
+    if (!addressedHere(request, options.host))
+      return reply.status(403).send({
+        success: false,
+        message: "The inspection routes answer on this machine's own names only.",
+      });
+    if (request.method === 'GET' || request.method === 'HEAD') return;
     if (!fromOwnOrigin(request))
       return reply.status(403).send({
         success: false,
@@ -157,7 +202,16 @@ export function registerInspection(app: FastifyInstance, state: StandInState): v
     const index = Number(params.file);
     const content = message?.contents[index];
     if (!content) return reply.status(404).send({ success: false, message: 'No such file.' });
-    return reply.type(message.files[index].mimetype || 'application/octet-stream').send(content);
+    // Whatever the sender called it, it goes out as bytes to save, never as a page of this
+    // origin: no type to sniff, no script to run, downloaded rather than shown.
+    return reply
+      .headers({
+        'content-disposition': 'attachment',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
+      })
+      .type('application/octet-stream')
+      .send(content);
   });
   // The codes the e-mailed and SMS sign-in steps have "sent" and not yet taken.
   app.get(`${p}/codes`, async () => ({

@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
 
-  const app = await buildServer({ distDir: DEFAULT_DIST_DIR });
+  const app = await buildServer({ distDir: DEFAULT_DIST_DIR, host });
   await app.listen({ port, host });
 
   const address = app.server.address();

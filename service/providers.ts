@@ -21,9 +21,18 @@ function isProvider(key: string): key is Provider {
   return (PROVIDERS as readonly string[]).includes(key);
 }
 
+// The browser build's return page, under one path segment of the app's own (letters, digits,
+// "-" and "_") that names the session the app started.
+const WEB_RETURN_SESSION = /^\/[A-Za-z0-9_-]{1,128}$/;
+
 /** Only the app's own return addresses: the stand-in is no open redirector. */
 export function isReturnAddress(address: string, origin: string): boolean {
-  return address === APP_RETURN || address === `${origin}${WEB_RETURN_PATH}`;
+  if (address === APP_RETURN) return true;
+  const page = `${origin}${WEB_RETURN_PATH}`;
+  return (
+    address === page ||
+    (address.startsWith(page) && WEB_RETURN_SESSION.test(address.slice(page.length)))
+  );
 }
 
 function originOf(request: FastifyRequest): string {
@@ -164,6 +173,9 @@ export function registerProviderPages(app: FastifyInstance, state: StandInState)
     )
       return reply.status(400).type('text/plain; charset=utf-8').send('Not a sign-in to end.');
     const pairs = returnPairs(state, provider, outcome as Outcome);
-    return reply.redirect(`${redirect}?${pairs.toString()}`, 302);
+    return reply.redirect(
+      `${redirect}${redirect.includes('?') ? '&' : '?'}${pairs.toString()}`,
+      302,
+    );
   });
 }

@@ -179,6 +179,13 @@ describe('the web app and unknown addresses', () => {
     assert.equal(script.headers['content-security-policy'], undefined);
   });
 
+  it('serves the sign-in return page, and no other, with no referrer', async () => {
+    for (const url of ['/signin-return?success=1&jwt=x', '/signin-return/ab12?jwt=x'])
+      assert.equal((await app.inject({ url })).headers['referrer-policy'], 'no-referrer', url);
+    for (const url of ['/', '/contact', '/signin-returned'])
+      assert.equal((await app.inject({ url })).headers['referrer-policy'], undefined, url);
+  });
+
   const encodings: { accept: string | undefined; encoding: string | undefined }[] = [
     { accept: 'gzip, deflate, br', encoding: 'br' },
     { accept: 'gzip', encoding: 'gzip' },

@@ -33,6 +33,8 @@ export interface ServerOptions {
   assistantFrameDelayMs?: number;
   /** Give one to look at the state directly from a test. */
   state?: StandInState;
+  /** The name the stand-in listens on, which its inspection routes answer to besides loopback. */
+  host?: string;
 }
 
 export const DEFAULT_DIST_DIR = join(__dirname, '..', 'dist');
@@ -123,7 +125,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerImageProxy(app);
   registerSiteSearch(app);
   registerAssistant(app, state, options.assistantFrameDelayMs ?? 40);
-  registerInspection(app, state);
+  registerInspection(app, state, { host: options.host });
   registerProviderPages(app, state);
   registerHostilePages(app);
   await registerWebApp(app, options.distDir ?? DEFAULT_DIST_DIR);

@@ -38,12 +38,20 @@ async function returnFor(outcome: string, redirect = WEB_RETURN) {
 
 describe('provider sign-in', () => {
   it("hands out the provider page only for the app's own return addresses", async () => {
-    for (const redirect of ['quelvo://oauth', WEB_RETURN]) {
+    for (const redirect of ['quelvo://oauth', WEB_RETURN, `${WEB_RETURN}/0f3a9c_-Z`]) {
       const body = await authorize('apple', redirect);
       assert.equal(body.success, true);
       assert.match(String(body.authURL), /^http:\/\/localhost:80\/provider\/apple\?/);
     }
-    for (const redirect of ['https://evil.example/signin-return', 'quelvo://other', '']) {
+    for (const redirect of [
+      'https://evil.example/signin-return',
+      'quelvo://other',
+      '',
+      `${WEB_RETURN}/a/b`,
+      `${WEB_RETURN}/..%2Fapi`,
+      `${WEB_RETURN}x`,
+      `${WEB_RETURN}/`,
+    ]) {
       assert.equal((await authorize('apple', redirect)).success, false);
     }
     const open = await app.inject({
@@ -63,7 +71,7 @@ describe('provider sign-in', () => {
   });
 
   it('finalises a new account once, for its own token only', async () => {
-    const pairs = await returnFor('new');
+    const pairs = await returnFor('new', `${WEB_RETURN}/session-1`);
     const fields = {
       userInfo: pairs.get('userInfo') ?? '',
       provider: 'google',

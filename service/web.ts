@@ -23,6 +23,12 @@ const SERVICE_PREFIXES = [
   INSPECT_PREFIX,
 ];
 
+const RETURN_PAGE = '/signin-return';
+
+function isReturnPage(path: string): boolean {
+  return path === RETURN_PAGE || path.startsWith(`${RETURN_PAGE}/`);
+}
+
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
@@ -72,10 +78,15 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
     });
   }
 
-  const sendPage = async (reply: FastifyReply) => {
+  const sendPage = async (reply: FastifyReply, path = '/') => {
     try {
       const page = await readFile(join(distDir, 'index.html'), 'utf8');
-      return reply.headers(pageHeaders).type('text/html; charset=utf-8').send(page);
+      // The sign-in return page's address carries a session token until its script drops
+      // the query: nothing the page fetches before that may name it as the referrer.
+      const headers = isReturnPage(path)
+        ? { ...pageHeaders, 'referrer-policy': 'no-referrer' }
+        : pageHeaders;
+      return reply.headers(headers).type('text/html; charset=utf-8').send(page);
     } catch {
       return reply.status(503).type('text/html; charset=utf-8').send(NOT_EXPORTED);
     }
@@ -96,6 +107,6 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
     // A missing file (a stale script name, a picture) must stay a 404, not turn into the app page.
     if (/\.[a-z0-9]+$/i.test(path.slice(path.lastIndexOf('/'))))
       return reply.status(404).type('text/plain; charset=utf-8').send('Not found.');
-    return sendPage(reply);
+    return sendPage(reply, path);
   });
 }

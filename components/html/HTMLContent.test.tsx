@@ -121,7 +121,7 @@ describe('link taps', () => {
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
-  it('fold taps within 750 ms into the first, whichever links they are', async () => {
+  it('fold taps within 750 ms into the first; the dropped link then waits for another', async () => {
     const navigation = await show();
     tap(ARTICLE);
     act(() => jest.advanceTimersByTime(700));
@@ -131,7 +131,10 @@ describe('link taps', () => {
 
     act(() => jest.advanceTimersByTime(100));
     tap(`${SITE_ORIGIN}/tag/water/`);
-    expect(navigation.push).toHaveBeenLastCalledWith('Tag', { slug: 'water' });
+    expect(console.log).toHaveBeenCalledWith('Same link clicked');
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    tap(ARTICLE);
+    expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
   it('push nothing for a link message without the token of a tap', async () => {
@@ -145,13 +148,18 @@ describe('link taps', () => {
     expect(page().injectedScript).toContain('var LINK_TOKEN = "token-of-this-view";');
   });
 
-  it('open an outside link each time it is tapped, and push nothing', async () => {
+  it('open an outside link once, and again only after another link was tapped', async () => {
     const navigation = await show();
     tap(OUTSIDE);
     act(() => jest.advanceTimersByTime(1000));
     tap(OUTSIDE);
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Same link clicked');
+    tap(ARTICLE);
+    act(() => jest.advanceTimersByTime(1000));
+    tap(OUTSIDE);
     expect(openLink).toHaveBeenCalledTimes(2);
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,7 +12,7 @@ import { useUser } from '../../state/user';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { buildHTML } from './buildHTML';
 import { HTMLWebView } from './HTMLWebView';
-import { LinkTapGate } from './linkTapGate';
+import { LastLinkGate } from './linkTapGate';
 import { decideNavigation } from './navigationRule';
 import { MAX_SCREENS_HIGH, nextHeight, readPageMessage } from './pageMessages';
 import { SEND_HEIGHT_SCRIPT, buildPageScript } from './pageScript';
@@ -65,7 +65,7 @@ export function HTMLContent({
     }),
     [],
   );
-  const gate = useRef(new LinkTapGate());
+  const gate = useRef(new LastLinkGate());
 
   const html = useMemo(
     () => buildHTML(content, nightVision, fontSize, fontScale),
@@ -82,12 +82,14 @@ export function HTMLContent({
 
   const handleLinkClick = useCallback(
     (url: string) => {
-      if (!gate.current.accept(Date.now())) {
-        console.log('Debounced');
+      const verdict = gate.current.tap(url, Date.now());
+      if (verdict !== 'accepted') {
+        console.log(verdict === 'same' ? 'Same link clicked' : 'Debounced');
         return;
       }
       const target = handleLinks({ url });
       if (!target) return;
+      gate.current.opened();
       view.current?.stopLoading();
       pushTarget(navigation, target);
     },

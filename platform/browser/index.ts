@@ -16,10 +16,8 @@ export const browser = {
       enableBarCollapsing: false,
     });
   },
-  authReturnUrl: 'quelvo://oauth',
-  async preloadAuthSession() {
-    // All of it is in the bundle already.
-  },
+  // The system hands the scheme's address back to the app that started the session.
+  newAuthReturnUrl: () => 'quelvo://oauth',
   async openAuthSession(url, returnUrl, colors): Promise<AuthSessionResult> {
     const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, {
       toolbarColor: colors.toolbarColor,

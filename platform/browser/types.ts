@@ -21,13 +21,18 @@ export interface BrowserOpeners {
   isInAppBrowserAvailable(): Promise<boolean>;
   openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void>;
   /**
-   * Where a browser sign-in session comes back to the app: the app's own
-   * scheme on a phone, a page of the app's own site in a browser. The
-   * service is given the same address to send the reader back to.
+   * Where the next browser sign-in session comes back to the app: the app's
+   * own scheme on a phone; in a browser, a page of the app's own site under a
+   * path of its own, a value made for that one session, which the session then
+   * takes its return from and nowhere else. The service is given this address
+   * to send the reader back to, and appends its result to it as a query.
    */
-  readonly authReturnUrl: string;
-  /** Fetches what a sign-in session needs beforehand, so the tap that opens one waits on nothing. */
-  preloadAuthSession(): Promise<void>;
+  newAuthReturnUrl(): string;
+  /**
+   * Runs a sign-in session from `url` until it comes back at `returnUrl` (the
+   * last address `newAuthReturnUrl` gave), giving the whole address it came
+   * back at, query included.
+   */
   openAuthSession(
     url: string,
     returnUrl: string,

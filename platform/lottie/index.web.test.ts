@@ -3,9 +3,9 @@ import { createElement } from 'react';
 
 import { lottie } from './index.web';
 import type { LottieDocument, LottiePlayerProps } from './types';
-import { mountPlayer } from './web_player';
+import { mountPlayer } from './webPlayer';
 
-jest.mock('./web_player', () => ({ mountPlayer: jest.fn() }));
+jest.mock('./webPlayer', () => ({ mountPlayer: jest.fn() }));
 
 const mount = mountPlayer as jest.Mock;
 

@@ -6,7 +6,7 @@ import type { LottiePlatform, LottiePlayerProps } from './types';
 
 // lottie-web is a large script only the article's skeleton needs: it is fetched, as a chunk of
 // its own, the first time one plays (or when the app prefetches it).
-const loadRenderer = () => import('./web_player');
+const loadRenderer = () => import('./webPlayer');
 
 function Player({ source, autoPlay, loop, speed, width, height, testID }: LottiePlayerProps) {
   // In the browser a View's ref is its DOM element; keeping it in state lets

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { ArticleLoadingAnimation } from './ArticleLoadingAnimation';
-import { LOADING_ANIMATIONS } from './loading_animation';
+import { LOADING_ANIMATIONS } from './loadingAnimation';
 
 const mockPlayer = jest.fn<React.ReactElement, [LottiePlayerProps]>();
 
@@ -20,7 +20,7 @@ describe('ArticleLoadingAnimation', () => {
   });
 
   it('plays the chosen skeleton from the start, looping, at speed 1, the size of the window', async () => {
-    render(<ArticleLoadingAnimation fontSize="large" routeType="news" dark />);
+    render(<ArticleLoadingAnimation fontSize="large" routeType="news" nightVision />);
     await arrive();
     expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
     expect(mockPlayer).toHaveBeenLastCalledWith(
@@ -36,16 +36,16 @@ describe('ArticleLoadingAnimation', () => {
   });
 
   it('falls back to the day default for a font size it does not know', async () => {
-    render(<ArticleLoadingAnimation fontSize="huge" routeType="fact_check" dark />);
+    render(<ArticleLoadingAnimation fontSize="huge" routeType="fact_check" nightVision />);
     await arrive();
     expect(mockPlayer.mock.lastCall?.[0].source).toBe(await LOADING_ANIMATIONS['medium-light']());
   });
 
   it('plays a skeleton fetched before at once, with no empty frame', async () => {
-    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" dark />);
+    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" nightVision />);
     await arrive();
     screen.unmount();
-    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" dark />);
+    render(<ArticleLoadingAnimation fontSize="small" routeType="fact_check" nightVision />);
     expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
   });
 
@@ -57,13 +57,13 @@ describe('ArticleLoadingAnimation', () => {
       return <Text testID={props.testID}>player</Text>;
     });
     const { rerender } = render(
-      <ArticleLoadingAnimation fontSize="small" routeType="news" dark={false} />,
+      <ArticleLoadingAnimation fontSize="small" routeType="news" nightVision={false} />,
     );
     await arrive();
     expect(screen.getByTestId('article.loading.fallback')).toBeTruthy();
     expect(screen.queryByTestId('article.loading.animation')).toBeNull();
 
-    rerender(<ArticleLoadingAnimation fontSize="small" routeType="news" dark />);
+    rerender(<ArticleLoadingAnimation fontSize="small" routeType="news" nightVision />);
     await arrive();
     expect(screen.getByTestId('article.loading.animation')).toBeTruthy();
     quiet.mockRestore();

@@ -7,26 +7,26 @@ import {
   chooseLoadingAnimation,
   loadLoadingAnimation,
   loadedLoadingAnimation,
-} from './loading_animation';
+} from './loadingAnimation';
 
 export interface ArticleLoadingAnimationProps {
   /** `display_settings.font_size` as stored, not raised a step. */
   fontSize: unknown;
   /** The route's `type`: only "fact_check" gets the claim-and-rating skeleton. */
   routeType: unknown;
-  dark: boolean;
+  nightVision: boolean;
 }
 
 /** The article screen's loading skeleton, playing in a box the size of the window. */
 export function ArticleLoadingAnimation({
   fontSize,
   routeType,
-  dark,
+  nightVision,
 }: ArticleLoadingAnimationProps) {
   const { width, height } = useWindowDimensions();
   const key = useMemo(
-    () => chooseLoadingAnimation(fontSize, routeType, dark),
-    [fontSize, routeType, dark],
+    () => chooseLoadingAnimation(fontSize, routeType, nightVision),
+    [fontSize, routeType, nightVision],
   );
   // Each skeleton's document is fetched the first time it is wanted; the box waits empty.
   const document = loadedLoadingAnimation(key);

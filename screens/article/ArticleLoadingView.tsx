@@ -8,7 +8,7 @@ export interface ArticleLoadingViewProps {
   playing: boolean;
   fontSize: unknown;
   routeType: unknown;
-  dark: boolean;
+  nightVision: boolean;
   background: string;
 }
 
@@ -17,7 +17,7 @@ export function ArticleLoadingView({
   playing,
   fontSize,
   routeType,
-  dark,
+  nightVision,
   background,
 }: ArticleLoadingViewProps) {
   const { isTablet } = useDevice();
@@ -31,7 +31,13 @@ export function ArticleLoadingView({
       accessibilityState={{ busy: true }}
       aria-busy
     >
-      {playing && <ArticleLoadingAnimation fontSize={fontSize} routeType={routeType} dark={dark} />}
+      {playing && (
+        <ArticleLoadingAnimation
+          fontSize={fontSize}
+          routeType={routeType}
+          nightVision={nightVision}
+        />
+      )}
     </View>
   );
 }

@@ -6,15 +6,14 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
-import { step_up_font_size } from '../../core/displaySizes';
-import { articleColors, themeColors } from '../../core/palette';
+import { articleColors } from '../../core/palette';
 import { safePathSegment } from '../../core/pathSegment';
 import { imageProxyAddress, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
-import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { ArticleBody } from './ArticleBody';
 import { ArticleFooter } from './ArticleFooter';
@@ -66,11 +65,10 @@ export function ArticleScreen() {
   const url = typeof params.url === 'string' ? params.url : '';
   const routeType = params.type;
 
-  const { nightVision } = useNightVision();
+  const { nightVision, size, colors } = useReaderTheme('article');
   const { display_settings } = useUser();
+  // The loading picture is drawn for the reader's own size, not the raised one.
   const fontSize = display_settings?.font_size;
-  const size = step_up_font_size(fontSize);
-  const colors = themeColors(nightVision);
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [body, setBody] = useState('');
@@ -148,14 +146,18 @@ export function ArticleScreen() {
         playing={playing}
         fontSize={fontSize}
         routeType={routeType}
-        dark={nightVision}
+        nightVision={nightVision}
         background={colors.background}
       />
     );
   }
   if (record === null) {
     return (
-      <ArticleLoadError message={loaded?.refusal ?? null} dark={nightVision} onRetry={retry} />
+      <ArticleLoadError
+        message={loaded?.refusal ?? null}
+        nightVision={nightVision}
+        onRetry={retry}
+      />
     );
   }
 

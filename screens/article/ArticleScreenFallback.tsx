@@ -16,7 +16,7 @@ export function ArticleScreenFallback() {
       playing
       fontSize={display_settings?.font_size}
       routeType={route.params?.type}
-      dark={nightVision}
+      nightVision={nightVision}
       background={themeColors(nightVision).background}
     />
   );

@@ -100,7 +100,7 @@ describe('try_show_review_popup', () => {
   });
 });
 
-describe('review_prompt_delay', () => {
+describe('reviewPromptDelay', () => {
   it.each([
     [{ activate_pop_up: 1, activate_review_popup_timer: 5 }, 5000],
     [{ activate_pop_up: 1, activate_review_popup_timer: 0 }, 0],
@@ -120,6 +120,6 @@ describe('review_prompt_delay', () => {
     [{}, null],
   ])('%p gives %p', (record, delay) => {
     const { prompt } = load();
-    expect(prompt.review_prompt_delay(record)).toBe(delay);
+    expect(prompt.reviewPromptDelay(record)).toBe(delay);
   });
 });

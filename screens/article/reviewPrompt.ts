@@ -71,7 +71,7 @@ export const MAX_REVIEW_DELAY_MS = 24 * 60 * 60 * 1000;
  * null for none. A delay that is no number of seconds at least 0 ("10abc",
  * -5) asks for nothing rather than for the prompt at once.
  */
-export function review_prompt_delay(record: {
+export function reviewPromptDelay(record: {
   activate_pop_up?: unknown;
   activate_review_popup_timer?: unknown;
 }): number | null {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { review_prompt_delay, try_show_review_popup } from './reviewPrompt';
+import { reviewPromptDelay, try_show_review_popup } from './reviewPrompt';
 import type { ArticleRecord } from './types';
 
 /**
@@ -30,7 +30,7 @@ export function useReviewPrompt(
   return useCallback(
     (record: ArticleRecord) => {
       cancel();
-      const delay = review_prompt_delay(record);
+      const delay = reviewPromptDelay(record);
       if (delay === null || !navigation.isFocused()) return;
       if (delay === 0) {
         try_show_review_popup(true);

@@ -351,4 +351,11 @@ describe('OrvixScreen, handed-over query and mode', () => {
       expect(screen.getByTestId(typed).props.value).toBe('');
     },
   );
+
+  it('switches a stored mode it does not know to "search"', async () => {
+    await open({ user: { search_type: 'both' } });
+    await act(async () => fireEvent.press(screen.getByTestId('orvix.mode.search')));
+    expect(post).toHaveBeenCalledWith('update_search_type', '', { search_type: 'search' });
+    expect(JSON.parse((await AsyncStorage.getItem('user_state'))!).search_type).toBe('search');
+  });
 });

@@ -124,13 +124,14 @@ export function OrvixScreen() {
   }, [idle, isFocused]);
 
   const toggleSearchType = useCallback(() => {
-    const next: SearchType = mode === 'search' ? 'orvix' : 'search';
+    // From the stored value, not the mode shown: an unknown one switches to "search".
+    const next: SearchType = latest.current.search_type === 'search' ? 'orvix' : 'search';
     resetSearch();
     latest.current.chat.clear();
     setDisclaimerOpen(next === 'orvix');
     latest.current.update_user({ search_type: next });
     void postAPI('update_search_type', '', { search_type: next });
-  }, [mode, setDisclaimerOpen, resetSearch]);
+  }, [setDisclaimerOpen, resetSearch]);
 
   const openSource = useCallback(
     (source: OrvixSource) => {

@@ -36,7 +36,18 @@ describe('errorParagraph', () => {
 });
 
 describe('answerDocument', () => {
-  it('wraps the answer in the element that sizes the view', () => {
-    expect(answerDocument('<p>a</p>')).toBe('<div id="orvix_response"><p>a</p></div>');
+  // The view's height is the measured element's: the whole answer must stay
+  // inside that one element, whatever the answer tries.
+  it.each([
+    '<p>a</p>',
+    '</div><p>after the wrapper</p>',
+    '<div id="orvix_response" style="height:0"></div>tall text',
+    '<p id="orvix_response">second</p><p>rest',
+  ])('keeps %p inside the one measured element', (answer) => {
+    const page = answerDocument(sanitizeAnswer(answer));
+    expect(page.match(/id="orvix_response"/g)).toHaveLength(1);
+    expect(page.startsWith('<div id="orvix_response">')).toBe(true);
+    // The wrapper's own end tag is the page's only one, and its last.
+    expect(page.indexOf('</div>')).toBe(page.length - '</div>'.length);
   });
 });

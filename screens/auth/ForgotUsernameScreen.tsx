@@ -4,9 +4,8 @@ import { themeColors } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 
 /**
- * Name recovery has no screen of its own yet: nothing opens this route,
- * which shows only its name, asks the service nothing and is counted by
- * no page view.
+ * The name recovery route: nothing in the app opens it, so it shows only
+ * its name, asks the service nothing and is counted by no page view.
  */
 export function ForgotUsernameScreen() {
   const { nightVision } = useNightVision();

@@ -14,7 +14,7 @@ import { SessionProvider } from '../../state/session';
 import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
 import { LoginScreen, SUGGESTIONS_DELAY_MS } from './LoginScreen';
-import { returned_pairs } from './oauth/handoff';
+import { returnedPairs } from './oauth/handoff';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -370,14 +370,14 @@ describe('provider sign-in', () => {
       '&redirect_url=quelvo%3A%2F%2Foauth',
       expect.any(Function),
     );
-    expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL);
+    expect(session).toHaveBeenCalledWith(AUTHORIZED.authURL, 'quelvo://oauth');
     const params = JSON.parse(String(screen.getByTestId('opened.OAuth').props.children)) as Record<
       string,
       string
     >;
     expect(params).toMatchObject({ success: '1', jwt: 'tok', provider: 'apple' });
     expect(params.oauth_handoff).not.toBe('forged');
-    expect(returned_pairs(params.oauth_handoff)).toEqual({
+    expect(returnedPairs(params.oauth_handoff)).toEqual({
       success: '1',
       jwt: 'tok',
       provider: 'apple',

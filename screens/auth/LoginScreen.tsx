@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../../core/api';
 import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
-import { AUTH_RETURN_URL, openAuth, openLink } from '../../core/openers';
+import { authReturnAddress, openAuth, openLink } from '../../core/openers';
 import { signInColors as colors } from '../../core/palette';
 import { recordOf, textOf } from '../../core/records';
 import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
@@ -20,8 +20,8 @@ import { usePostLoginModal, type SuggestionKey } from '../../state/postLoginModa
 import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
 import {
-  login_suggestions,
-  lookup_result,
+  loginSuggestions,
+  lookupResult,
   UNREACHABLE_MESSAGE,
   type MethodKey,
   type SecretMethod,
@@ -32,8 +32,8 @@ import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
 import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
-import { HANDOFF_PARAM, hand_over_return } from './oauth/handoff';
-import { parse_return_query } from './oauth/returnQuery';
+import { HANDOFF_PARAM, handOverReturn } from './oauth/handoff';
+import { parseReturnQuery } from './oauth/returnQuery';
 
 /** How long after a sign-in the suggestions sheet is asked for. */
 export const SUGGESTIONS_DELAY_MS = 600;
@@ -169,11 +169,11 @@ export function LoginScreen() {
       return;
     }
     setBusy(true);
-    let result: ReturnType<typeof lookup_result>;
+    let result: ReturnType<typeof lookupResult>;
     try {
       const answer = await postAPI('check_for_password', '', { email: trimmedEmail });
       const enabled = (await storage.getItem(USE_FACE_ID_KEY)) === 'true';
-      result = lookup_result(answer, enabled && biometricsOffered);
+      result = lookupResult(answer, enabled && biometricsOffered);
     } catch (error) {
       console.log('Lookup error:', error);
       result = { kind: 'unreachable' };
@@ -213,7 +213,7 @@ export function LoginScreen() {
           biometricSetupFailed(error);
         }
       }
-      const suggestions = login_suggestions(methods, biometricsOffered, enabledAtStart, 'secret');
+      const suggestions = loginSuggestions(methods, biometricsOffered, enabledAtStart, 'secret');
       const endpoint = loginMethod === 'password' ? 'login_with_password' : 'login_with_code';
       const answer = await postAPI(
         endpoint,
@@ -253,7 +253,7 @@ export function LoginScreen() {
   const attempt_sms_login = async (loginEmail: string, code: string) => {
     if (!claimSignIn()) return;
     try {
-      const suggestions = login_suggestions(methods, biometricsOffered, biometricsEnabled, 'sms');
+      const suggestions = loginSuggestions(methods, biometricsOffered, biometricsEnabled, 'sms');
       const answer = await postAPI(
         'verify_sms_code',
         '',
@@ -328,9 +328,10 @@ export function LoginScreen() {
     providerRef.current = true;
     setProviderRunning(true);
     try {
+      const returnUrl = authReturnAddress();
       const answer = await getAPI(
         `authorize_${key}/`,
-        `&redirect_url=${encodeQueryValue(AUTH_RETURN_URL)}`,
+        `&redirect_url=${encodeQueryValue(returnUrl)}`,
         update_user,
       );
       if (!truthy(answer.success)) {
@@ -343,14 +344,14 @@ export function LoginScreen() {
         alerts.alert('Error', `No authorization URL provided for ${key}.`);
         return;
       }
-      const returned = await openAuth(authURL);
+      const returned = await openAuth(authURL, returnUrl);
       if (returned === null) return;
-      const pairs = parse_return_query(returned);
+      const pairs = parseReturnQuery(returned);
       if (pairs.success === '0') {
         alerts.alert('Error', pairs.message);
         return;
       }
-      navigation.push('OAuth', { ...pairs, [HANDOFF_PARAM]: hand_over_return(pairs) });
+      navigation.push('OAuth', { ...pairs, [HANDOFF_PARAM]: handOverReturn(pairs) });
     } catch (error) {
       console.log('Social login error:', error);
       alerts.alert('Error', `Failed to log in with ${key}. Please try again later.`);

@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
 import { AuthProvider, useAuth } from '../../state/auth';
 import { SessionProvider } from '../../state/session';
 import { renderWithStores } from '../../test/renderWithStores';
-import { hand_over_return } from './oauth/handoff';
+import { handOverReturn } from './oauth/handoff';
 import type { ReturnPairs } from './oauth/returnQuery';
 import { OAuthScreen, SIGN_IN_DELAY_MS } from './OAuthScreen';
 
@@ -39,7 +39,7 @@ const Stack = createNativeStackNavigator();
 
 /** Opens the return screen over a sign-in screen, with the pairs handed over by the sign-in screen or not. */
 async function open(pairs: ReturnPairs, { handedOver = true, stored = {} } = {}) {
-  const params = { ...pairs, ...(handedOver ? { oauth_handoff: hand_over_return(pairs) } : {}) };
+  const params = { ...pairs, ...(handedOver ? { oauth_handoff: handOverReturn(pairs) } : {}) };
   await renderWithStores(
     <SessionProvider>
       <AuthProvider>

@@ -12,8 +12,8 @@ import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../../state/auth';
-import { HANDOFF_PARAM, returned_pairs } from './oauth/handoff';
-import { FINALIZING, return_plan, SIGNUP_FAILED } from './oauth/returnPlan';
+import { HANDOFF_PARAM, returnedPairs } from './oauth/handoff';
+import { FINALIZING, returnPlan, SIGNUP_FAILED } from './oauth/returnPlan';
 
 /** How long the success text shows before the reader is signed in. */
 export const SIGN_IN_DELAY_MS = 1500;
@@ -38,8 +38,8 @@ export function OAuthScreen() {
   const { setIsLoggedIn } = useAuth();
 
   // Read once: the pairs belong to the browser session this screen was opened for.
-  const [pairs] = useState(() => returned_pairs(route.params?.[HANDOFF_PARAM]));
-  const [plan] = useState(() => return_plan(pairs));
+  const [pairs] = useState(() => returnedPairs(route.params?.[HANDOFF_PARAM]));
+  const [plan] = useState(() => returnPlan(pairs));
   const [status, setStatus] = useState(plan.finalize ? FINALIZING : plan.outcome.status);
   const [failed, setFailed] = useState(plan.outcome.kind === 'failed');
   const [written, setWritten] = useState(plan.outcome.kind !== 'sign_in');

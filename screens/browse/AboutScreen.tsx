@@ -20,7 +20,7 @@ import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
 import { RatingCard } from './about/RatingCard';
 import { slugLinkTarget } from './slugLinks';
 import type { AboutMainData, AboutRating, AboutSection } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const DEFAULT_SLUG = 'about';
 
@@ -37,7 +37,7 @@ export function AboutScreen() {
   const navigation = useNavigation<ScreenNavigation<'About'>>();
   // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -113,7 +113,7 @@ export function AboutScreen() {
   const ratingKeys = useMemo(() => entryKeys(ratings.map((rating) => rating.id)), [ratings]);
   const title = textOf(page?.title);
   const content = htmlOf(page?.content);
-  const colors = discoveryColors(theme.dark);
+  const colors = discoveryColors(theme.nightVision);
   const background = theme.colors.background;
 
   return (
@@ -124,12 +124,16 @@ export function AboutScreen() {
         testID="about.scroll"
       >
         {loading ? (
-          <ScreenSpinner dark={theme.dark} background={background} testID="about.loading" />
+          <ScreenSpinner
+            nightVision={theme.nightVision}
+            background={background}
+            testID="about.loading"
+          />
         ) : null}
         {!loading && failed ? (
           <LoadFailedNotice
             onRetry={retry}
-            dark={theme.dark}
+            nightVision={theme.nightVision}
             message="Couldn't load this page. Check your connection."
             testID="about.error"
           />

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useCountedRefresh } from '../../components/useCountedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, isDataAnswer } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
 import { isRecord } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
 import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
 
@@ -55,34 +53,14 @@ const BLOCKS: readonly {
  */
 export function ArchiveScreen() {
   const navigation = useNavigation<ScreenNavigation<'Archive'>>();
-  const theme = useBrowseTheme(false);
-  const onUserInfo = useUserInfoSink();
-  const [record, setRecord] = useState<ArchiveRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [sequence] = useState(createLoadSequence);
-
-  const fetchArchive = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_archive/', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      // A lost answer is no empty archive: what was shown stays, with a word about it.
-      const answered = isDataAnswer(answer) && isRecord(answer);
-      setFailed(!answered);
-      if (answered) setRecord(answer);
-      setLoading(false);
-    });
-  }, [sequence, onUserInfo]);
-
-  useEffect(fetchArchive, [fetchArchive]);
-
-  const { refresh, pageViewKey } = useCountedRefresh(fetchArchive);
-  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    fetchArchive();
-  }, [fetchArchive]);
+  const theme = useReaderTheme();
+  const archive = useServiceLoad<ArchiveRecord>({
+    load: (_, onUserInfo) => getAPI('get_archive/', '', onUserInfo),
+    read: (answer) => (isDataAnswer(answer) && isRecord(answer) ? answer : null),
+    refresh: { counted: true },
+  });
+  const { data: record, loading, failed, retry } = archive;
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: archive.pageViewKey, alsoOnFocus: true });
 
   const openEntry = useCallback(
     (route: ListRoute, entry: SlugLink) => {
@@ -96,17 +74,21 @@ export function ArchiveScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="archive.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="archive.loading"
+        />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(archive)}
           testID="archive.scroll"
         >
           {failed ? (
             <LoadFailedNotice
               onRetry={retry}
-              dark={theme.dark}
+              nightVision={theme.nightVision}
               message="Couldn't load the archive. Check your connection."
               testID="archive.error"
             />

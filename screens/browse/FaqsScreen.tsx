@@ -6,18 +6,16 @@ import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useCountedRefresh } from '../../components/useCountedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
-import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { getAPI, type ApiAnswer } from '../../core/api';
 import { discoveryFixed } from '../../core/palette';
 import { entryKeys, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { FaqQuestion } from './faqs/FaqQuestion';
 import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/faqs/', title: 'FAQs', screen_name: 'faqs' };
 
@@ -26,47 +24,50 @@ export const SCROLL_DELAY_MS = 300;
 /** Where the opened question's top comes to rest below the top of the view. */
 const SCROLL_MARGIN = 20;
 
+interface Faqs {
+  questions: FaqRecord[];
+  categories: FaqCategory[];
+}
+
+const NONE: never[] = [];
+
+/**
+ * An answer without questions is lost; one without categories replaces the
+ * questions and keeps the categories shown.
+ */
+function readFaqs(answer: ApiAnswer, _: void, shown: Faqs | null): Faqs | null {
+  const questions = orderedRecords<FaqRecord>(answer.faqs);
+  if (questions === null) {
+    console.log('Error fetching FAQs:', new Error('The answer holds no questions.'));
+    return null;
+  }
+  const categories = orderedRecords<FaqCategory>(answer.faq_categories);
+  if (categories === null) {
+    console.log('Error fetching FAQs:', new Error('The answer holds no categories.'));
+  }
+  return { questions, categories: categories ?? shown?.categories ?? [] };
+}
+
 /** The publisher's questions and answers, grouped by category, with at most one answer open. */
 export function FaqsScreen() {
   const { params } = useRoute<ScreenRoute<'Faqs'>>();
   const navigation = useNavigation<ScreenNavigation<'Faqs'>>();
-  const theme = useBrowseTheme(false);
-  const onUserInfo = useUserInfoSink();
+  const theme = useReaderTheme();
 
-  const [questions, setQuestions] = useState<FaqRecord[]>([]);
-  const [categories, setCategories] = useState<FaqCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   // Ids are compared as text: a link's parameter spells as text what the answer holds as a number.
   const [openId, setOpenId] = useState<string | null>(() => textOf(params?.faq_open) || null);
-  const [sequence] = useState(createLoadSequence);
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef(new Map<string, number>());
 
-  const fetchFaqs = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_faqs/', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      try {
-        const nextQuestions = orderedRecords<FaqRecord>(answer.faqs);
-        setFailed(nextQuestions === null);
-        if (nextQuestions === null) throw new Error('The answer holds no questions.');
-        setQuestions(nextQuestions);
-        const nextCategories = orderedRecords<FaqCategory>(answer.faq_categories);
-        if (nextCategories === null) throw new Error('The answer holds no categories.');
-        setCategories(nextCategories);
-      } catch (error) {
-        console.log('Error fetching FAQs:', error);
-      } finally {
-        setLoading(false);
-      }
-    });
-  }, [sequence, onUserInfo]);
-
-  useEffect(fetchFaqs, [fetchFaqs]);
-
-  const { refresh, pageViewKey } = useCountedRefresh(fetchFaqs);
-  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
+  const faqs = useServiceLoad<Faqs>({
+    load: (_, onUserInfo) => getAPI('get_faqs/', '', onUserInfo),
+    read: readFaqs,
+    refresh: { counted: true },
+  });
+  const { loading, failed, retry } = faqs;
+  const questions = faqs.data?.questions ?? NONE;
+  const categories = faqs.data?.categories ?? NONE;
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: faqs.pageViewKey, alsoOnFocus: true });
 
   const groups = useMemo(() => groupFaqs(questions, categories), [questions, categories]);
   // What is shown when a question opens; a later answer replacing the list scrolls nothing.
@@ -109,7 +110,11 @@ export function FaqsScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Faqs">
-        <ScreenSpinner dark={theme.dark} background={background} testID="faqs.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="faqs.loading"
+        />
       </View>
     );
   }
@@ -119,13 +124,13 @@ export function FaqsScreen() {
         ref={scroll}
         // The blocks are the column's own children, so each one's layout offset is its place in the scroll.
         contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}
-        refreshControl={pullToRefresh(refresh)}
+        refreshControl={pullToRefresh(faqs)}
         testID="faqs.scroll"
       >
         {failed ? (
           <LoadFailedNotice
-            onRetry={fetchFaqs}
-            dark={theme.dark}
+            onRetry={retry}
+            nightVision={theme.nightVision}
             message="Couldn't load the FAQs. Check your connection."
             testID="faqs.error"
           />

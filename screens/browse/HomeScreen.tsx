@@ -38,7 +38,7 @@ import { TopicSection } from './home/TopicSection';
 import { TrendingTags } from './home/TrendingTags';
 import { useLoadingBar } from './home/useLoadingBar';
 import type { ArticleSummary, HomeRecord, TagRecord } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
@@ -51,7 +51,7 @@ const FIRST_SECTIONS = 3;
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
-  const theme = useBrowseTheme(true);
+  const theme = useReaderTheme('home');
   const onUserInfo = useUserInfoSink();
 
   const [record, setRecord] = useState<HomeRecord | null>(null);
@@ -148,7 +148,11 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.HomeScreen">
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="home.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="home.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -167,7 +171,11 @@ export function HomeScreen() {
                 theme={theme}
               />
               {failed ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="home.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="home.error"
+                />
               ) : null}
               <View style={styles.underBand} />
             </>
@@ -193,7 +201,7 @@ function sectionKey(section: HomeSection): string {
 function renderSection(
   section: HomeSection,
   record: HomeRecord,
-  theme: ReturnType<typeof useBrowseTheme>,
+  theme: ReaderTheme,
   openArticle: (article: ArticleSummary) => void,
   openTag: (tag: TagRecord) => void,
 ) {

@@ -23,7 +23,7 @@ import { wholePages } from './pages';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import type { ReadingListEntry } from './types';
-import { useBrowseTheme } from './useBrowseTheme';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const SEARCH_ICON = require('../../assets/images/search-icon.png');
 
@@ -36,7 +36,7 @@ interface Loaded {
 /** The reader's saved articles, a page at a time, searched on the service. */
 export function ReadingListScreen() {
   const navigation = useNavigation<ScreenNavigation<'ReadingListScreen'>>();
-  const theme = useBrowseTheme(true);
+  const theme = useReaderTheme('readingList');
   const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -130,7 +130,11 @@ export function ReadingListScreen() {
       testID="screen.ReadingListScreen"
     >
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="readingList.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="readingList.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -152,7 +156,7 @@ export function ReadingListScreen() {
                 onSubmit={() => fetch_articles(1)}
                 placeholder="Search your reading list..."
                 fontSize={theme.font('section_title')}
-                dark={theme.dark}
+                nightVision={theme.nightVision}
                 before={
                   <Image source={SEARCH_ICON} resizeMode="contain" style={styles.searchIcon} />
                 }
@@ -162,7 +166,7 @@ export function ReadingListScreen() {
               {failedPage !== null ? (
                 <LoadFailedNotice
                   onRetry={retry}
-                  dark={theme.dark}
+                  nightVision={theme.nightVision}
                   message="Couldn't load your reading list. Check your connection."
                   testID="readingList.error"
                 />
@@ -173,7 +177,11 @@ export function ReadingListScreen() {
             loaded !== null ? <ReadingListEmpty onBrowse={browse} theme={theme} /> : null
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={handle_page_change}
+              nightVision={theme.nightVision}
+            />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}

@@ -184,14 +184,14 @@ export function CrosswordScreen() {
             <ProgressFigures
               total={puzzle.words.length}
               completed={completedWords}
-              dark={nightVision}
+              nightVision={nightVision}
               tablet={isTablet}
             />
             {play.selection.word ? (
               <ActiveCluePanel
                 puzzle={puzzle}
                 word={play.selection.word}
-                dark={nightVision}
+                nightVision={nightVision}
                 clueSize={clueSize}
                 hintSize={hintSize}
                 onHint={openHint}
@@ -229,7 +229,7 @@ export function CrosswordScreen() {
                 puzzle={puzzle}
                 direction={direction}
                 active={play.selection.word}
-                dark={nightVision}
+                nightVision={nightVision}
                 clueSize={clueSize}
                 hintSize={hintSize}
                 onSelect={selectClue}

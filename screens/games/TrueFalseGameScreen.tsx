@@ -124,14 +124,14 @@ export function TrueFalseGameScreen() {
           verdict={game.verdict}
           sending={game.sending}
           tablet={isTablet}
-          dark={nightVision}
+          nightVision={nightVision}
           onAnswer={(answer) => void handle_answer(answer)}
           onNext={nextChallenge}
           onArticle={viewArticle}
         />
       ) : null}
       {game.score ? (
-        <ScorePanel score={game.score} dark={nightVision} onScoreboard={viewScoreboard} />
+        <ScorePanel score={game.score} nightVision={nightVision} onScoreboard={viewScoreboard} />
       ) : null}
     </GameScrollScreen>
   );

@@ -27,9 +27,10 @@ const POINTS_STYLE = {
   night: { fontSize: 18, color: gameColors(true).text },
 };
 
-/** The month's ranking, the reader's own row marked, and the reader's points below. */
+// Tells a screen reader which row of the ranking is the reader's own.
 const OWN_ROW = { 'aria-current': true };
 
+/** The month's ranking, the reader's own row marked, and the reader's points below. */
 export function TrueFalseScoreboardScreen() {
   const navigation = useNavigation<ScreenNavigation<'TrueFalseScoreboard'>>();
   const { nightVision } = useNightVision();

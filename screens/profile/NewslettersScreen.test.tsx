@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI, postAPI } from '../../core/api';
@@ -43,6 +44,14 @@ it('reads the reader\'s status, a text "1" included, and sends its page view', a
   expect(get).toHaveBeenCalledWith('get_newsletter_subscription_status');
   expect(line('digest')).toHaveTextContent('✓ Tap to Unsubscribe');
   expect(line('brevane')).toHaveTextContent('Tap to Subscribe');
+  // Only a subscribed card has an edge: 2 points of green.
+  expect(screen.getByTestId('newsletters.digest')).toHaveStyle({
+    borderWidth: 2,
+    borderColor: '#0a0',
+  });
+  expect(
+    StyleSheet.flatten(screen.getByTestId('newsletters.brevane').props.style),
+  ).not.toHaveProperty('borderWidth');
   expect(screen.queryByTestId('newsletters.email')).toBeNull();
   expect(send_pageview_analytics).toHaveBeenCalledWith(
     expect.objectContaining({ page_url: '/newsletters/', title: 'Newsletters' }),
@@ -90,35 +99,37 @@ it('subscribes, then leaves after the confirmation; a refusal changes nothing', 
   expect(line('digest')).toHaveTextContent('Tap to Subscribe');
 });
 
-it('checks the address a reader without one types before anything is sent, and sends once', async () => {
+it('sends the field as typed; only Brevane asks for an address, and "Enter Email" checks an at sign', async () => {
   await open({ is_guest_mode: 0, email: '' });
-  await tap('newsletters.digest');
+  await tap('newsletters.brevane');
   expect(alert).toHaveBeenLastCalledWith(
     'Enter Email',
-    'Please enter your email below to subscribe to the Digest newsletter.',
+    'Please enter your email below to subscribe to the Brevane newsletter.',
   );
-  fireEvent.changeText(screen.getByTestId('newsletters.email'), 'me@home');
-  await tap('newsletters.brevane');
-  expect(alert).toHaveBeenLastCalledWith('Error', 'Please enter a valid email address.');
-  await tap('newsletters.enterEmail');
-  expect(alert).toHaveBeenLastCalledWith('Error', 'Please enter a valid email address.');
   expect(post).not.toHaveBeenCalled();
+  // Digest leaves an empty address to the service.
+  post.mockResolvedValueOnce({ success: 0, message: 'We need an address.' });
+  await tap('newsletters.digest');
+  expect(post).toHaveBeenLastCalledWith('subscribe_newsletter', '', {
+    newsletter: 'digest',
+    email: '',
+  });
+  expect(alert).toHaveBeenLastCalledWith('Error', 'We need an address.');
 
-  fireEvent.changeText(screen.getByTestId('newsletters.email'), ' me@home.org ');
+  fireEvent.changeText(screen.getByTestId('newsletters.email'), 'nobody');
+  await tap('newsletters.enterEmail');
+  expect(alert).toHaveBeenLastCalledWith('Please enter a valid email.', undefined);
+  fireEvent.changeText(screen.getByTestId('newsletters.email'), ' me@home ');
   await tap('newsletters.enterEmail');
   expect(alert).toHaveBeenLastCalledWith(
-    'Email Ready',
-    'Tap a newsletter above to subscribe with this address.',
+    'Email saved!',
+    "We'll use this email for your newsletter subscriptions.",
   );
-  let answer: (value: unknown) => void = () => {};
-  post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByTestId('newsletters.brevane'));
-  fireEvent.press(screen.getByTestId('newsletters.brevane'));
-  await act(async () => answer({ success: 1 }));
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith('subscribe_newsletter', '', {
+  post.mockResolvedValueOnce({ success: 1 });
+  await tap('newsletters.brevane');
+  expect(post).toHaveBeenLastCalledWith('subscribe_newsletter', '', {
     newsletter: 'brevane',
-    email: 'me@home.org',
+    email: 'me@home',
   });
   // Emptied again, the field stays.
   fireEvent.changeText(screen.getByTestId('newsletters.email'), '');

@@ -23,7 +23,7 @@ import {
 import { NewsletterCard } from './newsletters/NewsletterCard';
 import { Perk } from './newsletters/Perk';
 import { useNewsletters } from './newsletters/useNewsletters';
-import { useProfileFont } from './useProfileFont';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW = { page_url: '/newsletters/', title: 'Newsletters', screen_name: 'newsletters' };
 
@@ -68,7 +68,7 @@ export function NewslettersScreen() {
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const colors = newsletterColors(nightVision);
-  const font = useProfileFont(false);
+  const { font } = useReaderTheme();
   const titleSize = font('title_medium');
   const textSize = font('body_text');
   const metaSize = font('meta_small');
@@ -104,7 +104,7 @@ export function NewslettersScreen() {
             onPress={() => newsletters.pressCard(card.name)}
             titleSize={titleSize}
             textSize={textSize}
-            dark={nightVision}
+            nightVision={nightVision}
             testID={`newsletters.${card.name}`}
           >
             {card.perks.map(([icon, label]) => (
@@ -113,7 +113,7 @@ export function NewslettersScreen() {
                 icon={ICONS[icon]}
                 label={label}
                 fontSize={metaSize}
-                dark={nightVision}
+                nightVision={nightVision}
               />
             ))}
           </NewsletterCard>
@@ -160,7 +160,7 @@ export function NewslettersScreen() {
         text={BREVANE_TEXT}
         fontSize={textSize}
         titleSize={titleSize}
-        dark={nightVision}
+        nightVision={nightVision}
       />
     </KeyboardAvoidingView>
   );

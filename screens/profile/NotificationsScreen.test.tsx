@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI, postAPI } from '../../core/api';
+import { SITE_ORIGIN } from '../../core/settings';
 import { alerts } from '../../platform/alert';
 import { renderScreen } from '../../test/renderScreen';
 import { REFRESH_DELAY_MS } from './notifications/useNotifications';
@@ -98,6 +99,25 @@ describe('a tap on a row', () => {
     expect(post).not.toHaveBeenCalled();
     expect(await screen.findByTestId('opened.Article')).toBeTruthy();
     expect(opened()).toEqual({ url: '/fact-check/x/', type: 'fact_check', openComments: false });
+  });
+
+  it.each([
+    [`${SITE_ORIGIN}/fact-check/x/`, { url: '/fact-check/x/', type: 'news', openComments: false }],
+    ['https://evil.example/fact-check/x/', null],
+  ])('an article given by its full address %j opens on the site only', async (url, params) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const FULL = {
+      ...NEWS,
+      id: 9,
+      noti_seen: 0,
+      extra_params: { article_url: url, article_type: 'news' },
+    };
+    await open(answer([FULL]));
+    fireEvent.press(screen.getByTestId('notifications.row.id-9.open'));
+    expect(post).toHaveBeenCalledWith('mark_notification_as_read/', '', { notification_id: '9' });
+    await act(async () => {});
+    if (params) expect(opened()).toEqual(params);
+    else expect(screen.queryByTestId('opened.Article')).toBeNull();
   });
 
   it('marks one without an article read and opens nothing', async () => {

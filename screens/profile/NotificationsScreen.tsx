@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView } from '../../components/usePageView';
-import { DEFAULT_DISPLAY_SIZE, get_font_size, step_up_font_size } from '../../core/displaySizes';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { profileColors, profileFixed } from '../../core/palette';
 import { textOf } from '../../core/records';
 import type { ScreenNavigation } from '../../core/routes';
@@ -13,7 +13,6 @@ import { alerts } from '../../platform/alert';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
-import { useUser } from '../../state/user';
 import { NotificationActionBar } from './notifications/NotificationActionBar';
 import { NotificationMenu } from './notifications/NotificationMenu';
 import { NotificationPageRow } from './notifications/NotificationPageRow';
@@ -36,7 +35,6 @@ const PAGE_VIEW = {
 export function NotificationsScreen() {
   const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const { nightVision } = useNightVision();
-  const { display_settings } = useUser();
   const { isTablet } = useDevice();
   const { session_uuid } = useSession();
   const state = useNotifications();
@@ -50,18 +48,17 @@ export function NotificationsScreen() {
   });
 
   const colors = profileColors(nightVision);
-  const ownSize = display_settings?.font_size ?? DEFAULT_DISPLAY_SIZE;
-  const size = isTablet ? step_up_font_size(ownSize) : ownSize;
+  const { font } = useReaderTheme('notifications');
   const sizes = {
-    title: get_font_size(size, 'body_text'),
-    meta: get_font_size(size, 'meta_small'),
+    title: font('body_text'),
+    meta: font('meta_small'),
   };
 
   const handle_notification_press = useCallback(
     (item: NotificationItem) => {
       if (!item.seen) markRead(item);
       const params = notificationTarget(item);
-      if (params) navigation.push('Article', params);
+      if (params) navigation.navigate('Article', params);
     },
     [markRead, navigation],
   );
@@ -110,7 +107,7 @@ export function NotificationsScreen() {
     >
       {state.loading ? (
         <ScreenSpinner
-          dark={nightVision}
+          nightVision={nightVision}
           background={colors.notificationPage}
           testID="notifications.loading"
         />
@@ -132,8 +129,8 @@ export function NotificationsScreen() {
             ListEmptyComponent={
               <NotificationsEmpty
                 nightVision={nightVision}
-                titleSize={get_font_size(size, 'title_medium')}
-                textSize={get_font_size(size, 'body_text')}
+                titleSize={font('title_medium')}
+                textSize={font('body_text')}
               />
             }
             ListFooterComponent={

@@ -134,7 +134,9 @@ export function SettingsScreen() {
     setOpenPicker((open) => (open === picker ? null : picker));
 
   if (loading || !night_vision_loaded) {
-    return <ScreenSpinner dark={nightVision} background={colors.panel} testID="screen.Settings" />;
+    return (
+      <ScreenSpinner nightVision={nightVision} background={colors.panel} testID="screen.Settings" />
+    );
   }
 
   const sectionTitle = (title: string) => (
@@ -214,7 +216,7 @@ export function SettingsScreen() {
           <View style={isTablet && READING_COLUMN}>
             <LoadFailedNotice
               onRetry={() => void loadPreferences()}
-              dark={nightVision}
+              nightVision={nightVision}
               message="Couldn't load your notification settings."
               testID="settings.preferences.error"
             />

@@ -5,6 +5,8 @@ import { send_pageview_analytics } from '../../core/analytics';
 import { postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import { biometricStore } from '../../platform/biometric';
+import { storage } from '../../platform/storage';
+import { LOGOUT_CLEAR_DELAY_MS, LOGOUT_RESET_DELAY_MS } from '../../core/logout';
 import { renderScreen } from '../../test/renderScreen';
 import { UserInformationScreen } from './UserInformationScreen';
 
@@ -149,6 +151,8 @@ describe('the password', () => {
 
     await press('account.password.action');
     expect(screen.getByTestId('account.passwordSheet.current')).toHaveProp('value', '');
+    // The sheet has no title of its own: the card's action is the one "Change Password".
+    expect(screen.getAllByText('Change Password')).toHaveLength(1);
   });
 
   it('forgets what was typed when cancelled', async () => {
@@ -159,6 +163,8 @@ describe('the password', () => {
     await press('account.passwordSheet.cancel');
     await press('account.password.action');
     expect(screen.getByTestId('account.passwordSheet.current')).toHaveProp('value', '');
+    // The sheet has no title of its own: the card's action is the one "Change Password".
+    expect(screen.getAllByText('Change Password')).toHaveLength(1);
     expect(screen.getByTestId('account.passwordSheet.new')).toHaveProp('value', '');
   });
 });
@@ -272,6 +278,30 @@ describe('deleting the account', () => {
     expect(sent('delete_account')).toHaveLength(2);
     expect(biometricStore.resetCredential).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('use_face_id')).toBe('false');
+  });
+
+  it('stays signed in with the button answering when the log-out cannot clear storage', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const remove = jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    answer('delete_account', { success: 1 });
+    await open();
+    const confirm = async () => {
+      await press('account.delete');
+      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+      await act(async () => buttons[1].onPress?.());
+      await act(async () =>
+        jest.advanceTimersByTime(LOGOUT_CLEAR_DELAY_MS + LOGOUT_RESET_DELAY_MS),
+      );
+    };
+    await confirm();
+    expect(log).toHaveBeenCalledWith('Logout error', expect.any(Error));
+    // Still on the screen, and a second tap asks again.
+    expect(screen.getByTestId('account.delete')).toBeEnabled();
+    await confirm();
+    expect(sent('delete_account')).toHaveLength(2);
+    expect(remove).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 

@@ -27,7 +27,7 @@ import { useEmailEditor } from './account/useEmailEditor';
 import { useFaceIdSwitch } from './account/useFaceIdSwitch';
 import { usePasswordSheet } from './account/usePasswordSheet';
 import { usePhoneVerification } from './account/usePhoneVerification';
-import { useProfileFont, useProfileSize } from './useProfileFont';
+import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW = {
   page_url: '/user_information/',
@@ -48,8 +48,7 @@ export function UserInformationScreen() {
   const { isTablet } = useDevice();
   const { username, is_guest_mode } = useUser();
   const colors = accountColors(nightVision);
-  const size = useProfileSize(true);
-  const font = useProfileFont(true);
+  const { size, font } = useReaderTheme('accountInformation');
 
   const email = useEmailEditor();
   const password = usePasswordSheet();
@@ -144,9 +143,7 @@ export function UserInformationScreen() {
           </AccountCard>
           <PhoneNumberCard phone={phone} />
           <FaceIdCard faceId={faceId} />
-          {truthy(is_guest_mode) ? null : (
-            <DeleteAccountButton onPress={deletion.delete_account} busy={deletion.deleting} />
-          )}
+          {truthy(is_guest_mode) ? null : <DeleteAccountButton onPress={deletion.delete_account} />}
         </ErrorBoundary>
       </ScrollView>
       <UsernameDialog

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
-import { get_font_size, get_icon_size, step_up_font_size } from '../../core/displaySizes';
 import { openInSystem } from '../../core/openers';
 import { profileColors, profileFixed } from '../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
@@ -70,7 +70,7 @@ function showRatingAlert() {
 export function UserMenuScreen() {
   const navigation = useNavigation<ScreenNavigation<'ProfileScreen'>>();
   const route = useRoute();
-  const { is_guest_mode, notification_count, display_settings } = useUser();
+  const { is_guest_mode, notification_count } = useUser();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const { session_uuid } = useSession();
@@ -81,11 +81,11 @@ export function UserMenuScreen() {
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
 
   const colors = profileColors(nightVision);
-  const size = step_up_font_size(display_settings?.font_size);
+  const { font, icon } = useReaderTheme('profileMenu');
   const sizes: MenuRowSizes = {
-    title: get_font_size(size, 'title_medium'),
-    subLine: get_font_size(size, 'meta_small'),
-    icon: get_icon_size(size, 'user_icons'),
+    title: font('title_medium'),
+    subLine: font('meta_small'),
+    icon: icon('user_icons'),
   };
   const guest = truthy(is_guest_mode);
   const rowProps = { nightVision, isTablet, sizes };
@@ -179,10 +179,7 @@ export function UserMenuScreen() {
           style={[styles.archive, { right: isTablet ? 23 : 8 }]}
         >
           <Text
-            style={[
-              styles.archiveText,
-              { color: colors.strongText, fontSize: get_font_size(size, 'meta_small') },
-            ]}
+            style={[styles.archiveText, { color: colors.strongText, fontSize: font('meta_small') }]}
           >
             Archive ›
           </Text>
@@ -215,7 +212,7 @@ export function UserMenuScreen() {
           <Text
             style={[
               styles.logoutText,
-              { color: colors.logoutText, fontSize: get_font_size(size, 'title_medium') },
+              { color: colors.logoutText, fontSize: font('title_medium') },
             ]}
           >
             Logout

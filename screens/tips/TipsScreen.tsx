@@ -111,7 +111,7 @@ export function TipsScreen() {
   if (board.loading) {
     body = (
       <ScreenSpinner
-        dark={dark}
+        nightVision={dark}
         background={colors.page}
         color={colors.spinner}
         testID="tips.loading"
@@ -165,7 +165,7 @@ export function TipsScreen() {
           {board.loadFailed ? (
             <LoadFailedNotice
               onRetry={fetchTips}
-              dark={dark}
+              nightVision={dark}
               message="Couldn't load the tips. Check your connection."
               testID="tips.error"
             />

@@ -10,7 +10,7 @@ import {
   type SkeletonKey,
   type SkeletonLayer,
   type SkeletonTheme,
-} from '../../screens/article/skeleton_document';
+} from '../../screens/article/skeletonDocument';
 import { LAYOUTS, type Component, type Layout, type LayerRow } from './layouts';
 
 export const GENERATOR_NAME = 'Quelvo skeleton generator 1.0';

@@ -11,7 +11,7 @@ import {
   type SkeletonDocument,
   type SkeletonKey,
   type SkeletonLayer,
-} from '../../screens/article/skeleton_document';
+} from '../../screens/article/skeletonDocument';
 import { ANIMATIONS_DIR } from './generate';
 
 const documents = new Map<SkeletonKey, SkeletonDocument>(

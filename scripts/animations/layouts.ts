@@ -7,7 +7,7 @@
 // Above the divider both kinds of one size hold the same layers with the same
 // values, only listed at other places; the tests hold them to that.
 
-import type { SkeletonKind, SkeletonSize } from '../../screens/article/skeleton_document';
+import type { SkeletonKind, SkeletonSize } from '../../screens/article/skeletonDocument';
 
 export type Component =
   | 'type_icon'

@@ -10,13 +10,33 @@ import {
   type EndpointTable,
   type Envelope,
 } from '../api';
-import { readerKey, type Account, type Newsletter } from '../state';
+import { readerKey, type Account, type Newsletter, type ReceivedFile } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NEWSLETTERS: readonly Newsletter[] = ['digest', 'brevane'];
 /** Calling codes are one to three digits; a national number has 6 to 14. */
 const DIAL_PATTERN = /^[1-9]\d{0,2}$/;
 const PHONE_PATTERN = /^\d{6,14}$/;
+
+export const NOT_A_PICTURE = 'Only a photo (JPEG, PNG, GIF, WebP or HEIC) can be attached.';
+
+// The picture types a photo arrives in, each with how its bytes begin. A drawing format
+// that carries scripts (SVG) or anything else is refused, whatever name it is given.
+const PICTURE_SIGNATURES: Readonly<Record<string, (bytes: Buffer) => boolean>> = {
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/png': (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+  'image/gif': (b) => b.subarray(0, 4).toString('latin1') === 'GIF8',
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    b.subarray(8, 12).toString('latin1') === 'WEBP',
+  'image/heic': (b) => b.subarray(4, 8).toString('latin1') === 'ftyp',
+  'image/heif': (b) => b.subarray(4, 8).toString('latin1') === 'ftyp',
+};
+
+function isPicture(file: ReceivedFile): boolean {
+  const mimetype = file.mimetype.toLowerCase().split(';')[0].trim();
+  return Object.hasOwn(PICTURE_SIGNATURES, mimetype) && PICTURE_SIGNATURES[mimetype](file.content);
+}
 
 function text(ctx: ApiContext, name: string): string {
   return (field(ctx.fields, name) ?? '').trim();
@@ -229,10 +249,13 @@ export const accountSettingEndpoints: EndpointTable = {
       if (!ctx.multipart) return refuse(415, 'contact_form expects a multipart body.');
       if (text(ctx, 'content') === '')
         return { success: false, message: 'Please write a message before sending.' };
+      // An empty file part is what a form sends for a field left without a file.
+      const files = ctx.files.filter((file) => file.size > 0);
+      if (!files.every(isPicture)) return { success: false, message: NOT_A_PICTURE };
       ctx.state.contactMessages.push({
         fields: { ...ctx.fields },
-        files: ctx.files.map(fileMeta),
-        contents: ctx.files.map((file) => file.content),
+        files: files.map(fileMeta),
+        contents: files.map((file) => file.content),
       });
       return { success: true, message: 'Thank you! Your message has been sent.' };
     },

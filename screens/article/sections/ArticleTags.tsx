@@ -5,7 +5,7 @@ import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys, recordsOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, ArticleTerm } from '../types';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** The article's tags, each opening the articles that carry it. */
 export function ArticleTags({
@@ -15,7 +15,7 @@ export function ArticleTags({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const tags = recordsOf<ArticleTerm>(record.tags).filter((tag) => textOf(tag.name) !== '');
   if (tags.length === 0) return null;
 

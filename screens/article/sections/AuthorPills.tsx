@@ -5,7 +5,7 @@ import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys, recordsOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, ArticleTerm } from '../types';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** One pill per author, each opening the author's articles. */
 export function AuthorPills({
@@ -15,7 +15,7 @@ export function AuthorPills({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const authors = recordsOf<ArticleTerm>(record.authors).filter((a) => textOf(a.name) !== '');
   if (authors.length === 0) return null;
 

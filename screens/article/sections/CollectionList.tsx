@@ -6,7 +6,7 @@ import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, CollectionEntry } from '../types';
 import { ThickRule } from './ThickRule';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 const DATE_ICON = require('../../../assets/images/date-icon.png');
 
@@ -18,7 +18,7 @@ export function CollectionList({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   if (record.type !== 'collections') return null;
 
   const entries = recordsOf<CollectionEntry>(record.collection_articles);

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accents, articleSectionFixed } from '../../../core/palette';
+import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import { safePathSegment } from '../../../core/pathSegment';
 import { pictureSource, recordOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
 import { ThinRule } from './ThinRule';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 
@@ -25,7 +25,7 @@ export function FactCheckBox({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   if (record.type !== 'fact_check') return null;
 
   const info = recordOf<FactCheckInfo>(record.fact_check_info) ?? {};
@@ -39,7 +39,7 @@ export function FactCheckBox({
   const tag = theme.icon('rating_box');
   const tagHeight = tag?.height ?? 19;
 
-  const panel = [styles.panel, { backgroundColor: theme.section.panel }];
+  const panel = [styles.panel, { backgroundColor: articleSectionColors(theme.nightVision).panel }];
   const bodyText = { color: theme.colors.text, fontSize: theme.font('title_medium') };
 
   return (
@@ -50,7 +50,10 @@ export function FactCheckBox({
           <Text
             style={[
               styles.label,
-              { color: theme.section.label, fontSize: theme.font('meta_small') },
+              {
+                color: articleSectionColors(theme.nightVision).label,
+                fontSize: theme.font('meta_small'),
+              },
             ]}
           >
             Claim:{' '}
@@ -100,7 +103,12 @@ export function FactCheckBox({
                 testID="article.factCheck.aboutRating"
                 style={styles.aboutRow}
               >
-                <Text style={{ color: theme.section.label, fontSize: theme.font('meta_small') }}>
+                <Text
+                  style={{
+                    color: articleSectionColors(theme.nightVision).label,
+                    fontSize: theme.font('meta_small'),
+                  }}
+                >
                   About this rating
                 </Text>
                 <Image source={ARROW} style={styles.aboutArrow} />

@@ -15,7 +15,7 @@ import type { ArticleRecord, GallerySlide } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** A gallery's slides: each picture with its number, its title and its text. */
 export function Gallery({
@@ -25,7 +25,7 @@ export function Gallery({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const base = useMemo(() => galleryBase(theme), [theme]);
   const tags = useMemo(() => richTags(theme), [theme]);
   if (record.type !== 'gallery') return null;

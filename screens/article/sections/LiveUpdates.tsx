@@ -9,7 +9,7 @@ import { articleBase, richTags } from './fragmentStyles';
 import { readServiceTime } from '../../../core/serviceTime';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** Whether an entry was edited after it was posted; times that do not read as times never are. */
 export function wasEdited(created: string, updated: string): boolean {
@@ -26,7 +26,7 @@ export function LiveUpdates({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const base = useMemo(() => articleBase(theme), [theme]);
   const tags = useMemo(() => richTags(theme), [theme]);
   const entries = record.type === 'live_updates' ? recordsOf<LiveUpdate>(record.live_updates) : [];

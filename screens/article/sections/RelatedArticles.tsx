@@ -7,7 +7,7 @@ import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, RelatedArticle } from '../types';
 import { ThickRule } from './ThickRule';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 interface KeyedRelated {
   key: string;
@@ -22,7 +22,7 @@ export function RelatedArticles({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const bodySize = theme.font('body_text');
 
   const renderRelatedItem = useCallback(

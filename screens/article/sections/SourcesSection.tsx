@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
-import { articleSectionFixed } from '../../../core/palette';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import { htmlOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import { animationDriver } from '../../../platform/animation';
 import type { ArticleRecord } from '../types';
-import { sourceTags, sourcesBase } from './fragmentStyles';
-import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+import { FRAGMENT_WIDTH, sourceTags, sourcesBase } from './fragmentStyles';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 export const SOURCES_TURN_MS = 200;
@@ -21,7 +21,7 @@ export function SourcesSection({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const [open, setOpen] = useState(false);
   const openNow = useRef(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -58,14 +58,23 @@ export function SourcesSection({
         <Text
           style={[
             styles.heading,
-            { color: theme.section.sourcesHeading, fontSize: theme.font('title_medium') },
+            {
+              color: articleSectionColors(theme.nightVision).sourcesHeading,
+              fontSize: theme.font('title_medium'),
+            },
           ]}
         >
           Sources
         </Text>
         <Animated.Image
           source={ARROW}
-          style={[styles.arrow, { tintColor: theme.section.sourcesArrow, transform: [{ rotate }] }]}
+          style={[
+            styles.arrow,
+            {
+              tintColor: articleSectionColors(theme.nightVision).sourcesArrow,
+              transform: [{ rotate }],
+            },
+          ]}
           testID="article.section.sources.arrow"
         />
       </Pressable>

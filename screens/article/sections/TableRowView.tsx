@@ -2,13 +2,14 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
-import { accents, articleSectionFixed } from '../../../core/palette';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { TableColumn, TableRow } from '../types';
-import { format_table_cell } from './tableCell';
+import { DETAIL_FRAGMENT_WIDTH } from './fragmentStyles';
+import { formatTableCell } from './tableCell';
 import { cellsOf } from './tableRows';
-import { DETAIL_FRAGMENT_WIDTH, type ArticleTheme } from './useArticleTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 
@@ -28,21 +29,21 @@ export function TableRowView({
   columns: TableColumn[];
   open: boolean;
   onToggle: () => void;
-  theme: ArticleTheme;
+  theme: ReaderTheme;
   detailStyle: MixedStyleDeclaration;
   navigation: RoutePusher;
 }) {
   const cells = cellsOf(row);
   const details = htmlOf(row.ckeditor_content);
   const hasDetails = details.trim() !== '';
-  const colors = theme.section;
+  const colors = articleSectionColors(theme.nightVision);
   const nameStyle = [styles.columnName, { fontSize: theme.font('meta_small') }];
   const label = (position: number) => {
     const name = textOf(columns[position]?.name);
     return name !== '' ? <Text style={nameStyle}>{name}: </Text> : null;
   };
   const value = (position: number) =>
-    format_table_cell(cells[position] ?? '', textOf(columns[position]?.type));
+    formatTableCell(cells[position] ?? '', textOf(columns[position]?.type));
 
   const buttonStyle = [
     styles.buttonColumn,

@@ -7,7 +7,8 @@ import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../
 import { detailBase } from './fragmentStyles';
 import { rowIdentities, rowsOf } from './tableRows';
 import { TableRowView } from './TableRowView';
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors } from '../../../core/palette';
 
 /** A table article's rows, each with its cells formatted by column and its details to open. */
 export function TableSection({
@@ -17,7 +18,7 @@ export function TableSection({
   record: ArticleRecord;
   navigation: RoutePusher;
 }) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   const info =
     record.type === 'table' ? recordOf<TableInformation>(record.table_information) : null;
 
@@ -48,7 +49,7 @@ export function TableSection({
 
   return (
     <View
-      style={[styles.box, { borderColor: theme.section.tableBorder }]}
+      style={[styles.box, { borderColor: articleSectionColors(theme.nightVision).tableBorder }]}
       testID="article.section.table"
     >
       {rows.map((row, index) => (

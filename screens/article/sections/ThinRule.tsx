@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors } from '../../../core/palette';
 
 /** The light rule that opens the fact-check box or the body. */
 export function ThinRule() {
-  const { section } = useArticleTheme();
+  const section = articleSectionColors(useReaderTheme('article').nightVision);
   return <View style={[styles.rule, { backgroundColor: section.thinRule }]} />;
 }
 

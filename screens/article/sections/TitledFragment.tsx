@@ -4,7 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import type { FontRole } from '../../../core/displaySizes';
 import type { RoutePusher } from '../../../core/routes';
-import { FRAGMENT_WIDTH, useArticleTheme } from './useArticleTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { FRAGMENT_WIDTH } from './fragmentStyles';
 
 export interface TitledFragmentProps {
   title: string;
@@ -28,7 +29,7 @@ export function TitledFragment({
   tagsStyles,
   navigation,
 }: TitledFragmentProps) {
-  const theme = useArticleTheme();
+  const theme = useReaderTheme('article');
   return (
     <>
       <Text

@@ -1,6 +1,6 @@
-import { format_table_cell } from './tableCell';
+import { formatTableCell } from './tableCell';
 
-describe('format_table_cell', () => {
+describe('formatTableCell', () => {
   it.each([
     ['2024-01-05', 'date', 'Jan 5, 2024'],
     ['2025-12-31 23:59:00', 'date', 'Dec 31, 2025'],
@@ -18,6 +18,6 @@ describe('format_table_cell', () => {
     ['', 'rating', ''],
     ['', 'yesno', ''],
   ])('%p in a %p column shows %p', (value, type, shown) => {
-    expect(format_table_cell(value, type)).toBe(shown);
+    expect(formatTableCell(value, type)).toBe(shown);
   });
 });

@@ -24,7 +24,7 @@ function capitalise(word: string): string {
  * not read as one shows as the service wrote it: the reader still learns
  * something, and nothing pretends to be a date it is not.
  */
-export function format_table_cell(value: string, columnType: string | undefined): string {
+export function formatTableCell(value: string, columnType: string | undefined): string {
   if (value === '') return '';
   switch (columnType) {
     case 'date': {

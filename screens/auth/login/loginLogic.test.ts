@@ -1,7 +1,7 @@
-import { login_suggestions, lookup_result, type MethodKey } from './loginLogic';
+import { loginSuggestions, lookupResult, type MethodKey } from './loginLogic';
 
-describe('lookup_result', () => {
-  it.each<[string, object, boolean, ReturnType<typeof lookup_result>]>([
+describe('lookupResult', () => {
+  it.each<[string, object, boolean, ReturnType<typeof lookupResult>]>([
     [
       'password and phone',
       { success: 'has_pass', has_sms: 1 },
@@ -53,11 +53,11 @@ describe('lookup_result', () => {
     ['the empty answer', [], true, { kind: 'unreachable' }],
     ['an envelope without success', { message: 'oops' }, false, { kind: 'unreachable' }],
   ])('%s', (_name, answer, enabled, expected) => {
-    expect(lookup_result(answer as never, enabled)).toEqual(expected);
+    expect(lookupResult(answer as never, enabled)).toEqual(expected);
   });
 });
 
-describe('login_suggestions', () => {
+describe('loginSuggestions', () => {
   const codesOnly: MethodKey[] = ['token'];
   const everything: MethodKey[] = ['face_id', 'token', 'sms', 'password'];
   it.each<[string, MethodKey[], boolean, boolean, 'secret' | 'sms', string[]]>([
@@ -96,6 +96,6 @@ describe('login_suggestions', () => {
     ['SMS sign-in never suggests a phone', codesOnly, true, false, 'sms', ['password', 'face_id']],
     ['SMS sign-in with everything set up', everything, true, true, 'sms', []],
   ])('%s', (_name, methods, offered, enabled, via, expected) => {
-    expect(login_suggestions(methods, offered, enabled, via)).toEqual(expected);
+    expect(loginSuggestions(methods, offered, enabled, via)).toEqual(expected);
   });
 });

@@ -20,7 +20,7 @@ export const UNREACHABLE_MESSAGE = 'Unable to contact server. Please try again l
  * to offer, in their order. The API client's empty answer (no `success` at
  * all) means the service was not reached.
  */
-export function lookup_result(answer: ApiAnswer, biometricsEnabled: boolean): LookupResult {
+export function lookupResult(answer: ApiAnswer, biometricsEnabled: boolean): LookupResult {
   const success = answer.success as unknown;
   if (success === undefined) return { kind: 'unreachable' };
   if (success === 'no_email')
@@ -45,7 +45,7 @@ export function lookup_result(answer: ApiAnswer, biometricsEnabled: boolean): Lo
  * could use them and they were off as the attempt started. An SMS sign-in
  * proves the phone, so it never suggests one.
  */
-export function login_suggestions(
+export function loginSuggestions(
   methods: readonly MethodKey[],
   biometricsOffered: boolean,
   biometricsEnabled: boolean,

@@ -8,14 +8,14 @@ export const HANDOFF_PARAM = 'oauth_handoff';
 let latest: { id: string; pairs: ReturnPairs } | null = null;
 
 /** Keeps the pairs of a browser session the sign-in screen started; gives the mark to send with them. */
-export function hand_over_return(pairs: ReturnPairs): string {
+export function handOverReturn(pairs: ReturnPairs): string {
   const id = uuid.randomUUID();
   latest = { id, pairs: { ...pairs } };
   return id;
 }
 
 /** The pairs handed over under the mark, or null for any route that did not come from there. */
-export function returned_pairs(mark: unknown): ReturnPairs | null {
+export function returnedPairs(mark: unknown): ReturnPairs | null {
   if (latest === null || typeof mark !== 'string' || mark !== latest.id) return null;
   return latest.pairs;
 }

@@ -2,7 +2,7 @@ import {
   ACCOUNT_CREATED,
   LOGIN_SUCCESSFUL,
   PROCESSING,
-  return_plan,
+  returnPlan,
   SIGNUP_FAILED,
   type ReturnOutcome,
 } from './returnPlan';
@@ -11,7 +11,7 @@ import type { ReturnPairs } from './returnQuery';
 const NEEDS_EMAIL =
   'We could not get an email address from Google. Please go back and sign in with your email address.';
 
-describe('return_plan', () => {
+describe('returnPlan', () => {
   it.each<[string, ReturnPairs | null, ReturnOutcome, boolean]>([
     [
       'a new account',
@@ -82,6 +82,6 @@ describe('return_plan', () => {
       false,
     ],
   ])('%s', (_, pairs, outcome, finalize) => {
-    expect(return_plan(pairs)).toEqual({ outcome, finalize });
+    expect(returnPlan(pairs)).toEqual({ outcome, finalize });
   });
 });

@@ -37,7 +37,7 @@ export interface ReturnPlan {
  * A return that reports an error, or that still needs an e-mail address,
  * signs nobody in and asks for no finalising, whatever else it carries.
  */
-export function return_plan(pairs: ReturnPairs | null): ReturnPlan {
+export function returnPlan(pairs: ReturnPairs | null): ReturnPlan {
   if (pairs === null)
     return { outcome: { kind: 'failed', status: SIGNUP_FAILED }, finalize: false };
   const text = (key: string) => pairs[key] ?? '';

@@ -1,6 +1,6 @@
-import { parse_return_query } from './returnQuery';
+import { parseReturnQuery } from './returnQuery';
 
-describe('parse_return_query', () => {
+describe('parseReturnQuery', () => {
   it.each<[string, string, Record<string, string>]>([
     ['no query', 'quelvo://oauth', {}],
     ['an empty query', 'quelvo://oauth?', {}],
@@ -24,18 +24,18 @@ describe('parse_return_query', () => {
     ],
     ['empty pieces are skipped', 'quelvo://oauth?&&success=1&', { success: '1' }],
   ])('%s', (_, address, expected) => {
-    expect(parse_return_query(address)).toEqual(expected);
+    expect(parseReturnQuery(address)).toEqual(expected);
   });
 
   it.each(['quelvo://oauth?message=50%', 'quelvo://oauth?a=%E0%A4%A', 'quelvo://oauth?%zz=1'])(
     'throws on the bad escape in %s',
     (address) => {
-      expect(() => parse_return_query(address)).toThrow(URIError);
+      expect(() => parseReturnQuery(address)).toThrow(URIError);
     },
   );
 
   it('keeps a key named like an object member as a plain pair', () => {
-    const pairs = parse_return_query('quelvo://oauth?__proto__=x&constructor=y');
+    const pairs = parseReturnQuery('quelvo://oauth?__proto__=x&constructor=y');
     expect(Object.keys(pairs)).toEqual(['__proto__', 'constructor']);
     expect(pairs.__proto__).toBe('x');
   });

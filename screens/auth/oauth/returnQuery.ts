@@ -8,7 +8,7 @@ export type ReturnPairs = Record<string, string>;
  * dropped); "+" in a value is a blank; both are percent-decoded; a later key
  * replaces an earlier one. A malformed percent-escape throws.
  */
-export function parse_return_query(address: string): ReturnPairs {
+export function parseReturnQuery(address: string): ReturnPairs {
   const start = address.indexOf('?');
   if (start < 0) return {};
   let query = address.slice(start + 1);

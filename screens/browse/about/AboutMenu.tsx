@@ -5,19 +5,19 @@ import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys, textOf } from '../../../core/records';
 import type { AboutSection } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 export interface AboutMenuProps {
   visible: boolean;
   sections: AboutSection[];
   onPick: (section: AboutSection) => void;
   onClose: () => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }
 
 /** The about pages' own menu: their titles in a panel over the dimmed screen. */
 export function AboutMenu({ visible, sections, onPick, onClose, theme }: AboutMenuProps) {
-  const colors = discoveryColors(theme.dark);
+  const colors = discoveryColors(theme.nightVision);
   const keys = entryKeys(sections.map((section) => section.slug));
   return (
     <ModalPanel

@@ -6,14 +6,14 @@ import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { htmlOf, imageProxyAddress, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { ratingDescriptionHtml, ratingDescriptionId } from './aboutHtml';
 
 export interface RatingCardProps {
   rating: AboutRating;
   onPress: (rating: AboutRating) => void;
   navigation: RoutePusher;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -21,7 +21,7 @@ export interface RatingCardProps {
 export function RatingCard({ rating, onPress, navigation, theme, testID }: RatingCardProps) {
   const title = textOf(rating.title);
   const picture = imageProxyAddress(rating.url);
-  const colors = discoveryColors(theme.dark);
+  const colors = discoveryColors(theme.nightVision);
   const id = textOf(rating.id);
   return (
     <TouchableOpacity

@@ -6,7 +6,7 @@ import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import { slugLinkText, type SlugLinkField } from '../slugLinks';
 import type { SlugLink } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 export interface ArchiveBlockProps {
   label: string;
@@ -15,7 +15,7 @@ export interface ArchiveBlockProps {
   onPressEntry: (entry: SlugLink) => void;
   /** "View All", where the block has an index of its own. */
   onViewAll?: () => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -37,7 +37,7 @@ export function ArchiveBlock({
       style={[
         styles.block,
         theme.isTablet ? [READING_COLUMN, styles.tabletColumn] : styles.phoneWidth,
-        { backgroundColor: discoveryColors(theme.dark).archiveBlock },
+        { backgroundColor: discoveryColors(theme.nightVision).archiveBlock },
       ]}
       testID={testID}
     >

@@ -14,7 +14,7 @@ import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { FaqRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 // The answer's side room, inside the window's width the renderer lays it out for.
 const ANSWER_ROOM = 10;
@@ -25,7 +25,7 @@ export interface FaqQuestionProps {
   onToggle: (question: FaqRecord) => void;
   onLayout: (question: FaqRecord, event: LayoutChangeEvent) => void;
   navigation: RoutePusher;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -51,7 +51,7 @@ export const FaqQuestion = memo(function FaqQuestion({
   const baseStyle = useMemo(() => ({ color: text, fontSize: bodySize }), [text, bodySize]);
   return (
     <View
-      style={open ? { backgroundColor: discoveryColors(theme.dark).faqOpen } : null}
+      style={open ? { backgroundColor: discoveryColors(theme.nightVision).faqOpen } : null}
       onLayout={(event) => onLayout(question, event)}
       testID={testID}
     >

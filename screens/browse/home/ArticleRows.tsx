@@ -1,5 +1,5 @@
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { HomeArticleRow } from './HomeArticleRow';
 import { entryKeys } from '../../../core/records';
 
@@ -13,7 +13,7 @@ export function ArticleRows({
 }: {
   articles: ArticleSummary[];
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   tracker?: boolean;
   testID: string;
 }) {

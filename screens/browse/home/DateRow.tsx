@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { browseFixed } from '../../../core/palette';
-import type { BrowseTheme } from '../useBrowseTheme';
+import { browseColors, browseFixed } from '../../../core/palette';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 const DATE_ICON = require('../../../assets/images/date-icon.png');
 
 /** The date under an article row's headline, behind the date icon. */
-export function DateRow({ date, theme }: { date: string; theme: BrowseTheme }) {
+export function DateRow({ date, theme }: { date: string; theme: ReaderTheme }) {
   if (date === '') return null;
   return (
     <View style={styles.row}>
@@ -15,7 +15,12 @@ export function DateRow({ date, theme }: { date: string; theme: BrowseTheme }) {
         resizeMode="contain"
         style={[styles.icon, theme.icon('date_icon')]}
       />
-      <Text style={[styles.date, { color: theme.browse.deck, fontSize: theme.font('meta_small') }]}>
+      <Text
+        style={[
+          styles.date,
+          { color: browseColors(theme.nightVision).deck, fontSize: theme.font('meta_small') },
+        ]}
+      >
         {date}
       </Text>
     </View>

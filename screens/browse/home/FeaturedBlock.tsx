@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accents, browseFixed } from '../../../core/palette';
+import { accents, browseColors, browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { pictureSource, textOf } from '../../../core/records';
 import { ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionEnd } from './SectionEnd';
 
 /** The featured article: a wide picture marked "Featured", its title, rating and deck. */
@@ -17,7 +17,7 @@ export function FeaturedBlock({
 }: {
   article: ArticleSummary;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   const title = textOf(article.title);
   const deck = textOf(article.deck);
@@ -60,7 +60,7 @@ export function FeaturedBlock({
           <Text
             style={[
               styles.deck,
-              { color: theme.browse.deck, fontSize: theme.font('title_medium') },
+              { color: browseColors(theme.nightVision).deck, fontSize: theme.font('title_medium') },
             ]}
             testID="home.featured.deck"
           >

@@ -6,13 +6,14 @@ import { pictureSource, textOf } from '../../../core/records';
 import { dateOf, headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { DateRow } from './DateRow';
+import { browseColors } from '../../../core/palette';
 
 export interface HomeArticleRowProps {
   article: ArticleSummary;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   /** The tracker's rows show the title whatever the coverline, and the picture at the right. */
   tracker?: boolean;
   /** The last row of its list draws no rule under it. */
@@ -51,7 +52,10 @@ export const HomeArticleRow = memo(function HomeArticleRow({
       accessibilityLabel={headline}
       style={[
         styles.row,
-        !last && { borderBottomWidth: 1, borderBottomColor: theme.browse.rowRule },
+        !last && {
+          borderBottomWidth: 1,
+          borderBottomColor: browseColors(theme.nightVision).rowRule,
+        },
       ]}
       testID={testID}
     >
@@ -69,7 +73,7 @@ export const HomeArticleRow = memo(function HomeArticleRow({
         {deck === '' ? null : (
           <Text
             numberOfLines={2}
-            style={[styles.deck, { color: theme.browse.deck, fontSize: body }]}
+            style={[styles.deck, { color: browseColors(theme.nightVision).deck, fontSize: body }]}
             testID={`${testID}.deck`}
           >
             {deck}

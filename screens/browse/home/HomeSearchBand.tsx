@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { SearchField } from '../../../components/SearchField';
-import { accents } from '../../../core/palette';
+import { accents, browseColors } from '../../../core/palette';
 import type { SearchType } from '../../../core/routes';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 const ORVIX_ICON = require('../../../assets/images/orvix-icon.png');
@@ -14,7 +14,7 @@ export interface HomeSearchBandProps {
   onChangeText: (text: string) => void;
   /** Hands the text to the assistant tab, as a site search or as a question. */
   onSearch: (search_type: SearchType) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }
 
 /** The yellow band at the top of the home page: a search field with its search and assistant buttons. */
@@ -27,7 +27,7 @@ export function HomeSearchBand({ text, onChangeText, onSearch, theme }: HomeSear
         onSubmit={() => onSearch('search')}
         placeholder="Search articles..."
         fontSize={theme.font('title_mid_large')}
-        dark={theme.dark}
+        nightVision={theme.nightVision}
         style={styles.field}
         after={
           <>
@@ -39,7 +39,9 @@ export function HomeSearchBand({ text, onChangeText, onSearch, theme }: HomeSear
               style={styles.button}
               testID="home.search.submit"
             />
-            <View style={[styles.divider, { backgroundColor: theme.browse.rowRule }]} />
+            <View
+              style={[styles.divider, { backgroundColor: browseColors(theme.nightVision).rowRule }]}
+            />
             <IconButton
               onPress={() => onSearch('orvix')}
               label="Ask Orvix"

@@ -4,7 +4,7 @@ import { browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys, pictureSource, textOf } from '../../../core/records';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { gridTitle } from './homeSections';
 import { SectionEnd } from './SectionEnd';
 import { SectionHeading } from './SectionHeading';
@@ -19,7 +19,7 @@ export function PoliticsSection({
 }: {
   articles: ArticleSummary[];
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   const [lead, ...rest] = articles;
   const keys = entryKeys(rest.map((article) => article.id));

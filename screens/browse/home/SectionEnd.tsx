@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 
 /** The room and the heavy rule that close a home section. */
-export function SectionEnd({ theme }: { theme: BrowseTheme }) {
-  return <View style={[styles.end, { borderBottomColor: theme.browse.sectionEnd }]} />;
+export function SectionEnd({ theme }: { theme: ReaderTheme }) {
+  return (
+    <View style={[styles.end, { borderBottomColor: browseColors(theme.nightVision).sectionEnd }]} />
+  );
 }
 
 const styles = StyleSheet.create({

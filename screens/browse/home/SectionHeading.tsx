@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { accents } from '../../../core/palette';
-import type { BrowseTheme } from '../useBrowseTheme';
+import { accents, browseColors } from '../../../core/palette';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 export interface SectionHeadingProps {
   title: string;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   /** Drawn at the heading's left, tinted yellow. */
   icon?: ImageSourcePropType;
   /** The rule under the heading; none for the trending tags. */
@@ -23,7 +23,8 @@ export function SectionHeading({
   italic = false,
   testID,
 }: SectionHeadingProps) {
-  const ruleColor = rule === 'topic' ? theme.browse.topicHeadingRule : accents.lightGold;
+  const ruleColor =
+    rule === 'topic' ? browseColors(theme.nightVision).topicHeadingRule : accents.lightGold;
   return (
     <View
       style={[

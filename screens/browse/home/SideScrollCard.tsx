@@ -6,12 +6,13 @@ import { pictureSource } from '../../../core/records';
 import { headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 
 export interface SideScrollCardProps {
   article: ArticleSummary;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -32,11 +33,14 @@ export const SideScrollCard = memo(function SideScrollCard({
       style={[styles.card, theme.isTablet && styles.cardTablet]}
       testID={testID}
     >
-      <View style={[styles.band, { backgroundColor: theme.browse.cardBand }]}>
+      <View style={[styles.band, { backgroundColor: browseColors(theme.nightVision).cardBand }]}>
         <Text
           style={[
             styles.headline,
-            { color: theme.browse.cardBandText, fontSize: theme.font('title_medium') },
+            {
+              color: browseColors(theme.nightVision).cardBandText,
+              fontSize: theme.font('title_medium'),
+            },
           ]}
           testID={`${testID}.headline`}
         >

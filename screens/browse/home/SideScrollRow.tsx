@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { entryKeys } from '../../../core/records';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SideScrollCard } from './SideScrollCard';
 
 /** A home section's articles as cards in one sideways-scrolling row. */
@@ -14,7 +14,7 @@ export function SideScrollRow({
 }: {
   articles: ArticleSummary[];
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }) {
   const keys = entryKeys(articles.map((article) => article.id));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ArticleSummary, HomeRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { ArticleRows } from './ArticleRows';
 import {
   politicsArticles,
@@ -22,7 +22,7 @@ export interface TopicSectionProps {
   topic: TopicKey;
   side_scroll: boolean;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }
 
 /** One topic of the home page; a key the record lacks, or a value of the wrong shape, draws nothing. */

@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys, textOf } from '../../../core/records';
 import type { TagRecord } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionHeading } from './SectionHeading';
+import { browseColors } from '../../../core/palette';
 
 const TAG_ICON = require('../../../assets/images/tag-icon.png');
 
@@ -17,7 +18,7 @@ export function TrendingTags({
 }: {
   tags: TagRecord[];
   onPressTag: (tag: TagRecord) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   const keys = entryKeys(tags.map((tag) => tag.id));
   const renderChip = useCallback(
@@ -29,7 +30,7 @@ export function TrendingTags({
           delayPressIn={PRESS_FEEDBACK_DELAY_MS}
           accessibilityRole="link"
           accessibilityLabel={name}
-          style={[styles.chip, { backgroundColor: theme.browse.tagChip }]}
+          style={[styles.chip, { backgroundColor: browseColors(theme.nightVision).tagChip }]}
           testID={`home.tags.chip.${index}`}
         >
           <Text style={{ color: theme.colors.text, fontSize: theme.font('body_text') }}>

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 
 /**
  * The thin bar across the top of the home page while a reload the reader
  * asked for is under way: it runs quickly to 0.9 of the width, creeps
  * towards 0.98, and fills and vanishes when the load ends.
  */
-export function useLoadingBar(theme: BrowseTheme) {
+export function useLoadingBar(theme: ReaderTheme) {
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [shown, setShown] = useState(false);
@@ -50,7 +51,7 @@ export function useLoadingBar(theme: BrowseTheme) {
   const bar = shown ? (
     <Animated.View
       pointerEvents="none"
-      style={[styles.bar, { width, backgroundColor: theme.browse.loadingBar }]}
+      style={[styles.bar, { width, backgroundColor: browseColors(theme.nightVision).loadingBar }]}
       testID="home.loadingBar"
     />
   ) : null;

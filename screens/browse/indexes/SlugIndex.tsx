@@ -18,7 +18,7 @@ import { entryKeys } from '../../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { slugLinksOf, slugLinkTarget, slugLinkText } from '../slugLinks';
 import type { SlugLink } from '../types';
-import { useBrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { IndexKind } from './indexKinds';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
@@ -30,7 +30,7 @@ const SEARCH_ICON = require('../../../assets/images/search-icon.png');
  */
 export function SlugIndex({ kind }: { kind: IndexKind }) {
   const navigation = useNavigation<ScreenNavigation<'AllTags'>>();
-  const theme = useBrowseTheme(false);
+  const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
   const searchable = kind.searchPlaceholder !== null;
 
@@ -95,7 +95,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
       {failed ? (
         <LoadFailedNotice
           onRetry={retry}
-          dark={theme.dark}
+          nightVision={theme.nightVision}
           message="Couldn't load this list. Check your connection."
           testID="index.error"
         />
@@ -119,12 +119,15 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
           onSubmit={() => reload(searchText)}
           placeholder={kind.searchPlaceholder ?? ''}
           fontSize={theme.font('section_title')}
-          dark={theme.dark}
+          nightVision={theme.nightVision}
           before={
             <Image
               source={SEARCH_ICON}
               resizeMode="contain"
-              style={[styles.searchIcon, { tintColor: discoveryColors(theme.dark).searchIcon }]}
+              style={[
+                styles.searchIcon,
+                { tintColor: discoveryColors(theme.nightVision).searchIcon },
+              ]}
             />
           }
           style={styles.search}
@@ -132,7 +135,11 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         />
       ) : null}
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="index.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="index.loading"
+        />
       ) : (
         <>
           {searchable ? heading : null}

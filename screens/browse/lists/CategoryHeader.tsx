@@ -1,3 +1,4 @@
+import { browseColors } from '../../../core/palette';
 import { textOf } from '../../../core/records';
 import { ListDescription } from './ListDescription';
 import type { ListHeaderProps } from './PagedArticleList';
@@ -10,7 +11,7 @@ export function CategoryHeader({ info, theme }: ListHeaderProps) {
       <ListTitleLine icon={CATEGORY_ICON} title={textOf(info.name)} bold={false} theme={theme} />
       <ListDescription
         text={textOf(info.description)}
-        color={theme.browse.description}
+        color={browseColors(theme.nightVision).description}
         theme={theme}
       />
     </>

@@ -6,12 +6,13 @@ import { pictureSource } from '../../../core/records';
 import { headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 
 export interface CompactArticleRowProps {
   article: ArticleSummary;
   onPress: (article: ArticleSummary) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -30,7 +31,7 @@ export const CompactArticleRow = memo(function CompactArticleRow({
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
       accessibilityLabel={headline}
-      style={[styles.row, { borderBottomColor: theme.browse.rowRule }]}
+      style={[styles.row, { borderBottomColor: browseColors(theme.nightVision).rowRule }]}
       testID={testID}
     >
       <Image

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import type { RoutePusher } from '../../../core/routes';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 
 /**
  * A list header's HTML text (a rating's description, an author's
@@ -17,14 +18,17 @@ export function HeaderHtml({
   testID,
 }: {
   html: string;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   centred?: boolean;
   navigation: RoutePusher;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
   const styled = useMemo(() => {
-    const text = { color: theme.browse.description, fontSize: theme.font('body_text') };
+    const text = {
+      color: browseColors(theme.nightVision).description,
+      fontSize: theme.font('body_text'),
+    };
     return {
       base: centred ? { ...text, textAlign: 'center' as const } : text,
       tags: { body: text, p: text, span: text },

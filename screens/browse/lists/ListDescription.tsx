@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 /** A plain-text description under a list's title; nothing for "". */
 export function ListDescription({
@@ -10,7 +10,7 @@ export function ListDescription({
 }: {
   text: string;
   color: string;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   if (text === '') return null;
   return (

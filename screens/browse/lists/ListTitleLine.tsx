@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { accents } from '../../../core/palette';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 /** A list header's first line: the kind's icon in yellow, then what is listed. */
 export function ListTitleLine({
@@ -13,7 +13,7 @@ export function ListTitleLine({
   icon: ImageSourcePropType;
   title: string;
   bold: boolean;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   return (
     <View style={styles.line}>

@@ -23,13 +23,13 @@ import {
 import { summaryTarget } from '../articleSummary';
 import { wholePages } from '../pages';
 import type { ArticleSummary } from '../types';
-import { useBrowseTheme, type BrowseTheme } from '../useBrowseTheme';
+import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind } from './listKinds';
+import type { ListKind, ListRoute } from './listKinds';
 
 export interface ListHeaderProps {
   info: Record<string, unknown>;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   navigation: RoutePusher;
 }
 
@@ -76,11 +76,11 @@ export function PagedArticleList({
   kind: ListKind;
   Header: ComponentType<ListHeaderProps>;
 }) {
-  const route = useRoute<ScreenRoute<'Tag'>>();
-  const navigation = useNavigation<ScreenNavigation<'Tag'>>();
+  const route = useRoute<ScreenRoute<ListRoute>>();
+  const navigation = useNavigation<ScreenNavigation<ListRoute>>();
   // Senders hand the slug checked and encoded; it is spliced as given.
   const slug = textOf(route.params?.slug);
-  const theme = useBrowseTheme(kind.stepUp);
+  const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const onUserInfo = useUserInfoSink();
 
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -163,7 +163,11 @@ export function PagedArticleList({
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`screen.${kind.route}`}>
       {loading ? (
-        <ScreenSpinner dark={theme.dark} background={background} testID="list.loading" />
+        <ScreenSpinner
+          nightVision={theme.nightVision}
+          background={background}
+          testID="list.loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -180,7 +184,11 @@ export function PagedArticleList({
           ListHeaderComponent={
             <>
               {failed !== null ? (
-                <LoadFailedNotice onRetry={retry} dark={theme.dark} testID="list.error" />
+                <LoadFailedNotice
+                  onRetry={retry}
+                  nightVision={theme.nightVision}
+                  testID="list.error"
+                />
               ) : null}
               {loaded?.info ? (
                 <View style={styles.header} testID="list.header">
@@ -190,7 +198,11 @@ export function PagedArticleList({
             </>
           }
           ListFooterComponent={
-            <PagerFooter pageInfo={pageInfo} onPageChange={handle_page_change} night={theme.dark} />
+            <PagerFooter
+              pageInfo={pageInfo}
+              onPageChange={handle_page_change}
+              nightVision={theme.nightVision}
+            />
           }
           contentContainerStyle={[
             styles.content,

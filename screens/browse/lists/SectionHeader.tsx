@@ -1,3 +1,4 @@
+import { browseColors } from '../../../core/palette';
 import { textOf } from '../../../core/records';
 import { ListDescription } from './ListDescription';
 import type { ListHeaderProps } from './PagedArticleList';
@@ -11,7 +12,7 @@ export function SectionHeader({ info, theme }: ListHeaderProps) {
       <ListTitleLine icon={sectionIcon(title)} title={title} bold theme={theme} />
       <ListDescription
         text={textOf(info.description)}
-        color={theme.browse.sectionDescription}
+        color={browseColors(theme.nightVision).sectionDescription}
         theme={theme}
       />
     </>

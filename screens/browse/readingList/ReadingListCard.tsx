@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accents, browseFixed } from '../../../core/palette';
+import { accents, browseColors, browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { pictureSource, textOf } from '../../../core/records';
 import { ratingLineOf, wordsOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ReadingListEntry } from '../types';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { BookmarkedPicture } from './BookmarkedPicture';
 import { cardDeck, cardTitle } from './readingListCuts';
 
@@ -16,7 +16,7 @@ const FACT_CHECK_ICON = require('../../../assets/images/factcheck-icon.png');
 export interface ReadingListCardProps {
   entry: ReadingListEntry;
   onPress: (entry: ReadingListEntry) => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
   testID: string;
 }
 
@@ -38,7 +38,10 @@ export const ReadingListCard = memo(function ReadingListCard({
       accessibilityLabel={textOf(entry.title)}
       style={[
         styles.card,
-        { backgroundColor: theme.browse.readingCard, borderColor: theme.browse.readingCardBorder },
+        {
+          backgroundColor: browseColors(theme.nightVision).readingCard,
+          borderColor: browseColors(theme.nightVision).readingCardBorder,
+        },
       ]}
       testID={testID}
     >
@@ -61,7 +64,10 @@ export const ReadingListCard = memo(function ReadingListCard({
         />
         {deck === '' ? null : (
           <Text
-            style={[styles.deck, { color: theme.browse.readingDeck, fontSize: body }]}
+            style={[
+              styles.deck,
+              { color: browseColors(theme.nightVision).readingDeck, fontSize: body },
+            ]}
             testID={`${testID}.deck`}
           >
             {deck}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import type { BrowseTheme } from '../useBrowseTheme';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 /** What the reading list shows when the service answered with no saved articles. */
 export function ReadingListEmpty({
@@ -10,7 +10,7 @@ export function ReadingListEmpty({
   theme,
 }: {
   onBrowse: () => void;
-  theme: BrowseTheme;
+  theme: ReaderTheme;
 }) {
   return (
     <View style={styles.empty} testID="readingList.empty">

@@ -9,19 +9,19 @@ import { clueOfWord } from './model';
 export function ActiveCluePanel({
   puzzle,
   word,
-  dark,
+  nightVision,
   clueSize,
   hintSize,
   onHint,
 }: {
   puzzle: CrosswordPuzzle;
   word: CrosswordWord;
-  dark: boolean;
+  nightVision: boolean;
   clueSize: number | undefined;
   hintSize: number | undefined;
   onHint: (articleUrl: string) => void;
 }) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   const clue = clueOfWord(puzzle, word);
   const textColor = { color: colors.activeClueText };
   return (

@@ -9,7 +9,7 @@ interface Props {
   puzzle: CrosswordPuzzle;
   direction: ClueDirection;
   active: CrosswordWord | null;
-  dark: boolean;
+  nightVision: boolean;
   clueSize: number | undefined;
   hintSize: number | undefined;
   onSelect: (direction: ClueDirection, clue: CrosswordClue) => void;
@@ -23,13 +23,13 @@ export function ClueList({
   puzzle,
   direction,
   active,
-  dark,
+  nightVision,
   clueSize,
   hintSize,
   onSelect,
   onHint,
 }: Props) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   return (
     <View style={styles.section} testID={`crossword.clues.${direction}`}>
       <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">

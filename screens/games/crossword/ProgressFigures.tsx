@@ -7,15 +7,15 @@ import { progressPercent } from './model';
 export function ProgressFigures({
   total,
   completed,
-  dark,
+  nightVision,
   tablet,
 }: {
   total: number;
   completed: number;
-  dark: boolean;
+  nightVision: boolean;
   tablet: boolean;
 }) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   const figure = [styles.figure, tablet && styles.figureTablet, { color: colors.progressFigure }];
   const label = [styles.label, tablet && styles.labelTablet, { color: colors.progressLabel }];
   const columns: [string, string, string][] = [

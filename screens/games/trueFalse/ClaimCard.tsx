@@ -22,7 +22,7 @@ interface Props {
   /** An answer is on its way: the buttons wait for it. */
   sending: boolean;
   tablet: boolean;
-  dark: boolean;
+  nightVision: boolean;
   onAnswer: (answer: GameAnswer) => void;
   onNext: () => void;
   onArticle: () => void;
@@ -36,12 +36,12 @@ export function ClaimCard({
   verdict,
   sending,
   tablet,
-  dark,
+  nightVision,
   onAnswer,
   onNext,
   onArticle,
 }: Props) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   const picture = imageProxyAddress(question.image_url);
   const text = { color: colors.text };
   return (
@@ -78,7 +78,7 @@ export function ClaimCard({
         <VerdictPanel
           verdict={verdict}
           tablet={tablet}
-          dark={dark}
+          nightVision={nightVision}
           onNext={onNext}
           onArticle={onArticle}
         />

@@ -7,14 +7,14 @@ import { stripMarkup } from './game';
 /** Today's score under the game, and the way to the scoreboard. */
 export function ScorePanel({
   score,
-  dark,
+  nightVision,
   onScoreboard,
 }: {
   score: GameScore;
-  dark: boolean;
+  nightVision: boolean;
   onScoreboard: () => void;
 }) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   return (
     <View style={[styles.panel, { backgroundColor: colors.gamePanel }]} testID="truefalse.score">
       <Text style={styles.line} testID="truefalse.score.points">

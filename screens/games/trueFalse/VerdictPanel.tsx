@@ -12,17 +12,17 @@ const FALSE_MARK = require('../../../assets/images/false_icon.png');
 export function VerdictPanel({
   verdict,
   tablet,
-  dark,
+  nightVision,
   onNext,
   onArticle,
 }: {
   verdict: GameVerdict;
   tablet: boolean;
-  dark: boolean;
+  nightVision: boolean;
   onNext: () => void;
   onArticle: () => void;
 }) {
-  const colors = gameColors(dark);
+  const colors = gameColors(nightVision);
   const correct = verdict.answer === 'correct';
   const markSize = tablet ? 90 : 60;
   return (

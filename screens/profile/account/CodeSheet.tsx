@@ -5,7 +5,7 @@ import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { ProfileSheet } from '../ProfileSheet';
 import { SheetFooter } from './SheetFooter';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { PhoneVerification } from './usePhoneVerification';
 
@@ -15,14 +15,14 @@ export const CODE_MAX_LENGTH = 6;
 export function CodeSheet({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const input = useRef<TextInput>(null);
   useFocusAfterOpen(phone.codeOpen, input);
   const { pending, verifying } = phone;
   return (
     <ProfileSheet
       visible={phone.codeOpen}
-      onClose={phone.close_code_modal}
+      onClose={phone.closeCodeModal}
       animation="slide"
       testID="account.codeSheet"
     >
@@ -75,7 +75,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
         fontSize={font('body_text')}
         cancel={{
           label: 'Cancel',
-          onPress: phone.close_code_modal,
+          onPress: phone.closeCodeModal,
           disabled: verifying,
           testID: 'account.codeSheet.cancel',
         }}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { PHONE_COUNTRY_GROUPS, phone_countries, type PhoneCountry } from './phoneCountries';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 interface Props {
   selected: PhoneCountry;
@@ -15,7 +15,7 @@ interface Props {
 export function CountryPicker({ selected, onPick, onCancel }: Props) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   return (
     <View style={styles.backdrop} testID="account.country">
       <Pressable

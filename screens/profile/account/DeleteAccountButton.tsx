@@ -1,32 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accountFixed } from '../../../core/palette';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** "Delete Account" over "Permanently remove your data", in red. */
-export function DeleteAccountButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
-  const font = useProfileFont(true);
+export function DeleteAccountButton({ onPress }: { onPress: () => void }) {
+  const { font } = useReaderTheme('accountInformation');
   return (
     <Pressable
       onPress={onPress}
-      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel="Delete Account"
       accessibilityHint="Permanently remove your data"
-      accessibilityState={{ disabled: busy, busy }}
       testID="account.delete"
       style={styles.button}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={accountFixed.danger} />
-      ) : (
-        <>
-          <Text style={[styles.title, { fontSize: font('title_medium') }]}>Delete Account</Text>
-          <Text style={[styles.sub, { fontSize: font('meta_small') }]}>
-            Permanently remove your data
-          </Text>
-        </>
-      )}
+      <Text style={[styles.title, { fontSize: font('title_medium') }]}>Delete Account</Text>
+      <Text style={[styles.sub, { fontSize: font('meta_small') }]}>
+        Permanently remove your data
+      </Text>
     </Pressable>
   );
 }

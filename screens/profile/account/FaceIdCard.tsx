@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { AccountCard } from './AccountCard';
 import type { FaceIdSwitch } from './useFaceIdSwitch';
 
@@ -10,7 +10,7 @@ import type { FaceIdSwitch } from './useFaceIdSwitch';
 export function FaceIdCard({ faceId }: { faceId: FaceIdSwitch }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   return (
     <AccountCard label="Face ID Login" labelSize={font('body_text')} testID="account.faceId">
       <View style={styles.row}>

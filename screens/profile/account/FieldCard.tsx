@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-nat
 
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { AccountCard } from './AccountCard';
 
 interface Props {
@@ -32,7 +32,7 @@ export function FieldCard({
 }: Props) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   return (
     <AccountCard
       label={label}

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { ProfileSheet } from '../ProfileSheet';
 import { SheetFooter } from './SheetFooter';
 import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
@@ -13,7 +13,7 @@ import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
 export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const first = useRef<TextInput>(null);
   useFocusAfterOpen(sheet.open, first);
   const field = (
@@ -48,12 +48,6 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
       animation="fade"
       testID="account.passwordSheet"
     >
-      <Text
-        style={[styles.title, { color: colors.sheetText, fontSize: font('title_medium') }]}
-        accessibilityRole="header"
-      >
-        {sheet.hasPassword ? 'Change Password' : 'Create Password'}
-      </Text>
       {sheet.hasPassword
         ? field(
             'Current password',
@@ -92,7 +86,6 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', marginBottom: 14 },
   input: {
     borderWidth: 1,
     borderRadius: 8,

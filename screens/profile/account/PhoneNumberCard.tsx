@@ -4,14 +4,14 @@ import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { AccountCard } from './AccountCard';
 import { find_country } from './phoneCountries';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { PhoneVerification } from './usePhoneVerification';
 
 /** The account's phone number, whether it is verified, and the way to add or change it. */
 export function PhoneNumberCard({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const { digits, dial, verified } = phone.shown;
   return (
     <AccountCard

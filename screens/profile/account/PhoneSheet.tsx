@@ -8,7 +8,7 @@ import { useNightVision } from '../../../state/nightVision';
 import { ProfileSheet } from '../ProfileSheet';
 import { CountryPicker } from './CountryPicker';
 import { SheetFooter } from './SheetFooter';
-import { useProfileFont } from '../useProfileFont';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { PhoneVerification } from './usePhoneVerification';
 
@@ -19,7 +19,7 @@ const PRIVACY = `${SITE_ORIGIN}/privacy-policy/`;
 export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
-  const font = useProfileFont(true);
+  const { font } = useReaderTheme('accountInformation');
   const input = useRef<TextInput>(null);
   useFocusAfterOpen(phone.sheetOpen && !phone.pickerOpen, input);
   const { country } = phone;

@@ -7,10 +7,10 @@ import type { BiometricStore } from '../../../platform/biometric/types';
 import { clearStorage } from '../../../test/clearStorage';
 import {
   check_face_id_status,
-  disable_face_id,
-  enable_face_id,
+  disableFaceId,
+  enableFaceId,
   ENABLE_PROMPT,
-  forget_face_id,
+  forgetFaceId,
 } from './faceId';
 
 jest.mock('../../../core/api', () => ({ postAPI: jest.fn() }));
@@ -48,7 +48,7 @@ describe('turning biometric sign-in on', () => {
   it('keeps the code under the account e-mail after a biometric check, then sets the flag', async () => {
     post.mockResolvedValueOnce({ success: 1, biometric_code: CODE });
     const { store, seam, asked } = fakeStore();
-    expect(await enable_face_id('reader@quelvo.test', store)).toBe(true);
+    expect(await enableFaceId('reader@quelvo.test', store)).toBe(true);
     expect(seam.peek()).toEqual({ username: 'reader@quelvo.test', password: CODE });
     expect(asked).toEqual([ENABLE_PROMPT]);
     expect(await flag()).toBe('true');
@@ -69,7 +69,7 @@ describe('turning biometric sign-in on', () => {
     post.mockResolvedValueOnce({ success: 1, biometric_code: CODE });
     post.mockResolvedValueOnce({ success: 1 });
     await AsyncStorage.setItem('use_face_id', 'false');
-    expect(await enable_face_id('reader@quelvo.test', fake.store)).toBe(false);
+    expect(await enableFaceId('reader@quelvo.test', fake.store)).toBe(false);
     expect(fake.seam.peek()).toBeNull();
     expect(await flag()).toBe('false');
     expect(endpoints()).toEqual(['store_new_face_id', 'turn_face_id_off']);
@@ -87,7 +87,7 @@ describe('turning biometric sign-in on', () => {
         throw new Error('Keystore unavailable');
       },
     };
-    expect(await enable_face_id('reader@quelvo.test', refusing)).toBe(false);
+    expect(await enableFaceId('reader@quelvo.test', refusing)).toBe(false);
     expect(seam.peek()?.password).toBe('older');
     expect(alert).toHaveBeenCalledWith('Face ID Setup Failed', 'Keystore unavailable');
     expect(endpoints()).toEqual(['store_new_face_id', 'turn_face_id_off']);
@@ -101,7 +101,7 @@ describe('turning biometric sign-in on', () => {
   ])('%s stores nothing', async (_name, answer, message) => {
     post.mockResolvedValueOnce(answer);
     const { store, seam, asked } = fakeStore();
-    expect(await enable_face_id('', store)).toBe(false);
+    expect(await enableFaceId('', store)).toBe(false);
     expect(alert).toHaveBeenCalledWith('Error', message);
     expect(asked).toEqual([]);
     expect(seam.peek()).toBeNull();
@@ -115,7 +115,7 @@ describe('turning it off', () => {
     await store.setCredential({ username: 'a', password: CODE });
     await AsyncStorage.setItem('use_face_id', 'true');
     post.mockResolvedValueOnce({ success: 1 });
-    expect(await disable_face_id(store)).toBe(false);
+    expect(await disableFaceId(store)).toBe(false);
     expect(seam.peek()).toBeNull();
     expect(await flag()).toBe('false');
     expect(endpoints()).toEqual(['turn_face_id_off']);
@@ -124,7 +124,7 @@ describe('turning it off', () => {
 
   it('says so when the service was not told', async () => {
     post.mockResolvedValueOnce([]);
-    expect(await disable_face_id(fakeStore().store)).toBe(false);
+    expect(await disableFaceId(fakeStore().store)).toBe(false);
     expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('could not be told'));
   });
 
@@ -137,7 +137,7 @@ describe('turning it off', () => {
         throw new Error('locked');
       },
     };
-    expect(await disable_face_id(broken)).toBe(true);
+    expect(await disableFaceId(broken)).toBe(true);
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to disable Face ID');
     expect(console.log).toHaveBeenCalledWith('Error disabling Face ID:', expect.any(Error));
     expect(post).not.toHaveBeenCalled();
@@ -148,7 +148,7 @@ it('a deleted account leaves no entry and the flag off', async () => {
   const { store, seam } = fakeStore();
   await store.setCredential({ username: 'a', password: CODE });
   await AsyncStorage.setItem('use_face_id', 'true');
-  await forget_face_id(store);
+  await forgetFaceId(store);
   expect(seam.peek()).toBeNull();
   expect(await flag()).toBe('false');
 });

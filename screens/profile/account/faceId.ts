@@ -36,7 +36,7 @@ async function revokeCode(): Promise<boolean> {
  * Turns biometric sign-in on: a code from the service, kept in the credential
  * entry under a biometric check, then the flag. Gives whether it is on now.
  */
-export async function enable_face_id(email: string, store: BiometricStore): Promise<boolean> {
+export async function enableFaceId(email: string, store: BiometricStore): Promise<boolean> {
   const answer = await postAPI('store_new_face_id', '', {});
   if (hasFields(answer) && 'success' in answer && !truthy(answer.success)) {
     alerts.alert('Error', textOf(answer.msg) || 'Failed to store new face');
@@ -73,7 +73,7 @@ export async function enable_face_id(email: string, store: BiometricStore): Prom
  * Turns biometric sign-in off: the entry and the flag on this device, then
  * the code on the service. Gives whether it is still on.
  */
-export async function disable_face_id(store: BiometricStore): Promise<boolean> {
+export async function disableFaceId(store: BiometricStore): Promise<boolean> {
   try {
     await store.resetCredential();
     await storage.setItem(USE_FACE_ID_KEY, 'false');
@@ -92,7 +92,7 @@ export async function disable_face_id(store: BiometricStore): Promise<boolean> {
 }
 
 /** After the account is gone: nothing of it stays to sign in with. */
-export async function forget_face_id(store: BiometricStore): Promise<void> {
+export async function forgetFaceId(store: BiometricStore): Promise<void> {
   try {
     await store.resetCredential();
   } catch (error) {

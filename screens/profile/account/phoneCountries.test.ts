@@ -1,8 +1,8 @@
 import {
-  check_phone_number,
+  checkPhoneNumber,
   default_country,
   find_country,
-  fit_to_country,
+  fitToCountry,
   phone_countries,
   type PhoneCountry,
 } from './phoneCountries';
@@ -27,7 +27,7 @@ describe('the country table', () => {
     "%s: its sample number fits the field and passes the country's own rules",
     (_code, c) => {
       expect(c.placeholder.length).toBeLessThanOrEqual(c.maxlength);
-      expect(check_phone_number(c.placeholder, c)).toEqual({
+      expect(checkPhoneNumber(c.placeholder, c)).toEqual({
         ok: true,
         digits: digitsOf(c.placeholder),
       });
@@ -51,7 +51,7 @@ describe('find_country', () => {
 });
 
 describe('the number rules', () => {
-  it.each<[string, string, ReturnType<typeof check_phone_number>]>([
+  it.each<[string, string, ReturnType<typeof checkPhoneNumber>]>([
     ['US', '', { ok: false, title: 'Missing Phone', message: 'Please enter your phone number.' }],
     [
       'US',
@@ -90,11 +90,11 @@ describe('the number rules', () => {
     ['NO', '406-12-345', { ok: true, digits: '40612345' }],
     ['GB', '+44 7911 123456', { ok: true, digits: '447911123456' }],
   ])('%s %p', (code, typed, expected) => {
-    expect(check_phone_number(typed, country(code))).toEqual(expected);
+    expect(checkPhoneNumber(typed, country(code))).toEqual(expected);
   });
 
   it("cuts a typed number to the new country's field", () => {
-    expect(fit_to_country('(11) 91234-5678', country('SG'))).toBe('(11) 9123');
-    expect(fit_to_country('9123 4567', country('BR'))).toBe('9123 4567');
+    expect(fitToCountry('(11) 91234-5678', country('SG'))).toBe('(11) 9123');
+    expect(fitToCountry('9123 4567', country('BR'))).toBe('9123 4567');
   });
 });

@@ -75,7 +75,7 @@ export function find_country(dial: unknown): PhoneCountry {
 }
 
 /** The typed number's digits, everything else dropped. */
-export function phone_digits(typed: string): string {
+export function phoneDigits(typed: string): string {
   return typed.trim().replace(/\D/g, '');
 }
 
@@ -83,8 +83,8 @@ export type PhoneCheck =
   { ok: true; digits: string } | { ok: false; title: string; message: string };
 
 /** Whether a typed number may be saved for the country, and the digits to send. */
-export function check_phone_number(typed: string, country: PhoneCountry): PhoneCheck {
-  const digits = phone_digits(typed);
+export function checkPhoneNumber(typed: string, country: PhoneCountry): PhoneCheck {
+  const digits = phoneDigits(typed);
   if (digits === '')
     return { ok: false, title: 'Missing Phone', message: 'Please enter your phone number.' };
   if (digits.length < country.minDigits)
@@ -97,6 +97,6 @@ export function check_phone_number(typed: string, country: PhoneCountry): PhoneC
 }
 
 /** What of the typed number the country's field can hold. */
-export function fit_to_country(typed: string, country: PhoneCountry): string {
+export function fitToCountry(typed: string, country: PhoneCountry): string {
   return typed.slice(0, country.maxlength);
 }

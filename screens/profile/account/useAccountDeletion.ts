@@ -1,6 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useCallback } from 'react';
 
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
@@ -8,33 +6,28 @@ import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { biometricStore } from '../../../platform/biometric';
 import { useLogout } from '../../../state/useLogout';
-import { forget_face_id } from './faceId';
+import { forgetFaceId } from './faceId';
 
-/** "Delete Account": a confirmation, the request, then the log-out of a reader who is gone. */
-export function useAccountDeletion(): { deleting: boolean; delete_account: () => void } {
+/**
+ * "Delete Account": a confirmation, the request, then the log-out of a reader
+ * who is gone. The button has no busy state: a log-out that fails leaves the
+ * reader signed in on this screen, and the button must answer again.
+ */
+export function useAccountDeletion(): { delete_account: () => void } {
   const logout = useLogout();
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMountedRef();
 
   const confirmed = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
     const answer = await postAPI('delete_account', '', {});
     if (truthy(answer.success)) {
-      // Biometric sign-in would otherwise keep offering an account that no longer exists.
-      await forget_face_id(biometricStore);
+      // The biometric entry holds a code of an account that no longer exists.
+      await forgetFaceId(biometricStore);
       await logout();
       return;
     }
-    busy.current = false;
-    if (mounted.current) setDeleting(false);
     alerts.alert('Error', textOf(answer.msg) || 'Failed to delete account');
-  }, [mounted, logout]);
+  }, [logout]);
 
   const delete_account = useCallback(() => {
-    if (busy.current) return;
     alerts.alert(
       'Delete Account',
       'Are you sure you want to delete your account? This action cannot be undone.',
@@ -45,5 +38,5 @@ export function useAccountDeletion(): { deleting: boolean; delete_account: () =>
     );
   }, [confirmed]);
 
-  return { deleting, delete_account };
+  return { delete_account };
 }

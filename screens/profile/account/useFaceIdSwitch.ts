@@ -5,7 +5,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { textOf } from '../../../core/records';
 import { biometricStore } from '../../../platform/biometric';
 import { useUser } from '../../../state/user';
-import { check_face_id_status, disable_face_id, enable_face_id } from './faceId';
+import { check_face_id_status, disableFaceId, enableFaceId } from './faceId';
 
 export interface FaceIdSwitch {
   enabled: boolean;
@@ -35,8 +35,8 @@ export function useFaceIdSwitch(): FaceIdSwitch {
       busyNow.current = true;
       setBusy(true);
       const now = on
-        ? await enable_face_id(textOf(email), biometricStore)
-        : await disable_face_id(biometricStore);
+        ? await enableFaceId(textOf(email), biometricStore)
+        : await disableFaceId(biometricStore);
       busyNow.current = false;
       if (!mounted.current) return;
       setBusy(false);

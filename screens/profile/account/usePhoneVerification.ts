@@ -7,10 +7,10 @@ import { firstText, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import {
-  check_phone_number,
+  checkPhoneNumber,
   default_country,
   find_country,
-  fit_to_country,
+  fitToCountry,
   type PhoneCountry,
 } from './phoneCountries';
 
@@ -57,7 +57,7 @@ export interface PhoneVerification {
   save_phone: () => Promise<void>;
   verify_phone: () => Promise<void>;
   resend_code: () => Promise<void>;
-  close_code_modal: () => void;
+  closeCodeModal: () => void;
 }
 
 /**
@@ -92,7 +92,7 @@ export function usePhoneVerification(): PhoneVerification {
   const changes = useRef(0);
 
   const setTyped = useCallback(
-    (text: string) => setTypedText(fit_to_country(text, country)),
+    (text: string) => setTypedText(fitToCountry(text, country)),
     [country],
   );
 
@@ -113,7 +113,7 @@ export function usePhoneVerification(): PhoneVerification {
   const open_phone_modal = useCallback(() => {
     const selected = find_country(shown.dial);
     setCountry(selected);
-    setTypedText(fit_to_country(shown.digits, selected));
+    setTypedText(fitToCountry(shown.digits, selected));
     setOptIn(true);
     setPickerOpen(false);
     setSheetOpen(true);
@@ -131,13 +131,13 @@ export function usePhoneVerification(): PhoneVerification {
 
   const pick_country = useCallback((next: PhoneCountry) => {
     setCountry(next);
-    setTypedText((current) => fit_to_country(current, next));
+    setTypedText((current) => fitToCountry(current, next));
     setPickerOpen(false);
   }, []);
 
   const save_phone = useCallback(async () => {
     if (savingNow.current) return;
-    const check = check_phone_number(typed, country);
+    const check = checkPhoneNumber(typed, country);
     if (!check.ok) {
       alerts.alert(check.title, check.message);
       return;
@@ -209,7 +209,7 @@ export function usePhoneVerification(): PhoneVerification {
     else alerts.alert('Error', firstText(answer, ERROR_FIELDS) || 'Could not resend code.');
   }, [mounted, pending]);
 
-  const close_code_modal = useCallback(() => {
+  const closeCodeModal = useCallback(() => {
     if (verifyingNow.current) return;
     setCodeOpen(false);
   }, []);
@@ -239,6 +239,6 @@ export function usePhoneVerification(): PhoneVerification {
     save_phone,
     verify_phone,
     resend_code,
-    close_code_modal,
+    closeCodeModal,
   };
 }

@@ -11,12 +11,18 @@ interface Props {
   text: string;
   fontSize?: number;
   titleSize?: number;
-  dark: boolean;
+  nightVision: boolean;
 }
 
 /** "Subscribe to Brevane" for a guest: the address to send it to. */
-export function GuestSubscribeSheet({ newsletters, text, fontSize, titleSize, dark }: Props) {
-  const colors = newsletterColors(dark);
+export function GuestSubscribeSheet({
+  newsletters,
+  text,
+  fontSize,
+  titleSize,
+  nightVision,
+}: Props) {
+  const colors = newsletterColors(nightVision);
   const { sheet } = newsletters;
   const input = useRef<TextInput>(null);
   useFocusAfterOpen(sheet.open, input);

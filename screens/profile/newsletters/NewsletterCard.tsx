@@ -12,7 +12,7 @@ interface Props {
   onPress: () => void;
   titleSize?: number;
   textSize?: number;
-  dark: boolean;
+  nightVision: boolean;
   testID: string;
   children: ReactNode;
 }
@@ -26,11 +26,11 @@ export function NewsletterCard({
   onPress,
   titleSize,
   textSize,
-  dark,
+  nightVision,
   testID,
   children,
 }: Props) {
-  const colors = newsletterColors(dark);
+  const colors = newsletterColors(nightVision);
   const statusColor =
     status.tone === 'leave'
       ? newsletterFixed.unsubscribe
@@ -44,11 +44,7 @@ export function NewsletterCard({
       accessibilityLabel={`${title}: ${status.text}`}
       accessibilityState={{ selected: subscribed }}
       testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.cardEdge },
-        subscribed && styles.subscribed,
-      ]}
+      style={[styles.card, { backgroundColor: colors.card }, subscribed && styles.subscribed]}
     >
       <Text style={[styles.title, { color: colors.text, fontSize: titleSize }]}>{title}</Text>
       <Text style={[styles.text, { color: colors.text, fontSize: textSize }]}>{text}</Text>
@@ -64,7 +60,7 @@ export function NewsletterCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, marginBottom: 16, borderWidth: StyleSheet.hairlineWidth },
+  card: { borderRadius: 12, padding: 16, marginBottom: 16 },
   subscribed: { borderWidth: 2, borderColor: newsletterFixed.subscribed },
   title: { fontWeight: 'bold', marginBottom: 6 },
   text: { lineHeight: 20 },

@@ -6,12 +6,12 @@ interface Props {
   icon: ImageSourcePropType;
   label: string;
   fontSize?: number;
-  dark: boolean;
+  nightVision: boolean;
 }
 
 /** One line of a newsletter's perks: its icon in a yellow disc, then the label. */
-export function Perk({ icon, label, fontSize, dark }: Props) {
-  const colors = newsletterColors(dark);
+export function Perk({ icon, label, fontSize, nightVision }: Props) {
+  const colors = newsletterColors(nightVision);
   return (
     <View style={styles.row}>
       <View style={styles.badge}>

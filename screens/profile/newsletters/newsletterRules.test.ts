@@ -1,5 +1,5 @@
 import {
-  addressProblem,
+  enterEmailNotice,
   get_subscription_status,
   is_valid_email,
   readSubscribed,
@@ -45,14 +45,11 @@ it.each<[string, boolean]>([
   expect(is_valid_email(address)).toBe(expected);
 });
 
-it('names the newsletter when the address is missing, and refuses a malformed one', () => {
-  expect(addressProblem('', 'digest')).toEqual({
-    title: 'Enter Email',
-    message: 'Please enter your email below to subscribe to the Digest newsletter.',
-  });
-  expect(addressProblem('reader@', 'brevane')).toEqual({
-    title: 'Error',
-    message: 'Please enter a valid email address.',
-  });
-  expect(addressProblem('reader@quelvo.test', 'brevane')).toBeNull();
+it.each<[string, string, string | undefined]>([
+  ['me@home', 'Email saved!', "We'll use this email for your newsletter subscriptions."],
+  [' @ ', 'Email saved!', "We'll use this email for your newsletter subscriptions."],
+  ['me.home.org', 'Please enter a valid email.', undefined],
+  ['', 'Please enter a valid email.', undefined],
+])('"Enter Email" with %p says %p', (text, title, message) => {
+  expect(enterEmailNotice(text)).toEqual(message === undefined ? { title } : { title, message });
 });

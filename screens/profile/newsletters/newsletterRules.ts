@@ -40,17 +40,15 @@ export function is_valid_email(address: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
 }
 
-/** Why an address cannot be sent, as the alert says it; null when it can. */
-export function addressProblem(
-  address: string,
-  newsletter: NewsletterName,
-): { title: string; message: string } | null {
-  if (address === '')
+/**
+ * "Enter Email": the alert for what the field holds. It checks no more than
+ * an at sign: the cards send the field as typed and the service decides.
+ */
+export function enterEmailNotice(text: string): { title: string; message?: string } {
+  if (text !== '' && text.includes('@'))
     return {
-      title: 'Enter Email',
-      message: `Please enter your email below to subscribe to the ${NEWSLETTER_TITLES[newsletter]} newsletter.`,
+      title: 'Email saved!',
+      message: "We'll use this email for your newsletter subscriptions.",
     };
-  if (!is_valid_email(address))
-    return { title: 'Error', message: 'Please enter a valid email address.' };
-  return null;
+  return { title: 'Please enter a valid email.' };
 }

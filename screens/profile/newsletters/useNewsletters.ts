@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 
@@ -8,7 +8,7 @@ import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { useUser } from '../../../state/user';
 import {
-  addressProblem,
+  enterEmailNotice,
   is_valid_email,
   NEWSLETTER_TITLES,
   readSubscribed,
@@ -61,8 +61,6 @@ export function useNewsletters(): Newsletters {
   const [sheet, setSheet] = useState<GuestSheet>({ open: false, text: '', busy: false });
 
   const mounted = useMountedRef();
-  // One request per newsletter at a time: a second tap before the answer sends nothing.
-  const inFlight = useRef(new Set<NewsletterName>());
 
   useEffect(() => {
     if (guest) return;
@@ -92,7 +90,6 @@ export function useNewsletters(): Newsletters {
 
   const send = useCallback(
     async (newsletter: NewsletterName, subscribe: boolean, target: string) => {
-      inFlight.current.add(newsletter);
       const answer = await postAPI(
         subscribe ? 'subscribe_newsletter' : 'unsubscribe_newsletter',
         '',
@@ -101,7 +98,6 @@ export function useNewsletters(): Newsletters {
           email: target,
         },
       );
-      inFlight.current.delete(newsletter);
       if (!mounted.current) return false;
       const title = NEWSLETTER_TITLES[newsletter];
       if (answer.success !== 1) {
@@ -125,11 +121,13 @@ export function useNewsletters(): Newsletters {
 
   const toggle_newsletter = useCallback(
     (newsletter: NewsletterName) => {
-      if (inFlight.current.has(newsletter)) return;
       const target = address.trim();
-      const problem = addressProblem(target, newsletter);
-      if (problem) {
-        alerts.alert(problem.title, problem.message);
+      // Only Brevane asks for an address; Digest sends the field as it stands.
+      if (newsletter === 'brevane' && target === '') {
+        alerts.alert(
+          'Enter Email',
+          'Please enter your email below to subscribe to the Brevane newsletter.',
+        );
         return;
       }
       if (!flags[newsletter].subscribed) {
@@ -144,9 +142,7 @@ export function useNewsletters(): Newsletters {
           {
             text: 'Unsubscribe',
             style: 'destructive',
-            onPress: () => {
-              if (!inFlight.current.has(newsletter)) void send(newsletter, false, target);
-            },
+            onPress: () => void send(newsletter, false, target),
           },
         ],
       );
@@ -155,10 +151,9 @@ export function useNewsletters(): Newsletters {
   );
 
   const checkAddress = useCallback(() => {
-    // The address is kept for this visit only, and the alert says no more than that.
-    if (is_valid_email(address.trim()))
-      alerts.alert('Email Ready', 'Tap a newsletter above to subscribe with this address.');
-    else alerts.alert('Error', 'Please enter a valid email address.');
+    // Nothing is stored: the cards send whatever the field holds when tapped.
+    const notice = enterEmailNotice(address);
+    alerts.alert(notice.title, notice.message);
   }, [address]);
 
   const pressCard = useCallback(
@@ -178,7 +173,7 @@ export function useNewsletters(): Newsletters {
   );
 
   const handleModalBrevaneSubscription = useCallback(async () => {
-    if (sheet.busy || inFlight.current.has('brevane')) return;
+    if (sheet.busy) return;
     const target = sheet.text.trim();
     if (target === '') {
       alerts.alert('Error', 'Please enter your email address.');

@@ -14,7 +14,7 @@ const FACT_CHECK_ICON = require('../../../assets/images/factcheck-icon.png');
 interface Props {
   entry: ReadingListEntry;
   onPress: (entry: ReadingListEntry) => void;
-  dark: boolean;
+  nightVision: boolean;
   testID: string;
 }
 
@@ -22,10 +22,10 @@ interface Props {
 export const SavedArticleCard = memo(function SavedArticleCard({
   entry,
   onPress,
-  dark,
+  nightVision,
   testID,
 }: Props) {
-  const colors = readingCardColors(dark);
+  const colors = readingCardColors(nightVision);
   const type = textOf(entry.type);
   const factCheck = type === FACT_CHECK_TYPE;
   const kind = factCheck ? 'Fact Check' : wordsOf(type);

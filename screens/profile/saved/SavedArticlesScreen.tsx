@@ -42,7 +42,7 @@ interface Loaded {
  * the cards when its answer comes.
  */
 export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props) {
-  const navigation = useNavigation<ScreenNavigation<'Badges'>>();
+  const navigation = useNavigation<ScreenNavigation<'Badges' | 'History'>>();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const dark = followNight && nightVision;
@@ -54,7 +54,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  const fetch_page = useCallback(
+  const fetchPage = useCallback(
     (page: number) => {
       const ticket = sequence.begin();
       void getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined).then(
@@ -74,15 +74,15 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   );
 
   useEffect(() => {
-    fetch_page(1);
-  }, [fetch_page]);
+    fetchPage(1);
+  }, [fetchPage]);
 
   const handle_page_change = useCallback(
     (page: number) => {
-      fetch_page(page);
+      fetchPage(page);
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [fetch_page],
+    [fetchPage],
   );
 
   const openEntry = useCallback(
@@ -98,7 +98,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
       {loading ? (
-        <ScreenSpinner dark={dark} background={colors.screen} testID={`${testID}.loading`} />
+        <ScreenSpinner nightVision={dark} background={colors.screen} testID={`${testID}.loading`} />
       ) : (
         <FlatList
           ref={list}
@@ -108,7 +108,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             <SavedArticleCard
               entry={item}
               onPress={openEntry}
-              dark={dark}
+              nightVision={dark}
               testID={`saved.entry.${index}`}
             />
           )}
@@ -119,7 +119,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
               onSubmit={() => {}}
               placeholder="Search your reading list..."
               fontSize={16}
-              dark={dark}
+              nightVision={dark}
               before={
                 <Image
                   source={SEARCH_ICON}
@@ -135,7 +135,7 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             <PagerFooter
               pageInfo={loaded?.pageInfo ?? null}
               onPageChange={handle_page_change}
-              night={dark}
+              nightVision={dark}
             />
           }
           keyboardShouldPersistTaps="handled"

@@ -28,7 +28,7 @@ interface VoteButtonProps {
   chosen: boolean;
   disabled: boolean;
   onPress: () => void;
-  dark: boolean;
+  nightVision: boolean;
   fontSize: number | undefined;
   testID: string;
 }
@@ -44,11 +44,11 @@ function VoteButton({
   chosen,
   disabled,
   onPress,
-  dark,
+  nightVision,
   fontSize,
   testID,
 }: VoteButtonProps) {
-  const colors = tipColors(dark);
+  const colors = tipColors(nightVision);
   const { label, fill } = SIDES[side];
   const text = `${label} ${count}`;
   return (
@@ -92,10 +92,10 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
   own,
   onPress,
   onVote,
-  nightVision: dark,
+  nightVision,
   fontSizeSetting,
 }: TipCardProps) {
-  const colors = tipColors(dark);
+  const colors = tipColors(nightVision);
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
   const [revealed, setRevealed] = useState(false);
   // A change of the author's muted status hides the tip behind the notice again.
@@ -123,7 +123,7 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
       <MutedContentToggle
         kind="reveal"
         onPress={() => setRevealed(true)}
-        nightVision={dark}
+        nightVision={nightVision}
         fontSize={body}
         testID={`${testID}.muted`}
       />
@@ -146,7 +146,7 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
           <MutedContentToggle
             kind="hide"
             onPress={() => setRevealed(false)}
-            nightVision={dark}
+            nightVision={nightVision}
             fontSize={meta}
             testID={`${testID}.hide`}
           />
@@ -189,7 +189,7 @@ export const TipCardWithMuteSupport = memo(function TipCardWithMuteSupport({
               chosen={tip.user_vote === side}
               disabled={own}
               onPress={() => onVote(tip, side)}
-              dark={dark}
+              nightVision={nightVision}
               fontSize={meta}
               testID={`${testID}.${side}`}
             />

@@ -139,7 +139,7 @@ export function TipCommentsSection({
       {loadFailed && !loadingComments ? (
         <LoadFailedNotice
           onRetry={() => void reload()}
-          dark={dark}
+          nightVision={dark}
           message={
             rows.length > 0
               ? "Comments couldn't be refreshed. What you see may be out of date."

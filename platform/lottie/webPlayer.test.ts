@@ -1,7 +1,7 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import type { LottieDocument } from './types';
-import { mountPlayer } from './web_player';
+import { mountPlayer } from './webPlayer';
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,

@@ -3,7 +3,7 @@
 // the one their font size and theme pick.
 
 import type { LottieDocument } from '../../platform/lottie/types';
-import type { SkeletonKey } from './skeleton_document';
+import type { SkeletonKey } from './skeletonDocument';
 
 const documentOf = (module: { default: LottieDocument }) => module.default;
 

@@ -6,8 +6,8 @@ import {
   LOADING_ANIMATIONS,
   loadLoadingAnimation,
   loadedLoadingAnimation,
-} from './loading_animation';
-import { SKELETON_KEYS } from './skeleton_document';
+} from './loadingAnimation';
+import { SKELETON_KEYS } from './skeletonDocument';
 
 describe('chooseLoadingAnimation', () => {
   it.each([

@@ -1,0 +1,271 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiAnswer } from '../core/api';
+import { createLoadSequence } from '../core/loadSequence';
+import { useSession } from '../state/session';
+import type { PageInfo } from './pagination';
+import { usePullWait } from './usePullWait';
+import { useUserInfoSink } from './useUserInfoSink';
+
+export type UserInfoSink = (info: Record<string, unknown>) => void;
+
+export interface RefreshOptions {
+  /**
+   * A refresh counts as another visit: at the end of the wait one more step
+   * of session depth, and `pageViewKey` changes so the page view goes again.
+   */
+  counted?: boolean;
+  /** The loading look shows through the reload, as on a first load. */
+  spinner?: boolean;
+  /** Reload what was last asked (the page shown) rather than the default request. */
+  again?: boolean;
+  /** The indicator stays until the reload's answer, not only through the wait. */
+  untilAnswer?: boolean;
+  /** Runs at the end of the wait, just before the reload starts. */
+  onWaitEnd?: () => void;
+}
+
+export interface ServiceLoadOptions<T, R = void> {
+  /**
+   * What is loaded: a change loads anew, and what was shown for another key
+   * is never shown for this one (a lost answer for a new key leaves nothing).
+   */
+  key?: string;
+  /** What the loads of their own accord ask for (the first, a new key, a focus, a pull). */
+  request?: R;
+  /** Asks the service, through `getAPI`; `onUserInfo` takes the answer's `user_info`. */
+  load: (request: R, onUserInfo: UserInfoSink) => Promise<ApiAnswer>;
+  /**
+   * Reads the answer into the screen's model, once, as it arrives; null when
+   * the answer is lost (the empty answer of a failure or a refusal). `shown`
+   * is what this key shows now, for an answer that updates only part of it.
+   */
+  read: (answer: ApiAnswer, request: R, shown: T | null) => T | null;
+  /**
+   * What stays on screen when an answer is lost; `shown` is what is held,
+   * whatever key it was loaded for. By default what was shown stays for a
+   * reload of the same key, and nothing for a new one.
+   */
+  lost?: (shown: T | null, request: R) => T | null;
+  /** When it loads by itself: on mount and a new key (the default), or at each focus. */
+  when?: 'mount' | 'focus';
+  refresh?: RefreshOptions;
+}
+
+/** The newest load that has ended: the event page views hang on. */
+export interface LoadEnd<T, R> {
+  key: string;
+  request: R;
+  /** What the screen shows after it (kept data when the answer was lost). */
+  data: T | null;
+  lost: boolean;
+  /** Changes with each load that ends. */
+  count: number;
+}
+
+export interface ServiceLoad<T, R = void> {
+  /** What the current key shows; null until its first answer, or when that was lost. */
+  data: T | null;
+  /** Nothing is held for the current key yet, or a load that shows the spinner runs. */
+  loading: boolean;
+  /** The newest load's answer for this key was lost; `data` is what stayed. */
+  failed: boolean;
+  /** The pull indicator. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Asks again what the lost load asked, the failure notice gone meanwhile. */
+  retry: () => void;
+  /** A load of the request (the default one unless given), without the spinner unless told. */
+  reload: (request?: R, options?: { spinner?: boolean }) => void;
+  /** What the newest load started asked for (the default request before any). */
+  asked: R;
+  ended: LoadEnd<T, R> | null;
+  /** Ended waits of counted refreshes. */
+  refreshes: number;
+  /** Changes with each counted refresh and with the session: a page view's `loadKey`. */
+  pageViewKey: string;
+}
+
+interface LoadState<T, R> {
+  held: { key: string; data: T | null } | null;
+  failed: { key: string; request: R } | null;
+  spinning: boolean;
+  awaitingAnswer: boolean;
+  asked: R;
+  ended: LoadEnd<T, R> | null;
+}
+
+/**
+ * The one way a screen loads from the service. Loads are never cancelled
+ * and answers can overtake each other on the network, so only the newest
+ * load's answer is applied, and none once the screen has gone; a lost
+ * answer is no empty screen: it sets `failed` and keeps what was shown for
+ * the same key. A pull waits 2,000 ms (each pull its own wait), then starts
+ * the reload and ends its indicator, unless told to wait for the answer.
+ *
+ * What stays outside it: what the reader sends (votes, comments, posts,
+ * subscriptions, a game's answers, sign-in steps and account changes),
+ * lookups while the reader types, the assistant's socket and the hosted
+ * search page.
+ */
+export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): ServiceLoad<T, R> {
+  const key = options.key ?? '';
+  const onUserInfo = useUserInfoSink();
+  const { incrementSessionDepth, session_uuid } = useSession();
+
+  const latest = useRef({ options, key, incrementSessionDepth });
+  useEffect(() => {
+    latest.current = { options, key, incrementSessionDepth };
+  });
+
+  const [state, setState] = useState<LoadState<T, R>>(() => ({
+    held: null,
+    failed: null,
+    spinning: false,
+    awaitingAnswer: false,
+    asked: options.request as R,
+    ended: null,
+  }));
+  // The same state for callbacks, which must see it as they left it, not as last rendered.
+  const current = useRef(state);
+  const commit = useCallback((next: LoadState<T, R>) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const [sequence] = useState(createLoadSequence);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback(
+    (request: R, spinner: boolean, awaitingAnswer = false) => {
+      const ticket = sequence.begin();
+      const forKey = latest.current.key;
+      const before = current.current;
+      commit({
+        ...before,
+        asked: request,
+        spinning: before.spinning || spinner,
+        awaitingAnswer: before.awaitingAnswer || awaitingAnswer,
+      });
+      const asking = latest.current.options.load(request, onUserInfo).catch((error: unknown) => {
+        console.log('Load failed:', error);
+        return {};
+      });
+      void asking.then((answer) => {
+        if (!mounted.current || !sequence.isCurrent(ticket)) return;
+        const { read, lost } = latest.current.options;
+        const now = current.current;
+        const shown = now.held?.key === forKey ? now.held.data : null;
+        const next = read(answer, request, shown);
+        const data = next !== null ? next : lost ? lost(now.held?.data ?? null, request) : shown;
+        commit({
+          held: { key: forKey, data },
+          failed: next === null ? { key: forKey, request } : null,
+          spinning: false,
+          awaitingAnswer: false,
+          asked: now.asked,
+          ended: {
+            key: forKey,
+            request,
+            data,
+            lost: next === null,
+            count: (now.ended?.count ?? 0) + 1,
+          },
+        });
+      });
+    },
+    [sequence, commit, onUserInfo],
+  );
+
+  const reload = useCallback(
+    (request?: R, { spinner = false }: { spinner?: boolean } = {}) =>
+      start(request === undefined ? (latest.current.options.request as R) : request, spinner),
+    [start],
+  );
+
+  const when = options.when ?? 'mount';
+  useEffect(() => {
+    if (when === 'mount') reload();
+  }, [when, key, reload]);
+  // A new key while focused loads anew too.
+  const focusKey = when === 'focus' ? key : null;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusKey !== null) reload();
+    }, [focusKey, reload]),
+  );
+
+  const retry = useCallback(() => {
+    const now = current.current;
+    const failed = now.failed;
+    if (failed === null || failed.key !== latest.current.key) return;
+    commit({ ...now, failed: null });
+    const shown = now.held?.key === failed.key ? now.held.data : null;
+    start(failed.request, shown === null);
+  }, [commit, start]);
+
+  const [refreshes, setRefreshes] = useState(0);
+  const pull = usePullWait(() => {
+    const { options: now, incrementSessionDepth: countVisit } = latest.current;
+    const refresh = now.refresh ?? {};
+    if (refresh.counted === true) {
+      countVisit();
+      setRefreshes((count) => count + 1);
+    }
+    refresh.onWaitEnd?.();
+    const request = refresh.again === true ? current.current.asked : (now.request as R);
+    start(request, refresh.spinner === true, refresh.untilAnswer === true);
+  });
+
+  const held = state.held?.key === key ? state.held : null;
+  const failed = state.failed?.key === key;
+  return {
+    data: held?.data ?? null,
+    loading: state.spinning || (held === null && !failed),
+    failed,
+    refreshing: pull.refreshing || state.awaitingAnswer,
+    onRefresh: pull.onRefresh,
+    retry,
+    reload,
+    asked: state.asked,
+    ended: state.ended,
+    refreshes,
+    pageViewKey: `${session_uuid}#${refreshes}`,
+  };
+}
+
+/** A paged answer as the screen holds it: its page and what it said of the list. */
+export interface PagedData {
+  pageInfo: PageInfo;
+}
+
+export interface PagedServiceLoad<T extends PagedData> extends ServiceLoad<T, number> {
+  /** The page state of what is shown; null before the first answer for this key. */
+  pageInfo: PageInfo | null;
+  /** Loads a page of the same list, without the spinner unless told. */
+  goToPage: (page: number, options?: { spinner?: boolean }) => void;
+}
+
+/**
+ * A list loaded a page at a time: the request is the page number, page 1
+ * unless a page is asked, and a pull reloads page 1 (`refresh.again`: the
+ * page last asked).
+ */
+export function usePagedServiceLoad<T extends PagedData>(
+  options: Omit<ServiceLoadOptions<T, number>, 'request'>,
+): PagedServiceLoad<T> {
+  const load = useServiceLoad<T, number>({ ...options, request: 1 });
+  const { reload } = load;
+  const goToPage = useCallback(
+    (page: number, pageOptions?: { spinner?: boolean }) => reload(page, pageOptions),
+    [reload],
+  );
+  return { ...load, pageInfo: load.data?.pageInfo ?? null, goToPage };
+}
