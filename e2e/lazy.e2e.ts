@@ -130,9 +130,11 @@ test('an article whose code cannot be fetched offers to try again, and the retry
   baseURL,
 }) => {
   let refused = 0;
+  // Offline until the retry: the splash's prefetch gets nothing either.
   await page.route(`**${SCRIPTS}threadScreens-*.js`, async (route) => {
-    if (refused++ === 0) await route.abort('internetdisconnected');
-    else await route.continue();
+    if (route.request().resourceType() !== 'script' || refused++ === 0) {
+      await route.abort('internetdisconnected');
+    } else await route.continue();
   });
   await signIn(page, request, baseURL!);
   await page.goto(NEWS);
