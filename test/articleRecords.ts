@@ -1,9 +1,11 @@
+import { readArticleRecord } from '../screens/article/articleRecords';
 import type { ArticleRecord } from '../screens/article/types';
 
-// Small records of each kind, with every section a kind can have filled in.
-// Tests override the fields they are about.
+// Small records of each kind as the service sends them, with every section a
+// kind can have filled in. Tests override the fields they are about, and hand
+// the screen's parts what `article` reads of them.
 
-const shared: ArticleRecord = {
+const shared = {
   id: 7,
   url: '/news/2025/05/01/sample/',
   title: 'Sample article',
@@ -33,7 +35,7 @@ const shared: ArticleRecord = {
   content: '<p>Body.</p>',
 };
 
-export const factCheckRecord: ArticleRecord = {
+export const factCheckRecord = {
   ...shared,
   type: 'fact_check',
   fact_check_info: {
@@ -48,9 +50,9 @@ export const factCheckRecord: ArticleRecord = {
   },
 };
 
-export const newsRecord: ArticleRecord = { ...shared, type: 'news' };
+export const newsRecord = { ...shared, type: 'news' };
 
-export const collectionRecord: ArticleRecord = {
+export const collectionRecord = {
   ...shared,
   type: 'collections',
   collection_articles: [
@@ -75,7 +77,7 @@ export const collectionRecord: ArticleRecord = {
   ],
 };
 
-export const galleryRecord: ArticleRecord = {
+export const galleryRecord = {
   ...shared,
   type: 'gallery',
   galleries: [
@@ -94,7 +96,7 @@ export const galleryRecord: ArticleRecord = {
   ],
 };
 
-export const tableRecord: ArticleRecord = {
+export const tableRecord = {
   ...shared,
   type: 'table',
   table_information: {
@@ -121,7 +123,7 @@ export const tableRecord: ArticleRecord = {
   },
 };
 
-export const liveUpdatesRecord: ArticleRecord = {
+export const liveUpdatesRecord = {
   ...shared,
   type: 'live_updates',
   live_updates: [
@@ -150,3 +152,8 @@ export const recordsByKind = {
   table: tableRecord,
   live_updates: liveUpdatesRecord,
 } as const;
+
+/** What the screen holds of an answer: the record read as it arrives. */
+export function article(answer: object): ArticleRecord {
+  return readArticleRecord(answer);
+}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { get_font_size, get_icon_size } from '../../core/displaySizes';
 import { accents } from '../../core/palette';
-import { entryKeys, textOf } from '../../core/records';
+import { entryKeys } from '../../core/records';
 import { longDate } from './articleHelpers';
 import type { ArticleTerm } from './types';
 
@@ -11,7 +11,7 @@ const DATE_ICON = require('../../assets/images/date-icon.png');
 
 export interface ArticleBylineProps {
   authors: ArticleTerm[];
-  publishedDate: unknown;
+  publishedDate: string;
   /** The reader's size, already one step up. */
   size: string | undefined;
   textColor: string;
@@ -39,8 +39,8 @@ export function ArticleByline({
         <Text style={[styles.text, { color: textColor, fontSize }]}>
           {'By '}
           {authors.map((author, index) => {
-            const name = textOf(author.name);
-            const slug = textOf(author.slug);
+            const name = author.name;
+            const slug = author.slug;
             return (
               <Fragment key={keys[index]}>
                 {index > 0 && ' and '}

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
-import { textOf } from '../../core/records';
 import { ArticleByline } from './ArticleByline';
-import { authorsOf } from './articleHelpers';
 import { ArticleLeadPicture } from './ArticleLeadPicture';
 import { ArticleTypeRow } from './ArticleTypeRow';
 import type { ArticleRecord } from './types';
@@ -18,8 +16,8 @@ export interface ArticleHeaderProps {
 
 /** Type row, lead picture, title, deck and byline. */
 export function ArticleHeader({ record, size, textColor, onPressAuthor }: ArticleHeaderProps) {
-  const title = textOf(record.title);
-  const deck = textOf(record.deck);
+  const title = record.title;
+  const deck = record.deck;
   return (
     <>
       <ArticleTypeRow type={record.type} size={size} textColor={textColor} />
@@ -42,7 +40,7 @@ export function ArticleHeader({ record, size, textColor, onPressAuthor }: Articl
         </Text>
       )}
       <ArticleByline
-        authors={authorsOf(record)}
+        authors={record.authors}
         publishedDate={record.published_date}
         size={size}
         textColor={textColor}

@@ -16,12 +16,12 @@ export interface ArticleLeadPictureProps {
 /** The lead picture through the image proxy, with its credit line laid over its foot. */
 export function ArticleLeadPicture({ image, size }: ArticleLeadPictureProps) {
   const { isTablet } = useDevice();
-  const address = imageProxyAddress(image?.url);
+  const address = imageProxyAddress(image.url);
   const credit = creditLine(image);
   return (
     <View style={[styles.frame, { height: isTablet ? 380 : 220 }]} testID="article.picture">
       <Image
-        source={pictureSource(image?.url)}
+        source={pictureSource(image.url)}
         style={styles.picture}
         resizeMode="cover"
         accessibilityLabel={credit || 'Article picture'}

@@ -10,8 +10,7 @@ import { useReaderTheme } from '../../components/useReaderTheme';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { articleColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
-import { imageProxyAddress, textOf } from '../../core/records';
+import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
 import { useUser } from '../../state/user';
@@ -21,13 +20,8 @@ import { ArticleHeader } from './ArticleHeader';
 import { ArticleLoadError } from './ArticleLoadError';
 import { ArticleLoadingView } from './ArticleLoadingView';
 import { ArticleSections } from './ArticleSections';
-import {
-  articlePageView,
-  asArticle,
-  isInReadingList,
-  prepareBody,
-  refusalMessage,
-} from './articleHelpers';
+import { articlePageView, prepareBody } from './articleHelpers';
+import { readArticle, refusalMessage } from './articleRecords';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
@@ -53,7 +47,7 @@ async function loadArticle(
           `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(url)}`,
           onUserInfo,
         );
-  return { url, record: asArticle(answer), refusal: refusalMessage(answer) };
+  return { url, record: readArticle(answer), refusal: refusalMessage(answer) };
 }
 
 /** One article of the service, whatever its type. */
@@ -134,8 +128,7 @@ export function ArticleScreen() {
 
   const onPressAuthor = useCallback(
     (slug: string) => {
-      const safe = safePathSegment(slug);
-      if (safe !== null) navigation.push('Author', { slug: safe });
+      if (slug !== '') navigation.push('Author', { slug });
     },
     [navigation],
   );
@@ -190,12 +183,12 @@ export function ArticleScreen() {
         </ContentWrapper>
       </ScrollView>
       <ArticleFooter
-        initialInReadingList={isInReadingList(record)}
-        articleId={typeof record.id === 'number' ? record.id : undefined}
+        initialInReadingList={record.is_reading_list}
+        articleId={record.id ?? undefined}
         articleUrl={url}
         articleType={typeof routeType === 'string' ? routeType : undefined}
-        articleTitle={textOf(record.title)}
-        articleImage={imageProxyAddress(record.image?.url) ?? undefined}
+        articleTitle={record.title}
+        articleImage={imageProxyAddress(record.image.url) ?? undefined}
         nightVision={nightVision}
         openComments={params.openComments === true}
         highlightCommentIds={params.highlightCommentIds}

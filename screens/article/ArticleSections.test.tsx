@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recordsByKind } from '../../test/articleRecords';
+import { article, recordsByKind } from '../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../test/renderWithStores';
 import { ArticleSections } from './ArticleSections';
-import type { ArticleRecord } from './types';
 
 const SECTION_IDS = [
   'article.section.factCheck',
@@ -49,7 +48,7 @@ describe('ArticleSections', () => {
   ] as const)('a %s article shows its sections in their fixed order', async (kind, before) => {
     await renderWithStores(
       <ArticleSections
-        record={recordsByKind[kind]}
+        record={article(recordsByKind[kind])}
         body={<Text>The body</Text>}
         navigation={fakeNavigation()}
       />,
@@ -60,7 +59,7 @@ describe('ArticleSections', () => {
 
   it.each([
     ['an empty record', {}],
-    ['the client empty answer', [] as unknown as ArticleRecord],
+    ['the client empty answer', []],
     [
       'a fact check without its parts',
       { type: 'fact_check', fact_check_info: null, galleries: null, table_information: null },
@@ -70,7 +69,7 @@ describe('ArticleSections', () => {
   ])('%s shows the body alone without breaking', async (_, record) => {
     await renderWithStores(
       <ArticleSections
-        record={record as ArticleRecord}
+        record={article(record)}
         body={<Text>The body</Text>}
         navigation={fakeNavigation()}
       />,

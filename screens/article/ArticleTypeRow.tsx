@@ -15,7 +15,7 @@ const ICONS: Record<TypeIcon, ImageSourcePropType> = {
 };
 
 export interface ArticleTypeRowProps {
-  type: unknown;
+  type: string;
   /** The reader's size, already one step up. */
   size: string | undefined;
   textColor: string;

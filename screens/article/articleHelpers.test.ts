@@ -1,15 +1,13 @@
 import {
   articlePageView,
-  asArticle,
   creditLine,
-  isInReadingList,
   longDate,
   prepareBody,
-  refusalMessage,
   typeIcon,
   typeLabel,
   wrapEmbeds,
 } from './articleHelpers';
+import { readArticle, readArticleRecord as read, refusalMessage } from './articleRecords';
 
 describe('wrapEmbeds', () => {
   const yt = '<iframe width="560" src="https://www.youtube.com/embed/x" allowfullscreen></iframe>';
@@ -51,7 +49,9 @@ describe('wrapEmbeds', () => {
 
   it('puts the body inside the element the view measures', () => {
     expect(prepareBody('<p>x</p>')).toBe("<div id='main_outer_wrapper'><p>x</p></div>");
-    expect(prepareBody(undefined)).toBe("<div id='main_outer_wrapper'></div>");
+    expect(prepareBody(read({ content: undefined }).content)).toBe(
+      "<div id='main_outer_wrapper'></div>",
+    );
   });
 });
 
@@ -80,7 +80,7 @@ describe('creditLine', () => {
     ['no caption or credit fields', { url: '' }, ''],
     ['no image', undefined, ''],
   ])('%s', (_, image, expected) => {
-    expect(creditLine(image)).toBe(expected);
+    expect(creditLine(read({ image }).image)).toBe(expected);
   });
 });
 
@@ -98,8 +98,9 @@ describe('the type row', () => {
     [undefined, 'category', ''],
     [42, 'category', ''],
   ])('%s', (type, icon, label) => {
-    expect(typeIcon(type)).toBe(icon);
-    expect(typeLabel(type)).toBe(label);
+    const shown = read({ type }).type;
+    expect(typeIcon(shown)).toBe(icon);
+    expect(typeLabel(shown)).toBe(label);
   });
 });
 
@@ -113,7 +114,7 @@ it.each([
   ['', ''],
   [undefined, ''],
 ])('the byline writes %s as "%s"', (value, expected) => {
-  expect(longDate(value)).toBe(expected);
+  expect(longDate(read({ published_date: value }).published_date)).toBe(expected);
 });
 
 it.each([
@@ -123,7 +124,7 @@ it.each([
   ['yes', false],
   [undefined, false],
 ])('is_reading_list %s means in the list: %s', (value, expected) => {
-  expect(isInReadingList({ is_reading_list: value as number })).toBe(expected);
+  expect(read({ is_reading_list: value }).is_reading_list).toBe(expected);
 });
 
 describe('answers', () => {
@@ -136,15 +137,10 @@ describe('answers', () => {
       'Article not found.',
     ],
     ['a bare error', { success: false }, null, null],
-    [
-      'an article',
-      { id: 3, title: 'T', mod_status: 0 },
-      { id: 3, title: 'T', mod_status: 0 },
-      null,
-    ],
+    ['an article', { id: 3, title: 'T', mod_status: 0 }, { id: 3, title: 'T' }, null],
     ['nothing', null, null, null],
   ])('%s', (_, answer, article, refusal) => {
-    expect(asArticle(answer)).toEqual(article);
+    expect(readArticle(answer)).toEqual(article === null ? null : expect.objectContaining(article));
     expect(refusalMessage(answer)).toBe(refusal);
   });
 });
@@ -152,16 +148,18 @@ describe('answers', () => {
 describe('articlePageView', () => {
   it('describes the article', () => {
     expect(
-      articlePageView({
-        url: '/news/x/',
-        title: 'Water',
-        type: 'news',
-        authors: [{ name: 'Ana' }, { name: 'Ben' }],
-        tags: [{ name: 'Water Safety' }, { name: 'Rates' }],
-        image: { url: 'https://media.test/a.png' },
-        updated: '2025-05-15',
-        published_date: '2025-05-14',
-      }),
+      articlePageView(
+        read({
+          url: '/news/x/',
+          title: 'Water',
+          type: 'news',
+          authors: [{ name: 'Ana' }, { name: 'Ben' }],
+          tags: [{ name: 'Water Safety' }, { name: 'Rates' }],
+          image: { url: 'https://media.test/a.png' },
+          updated: '2025-05-15',
+          published_date: '2025-05-14',
+        }),
+      ),
     ).toEqual({
       page_url: '/news/x/',
       search: '',
@@ -178,7 +176,7 @@ describe('articlePageView', () => {
   });
 
   it('carries empty texts for a record without its fields', () => {
-    const view = articlePageView({ authors: 'x' as never, image: null });
+    const view = articlePageView(read({ authors: 'x', image: null }));
     expect(view).toMatchObject({
       page_url: '',
       title: '',

@@ -1,4 +1,5 @@
 import type { AlertButton } from '../../platform/alert/types';
+import { readArticleRecord } from './articleRecords';
 
 // Each test gets the module afresh: the prompt shows once per run of the app.
 function load(store: { available?: boolean; fails?: boolean } = {}) {
@@ -120,6 +121,6 @@ describe('reviewPromptDelay', () => {
     [{}, null],
   ])('%p gives %p', (record, delay) => {
     const { prompt } = load();
-    expect(prompt.reviewPromptDelay(record)).toBe(delay);
+    expect(prompt.reviewPromptDelay(readArticleRecord(record))).toBe(delay);
   });
 });

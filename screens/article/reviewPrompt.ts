@@ -1,8 +1,8 @@
 import { postAPI } from '../../core/api';
-import { numberOf } from '../../core/records';
 import { alerts } from '../../platform/alert';
 import { browser } from '../../platform/browser';
 import { storeReview } from '../../platform/storeReview';
+import type { ArticleRecord } from './types';
 
 /** The app's page in the store, for readers the store's own flow did not reach. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.quelvo.app';
@@ -71,14 +71,10 @@ export const MAX_REVIEW_DELAY_MS = 24 * 60 * 60 * 1000;
  * null for none. A delay that is no number of seconds at least 0 ("10abc",
  * -5) asks for nothing rather than for the prompt at once.
  */
-export function reviewPromptDelay(record: {
-  activate_pop_up?: unknown;
-  activate_review_popup_timer?: unknown;
-}): number | null {
-  if (record.activate_pop_up !== 1) return null;
-  const timer = record.activate_review_popup_timer;
-  if (timer === undefined || timer === null) return 0;
-  const seconds = numberOf(timer);
-  if (seconds === null || seconds < 0) return null;
+export function reviewPromptDelay(
+  record: Pick<ArticleRecord, 'activate_pop_up' | 'activate_review_popup_timer'>,
+): number | null {
+  const seconds = record.activate_review_popup_timer;
+  if (!record.activate_pop_up || seconds === null) return null;
   return Math.min(seconds * 1000, MAX_REVIEW_DELAY_MS);
 }

@@ -1,120 +1,133 @@
-// The article as the service sends it. Every field is optional: an answer
-// can be empty or cut short, and each reader of a field copes with it being
-// absent or of the wrong type.
+/**
+ * The article as the screen and its sections hold it, read from the
+ * `get_article/url/` answer by `articleRecords.ts` the moment it arrives.
+ * A field the answer lacks, or sent as something else, reads as "" (HTML
+ * fields take only text; other text fields read a number as its digits),
+ * an empty list, or null where a section tells "none" apart.
+ */
 
 export interface ArticleTerm {
-  id?: unknown;
-  name?: unknown;
-  slug?: unknown;
+  /** The list key, as text. */
+  id: string;
+  name: string;
+  slug: string;
 }
 
 export interface ArticleImage {
   /** The picture's address as the image proxy takes it; "" when there is none. */
-  url?: unknown;
-  caption?: unknown;
-  credit?: unknown;
+  url: string;
+  caption: string;
+  credit: string;
 }
 
 export interface FactCheckRating {
-  id?: unknown;
-  title?: unknown;
-  slug?: unknown;
+  title: string;
+  slug: string;
 }
 
 export interface FactCheckInfo {
-  claim?: unknown;
-  rating?: FactCheckRating;
-  image_url?: unknown;
-  image_alt_text?: unknown;
-  key_context?: unknown;
-  true_info?: unknown;
-  false_info?: unknown;
-  undetermined_info?: unknown;
+  claim: string;
+  rating: FactCheckRating;
+  image_url: string;
+  image_alt_text: string;
+  key_context: string;
+  true_info: string;
+  false_info: string;
+  undetermined_info: string;
 }
 
 export interface CollectionEntry {
-  id?: unknown;
-  url?: unknown;
-  type?: unknown;
-  title?: unknown;
-  image?: { url?: unknown };
+  id: string;
+  url: string;
+  type: string;
+  title: string;
+  image: { url: string };
   /** Date and time; the date part comes before the first blank. */
-  published_date?: unknown;
-  deck?: unknown;
+  published_date: string;
+  deck: string;
 }
 
 export interface GallerySlide {
   /** Shown as it is; unique within the gallery. */
-  slide_position?: unknown;
-  image?: { url?: unknown };
-  title?: unknown;
+  slide_position: string;
+  image: { url: string };
+  title: string;
   /** HTML. */
-  content?: unknown;
+  content: string;
 }
 
 export interface TableColumn {
-  name?: unknown;
+  name: string;
   /** "date", "yesno", "status", "verification" and "rating" change how a value shows. */
-  type?: unknown;
+  type: string;
 }
 
 export interface TableRow {
   /** One text per column, in column order. */
-  column_content?: unknown;
-  /** The row's details as HTML; empty or absent when it has none. */
-  ckeditor_content?: unknown;
+  column_content: string[];
+  /** The row's details as HTML; "" when it has none. */
+  ckeditor_content: string;
 }
 
 export interface TableInformation {
-  columns?: TableColumn[];
-  rows?: TableRow[];
+  /** Paired with the cells by place: a column that could not be read keeps its place, nameless. */
+  columns: TableColumn[];
+  /** Null when the record carried no list of rows. */
+  rows: TableRow[] | null;
 }
 
 export interface LiveUpdate {
-  sequence_id?: unknown;
-  created_at_hidden?: unknown;
-  updated_at_hidden?: unknown;
-  title?: unknown;
+  sequence_id: string;
+  created_at_hidden: string;
+  updated_at_hidden: string;
+  title: string;
   /** HTML. */
-  content?: unknown;
+  content: string;
 }
 
 export interface RelatedArticle {
-  id?: unknown;
-  url?: unknown;
-  type?: unknown;
-  title?: unknown;
-  /** Directly on the entry; "" or absent when none. */
-  image_url?: unknown;
+  id: string;
+  url: string;
+  type: string;
+  title: string;
+  /** Directly on the entry; "" when none. */
+  image_url: string;
 }
 
 /** The `data` of a `get_article/url/` answer. */
 export interface ArticleRecord {
-  id?: unknown;
-  url?: unknown;
-  title?: unknown;
-  deck?: unknown;
+  /** Only a number names the article to the reading list and the comments. */
+  id: number | null;
+  url: string;
+  title: string;
+  deck: string;
   /** "fact_check", "news", "articles", "classics", "collections", "gallery", "table", "live_updates" or another. */
-  type?: unknown;
-  authors?: ArticleTerm[];
-  published_date?: unknown;
-  updated?: unknown;
-  image?: ArticleImage | null;
+  type: string;
+  /** Those with a name. */
+  authors: ArticleTerm[];
+  published_date: string;
+  updated: string;
+  image: ArticleImage;
   /** The body, HTML. */
-  content?: unknown;
+  content: string;
   /** HTML; "" when there are none. */
-  sources?: unknown;
-  tags?: ArticleTerm[];
-  related_articles?: RelatedArticle[];
-  collection_articles?: CollectionEntry[];
-  galleries?: GallerySlide[];
-  fact_check_info?: FactCheckInfo | null;
-  live_updates?: LiveUpdate[];
-  table_information?: TableInformation | null;
-  /** 1 or "1" when the article is in the reader's reading list. */
-  is_reading_list?: unknown;
-  /** 1 asks for the store review prompt. */
-  activate_pop_up?: unknown;
-  /** Seconds before that prompt; 0 or absent means at once. */
-  activate_review_popup_timer?: unknown;
+  sources: string;
+  /** Those with a name. */
+  tags: ArticleTerm[];
+  related_articles: RelatedArticle[];
+  collection_articles: CollectionEntry[];
+  galleries: GallerySlide[];
+  fact_check_info: FactCheckInfo;
+  live_updates: LiveUpdate[];
+  /** Null when the answer sent no table record. */
+  table_information: TableInformation | null;
+  /** Whether the article is in the reader's reading list (the answer's 1 or "1"). */
+  is_reading_list: boolean;
+  /** The answer asks for the store review prompt (its number 1). */
+  activate_pop_up: boolean;
+  /**
+   * Seconds to wait before that prompt: 0 when the answer gave no timer,
+   * null when it gave one that is no number of seconds at least 0.
+   */
+  activate_review_popup_timer: number | null;
 }

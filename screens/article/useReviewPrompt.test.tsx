@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { readArticleRecord } from './articleRecords';
 import { try_show_review_popup } from './reviewPrompt';
 import { useReviewPrompt } from './useReviewPrompt';
 
@@ -33,7 +34,9 @@ afterEach(() => jest.useRealTimers());
 function mount() {
   const screen = fakeScreen();
   const hook = renderHook(() => useReviewPrompt(screen.navigation as never));
-  return { screen, hook, ask: hook.result.current };
+  // Each answer as the screen holds it once read.
+  const ask = (answer: object) => hook.result.current(readArticleRecord(answer));
+  return { screen, hook, ask };
 }
 
 describe('useReviewPrompt', () => {

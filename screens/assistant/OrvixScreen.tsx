@@ -15,8 +15,8 @@ import {
   type SearchType,
 } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
-import { webview } from '../../platform/webview';
 import { useNightVision } from '../../state/nightVision';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { OrvixConversation } from './OrvixConversation';
 import type { OrvixSource } from './orvixFrames';
@@ -81,6 +81,8 @@ export function OrvixScreen() {
 
   const chat = useOrvixChat(handedQuery);
   const search = useSiteSearch(handedQuery);
+  // The query whose page is shown out of the app's reach, keeping its own box.
+  const [outOfReach, setOutOfReach] = useState<string | null>(null);
   // The search view shows a handed-over query again each time the tab comes
   // back, over whatever the reader searched for in between.
   const { showQuery, reset: resetSearch } = search;
@@ -94,16 +96,13 @@ export function OrvixScreen() {
   const [disclaimerOpen, setDisclaimerOpen] = useDisclaimer(mode, answer);
   const input = useRef<TextInput>(null);
 
-  const latest = useRef({ search_type, update_user, handedType, chat });
-  useEffect(() => {
-    latest.current = { search_type, update_user, handedType, chat };
-  });
+  const latestRef = useLatest({ search_type, handedType, chat });
 
   // A mode handed over by the opener becomes the reader's, on this phone only.
   useEffect(() => {
-    if (handedType === null || handedType === latest.current.search_type) return;
-    latest.current.update_user({ search_type: handedType });
-  }, [handedType]);
+    if (handedType === null || handedType === latestRef.current.search_type) return;
+    update_user({ search_type: handedType });
+  }, [handedType, latestRef, update_user]);
 
   // A query handed over fills the question; the assistant icon's asks it at
   // once. Handed over again, the same text is not asked again.
@@ -111,10 +110,10 @@ export function OrvixScreen() {
   useEffect(() => {
     if (handedQuery === '' || handedQuery === lastHanded.current) return;
     lastHanded.current = handedQuery;
-    const { chat: current, handedType: type } = latest.current;
+    const { chat: current, handedType: type } = latestRef.current;
     current.setQuestion(handedQuery);
     if (type === 'orvix') current.aiChat(handedQuery);
-  }, [handedQuery]);
+  }, [handedQuery, latestRef]);
 
   const idle = mode === 'orvix' && !disabled && answer === '' && sources.length === 0;
   useEffect(() => {
@@ -125,13 +124,13 @@ export function OrvixScreen() {
 
   const toggleSearchType = useCallback(() => {
     // From the stored value, not the mode shown: an unknown one switches to "search".
-    const next: SearchType = latest.current.search_type === 'search' ? 'orvix' : 'search';
+    const next: SearchType = latestRef.current.search_type === 'search' ? 'orvix' : 'search';
     resetSearch();
-    latest.current.chat.clear();
+    latestRef.current.chat.clear();
     setDisclaimerOpen(next === 'orvix');
-    latest.current.update_user({ search_type: next });
+    update_user({ search_type: next });
     void postAPI('update_search_type', '', { search_type: next });
-  }, [setDisclaimerOpen, resetSearch]);
+  }, [setDisclaimerOpen, resetSearch, latestRef, update_user]);
 
   const openSource = useCallback(
     (source: OrvixSource) => {
@@ -172,11 +171,12 @@ export function OrvixScreen() {
             key={search.submitted}
             query={search.submitted}
             navigation={navigation}
-            ownSearchBar={webview.reachesHostedPages}
+            ownSearchBar
+            onUnreachable={() => setOutOfReach(search.submitted)}
             testID="orvix.searchPage"
           />
           {/* Where the page's own box can't be hidden, it is the one box: not two. */}
-          {webview.reachesHostedPages ? (
+          {outOfReach !== search.submitted ? (
             <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
           ) : null}
         </View>

@@ -9,13 +9,14 @@ import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
-import { getAPI, isDataAnswer } from '../../core/api';
+import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
+import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
-import { entryKeys, htmlOf, recordOf, recordsOf, textOf } from '../../core/records';
+import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
+import { readAbout } from './browseRecords';
 import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
 import { RatingCard } from './about/RatingCard';
 import { slugLinkTarget } from './slugLinks';
@@ -35,7 +36,7 @@ interface Loaded {
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
   const navigation = useNavigation<ScreenNavigation<'About'>>();
-  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  // The slug as its sender had it; it is encoded where it goes into the query.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
   const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
@@ -51,19 +52,21 @@ export function AboutScreen() {
   const fetchPage = useCallback(
     (forSlug: string) => {
       const ticket = sequence.begin();
-      void getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        const answered = isDataAnswer(answer);
-        setFailed(!answered);
-        // A lost answer leaves the menu as it was, so the reader can still pick another page.
-        setLoaded((last) => ({
-          slug: forSlug,
-          page: answered ? recordOf<AboutMainData>(answer.main_data) : null,
-          sections: answered ? recordsOf<AboutSection>(answer.sections) : (last?.sections ?? []),
-        }));
-        setLoads((count) => count + 1);
-        setRetrying(false);
-      });
+      void getAPI('get_about_section', `&slug=${encodeSlug(forSlug)}`, onUserInfo).then(
+        (answer) => {
+          if (!sequence.isCurrent(ticket)) return;
+          const read = readAbout(answer);
+          setFailed(read === null);
+          // A lost answer leaves the menu as it was, so the reader can still pick another page.
+          setLoaded((last) => ({
+            slug: forSlug,
+            page: read?.main_data ?? null,
+            sections: read?.sections ?? last?.sections ?? [],
+          }));
+          setLoads((count) => count + 1);
+          setRetrying(false);
+        },
+      );
     },
     [sequence, onUserInfo],
   );
@@ -83,7 +86,7 @@ export function AboutScreen() {
     if (loaded === null) return null;
     return {
       page_url: `/about/${loaded.slug}/`,
-      title: textOf(loaded.page?.title) || 'About Us',
+      title: loaded.page?.title || 'About Us',
       articleSection: 'about',
       screen_name: 'about',
     };
@@ -94,8 +97,8 @@ export function AboutScreen() {
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(textOf(section.slug));
-      if (next !== null) navigation.navigate('About', { slug: next });
+      const next = section.slug;
+      if (next !== '') navigation.navigate('About', { slug: next });
     },
     [navigation],
   );
@@ -109,10 +112,10 @@ export function AboutScreen() {
   );
 
   const page = loading ? null : (loaded?.page ?? null);
-  const ratings = useMemo(() => recordsOf<AboutRating>(page?.fact_check_ratings), [page]);
+  const ratings = useMemo(() => page?.fact_check_ratings ?? [], [page]);
   const ratingKeys = useMemo(() => entryKeys(ratings.map((rating) => rating.id)), [ratings]);
-  const title = textOf(page?.title);
-  const content = htmlOf(page?.content);
+  const title = page?.title ?? '';
+  const content = page?.content ?? '';
   const colors = discoveryColors(theme.nightVision);
   const background = theme.colors.background;
 

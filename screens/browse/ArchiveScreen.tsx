@@ -7,12 +7,12 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
-import { getAPI, isDataAnswer } from '../../core/api';
-import { isRecord } from '../../core/records';
+import { getAPI } from '../../core/api';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ArchiveBlock } from './archive/ArchiveBlock';
 import type { ListRoute } from './lists/listKinds';
-import { slugLinksOf, slugLinkTarget, type SlugLinkField } from './slugLinks';
+import { readArchive } from './browseRecords';
+import { slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
 import { useReaderTheme } from '../../components/useReaderTheme';
 
@@ -56,7 +56,7 @@ export function ArchiveScreen() {
   const theme = useReaderTheme();
   const archive = useServiceLoad<ArchiveRecord>({
     load: (_, onUserInfo) => getAPI('get_archive/', '', onUserInfo),
-    read: (answer) => (isDataAnswer(answer) && isRecord(answer) ? answer : null),
+    read: readArchive,
     refresh: { counted: true },
   });
   const { data: record, loading, failed, retry } = archive;
@@ -97,13 +97,14 @@ export function ArchiveScreen() {
             ? null
             : BLOCKS.map((block) => {
                 // A list the answer does not hold gets no block; an empty one gets its frame.
-                if (!Array.isArray(record[block.key])) return null;
+                const entries = record[block.key];
+                if (entries === null) return null;
                 const index = block.index;
                 return (
                   <ArchiveBlock
                     key={block.key}
                     label={block.label}
-                    entries={slugLinksOf(record[block.key])}
+                    entries={entries}
                     field={block.field}
                     onPressEntry={(entry) => openEntry(block.route, entry)}
                     onViewAll={index ? () => navigation.navigate(index) : undefined}

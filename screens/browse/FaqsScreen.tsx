@@ -13,6 +13,7 @@ import { discoveryFixed } from '../../core/palette';
 import { entryKeys, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { FaqQuestion } from './faqs/FaqQuestion';
+import { readFaqCategory, readFaqRecord } from './browseRecords';
 import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
 import { useReaderTheme } from '../../components/useReaderTheme';
@@ -36,12 +37,12 @@ const NONE: never[] = [];
  * questions and keeps the categories shown.
  */
 function readFaqs(answer: ApiAnswer, _: void, shown: Faqs | null): Faqs | null {
-  const questions = orderedRecords<FaqRecord>(answer.faqs);
+  const questions = orderedRecords(answer.faqs, readFaqRecord);
   if (questions === null) {
     console.log('Error fetching FAQs:', new Error('The answer holds no questions.'));
     return null;
   }
-  const categories = orderedRecords<FaqCategory>(answer.faq_categories);
+  const categories = orderedRecords(answer.faq_categories, readFaqCategory);
   if (categories === null) {
     console.log('Error fetching FAQs:', new Error('The answer holds no categories.'));
   }
@@ -74,7 +75,7 @@ export function FaqsScreen() {
   const shownIds = useRef(new Set<string>());
   useEffect(() => {
     shownIds.current = new Set(
-      groups.flatMap((group) => group.questions.map((question) => textOf(question.id))),
+      groups.flatMap((group) => group.questions.map((question) => question.id)),
     );
   }, [groups]);
 
@@ -91,14 +92,14 @@ export function FaqsScreen() {
   }, [loading, openId]);
 
   const toggle = useCallback((question: FaqRecord) => {
-    const id = textOf(question.id);
+    const id = question.id;
     setOpenId((open) => (open === id ? null : id));
   }, []);
 
   const measure = useCallback((question: FaqRecord, event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout?.y;
-    if (typeof y === 'number' && Number.isFinite(y)) offsets.current.set(textOf(question.id), y);
-    else console.log('Layout measure error', textOf(question.id));
+    if (typeof y === 'number' && Number.isFinite(y)) offsets.current.set(question.id, y);
+    else console.log('Layout measure error', question.id);
   }, []);
 
   const categoryKeys = useMemo(
@@ -144,14 +145,14 @@ export function FaqsScreen() {
                   style={[styles.categoryName, { fontSize: theme.font('title_large') }]}
                   accessibilityRole="header"
                 >
-                  {textOf(group.category.name)}
+                  {group.category.name}
                 </Text>
               </View>
               {group.questions.map((question, index) => (
                 <FaqQuestion
                   key={questionKeys[index]}
                   question={question}
-                  open={openId !== null && textOf(question.id) === openId}
+                  open={openId !== null && question.id === openId}
                   onToggle={toggle}
                   onLayout={measure}
                   navigation={navigation}

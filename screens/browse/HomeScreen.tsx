@@ -12,8 +12,6 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
-import { safePathSegment } from '../../core/pathSegment';
-import { textOf } from '../../core/records';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -24,14 +22,7 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import {
-  featuredArticle,
-  HOME_SECTIONS,
-  homeRecordOf,
-  latestArticles,
-  trendingTags,
-  type HomeSection,
-} from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
@@ -74,7 +65,7 @@ export function HomeScreen() {
     void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
       if (!sequence.isCurrent(ticket)) return;
       // A lost answer keeps the sections shown before it.
-      const next = homeRecordOf(answer);
+      const next = readHome(answer);
       setFailed(next === null);
       if (next !== null) setRecord(next);
       stop_loading_bar();
@@ -115,9 +106,9 @@ export function HomeScreen() {
   );
   const openTag = useCallback(
     (tag: TagRecord) => {
-      // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(textOf(tag.slug));
-      if (slug !== null) navigation.navigate('Tag', { slug });
+      // As the service gave it: the list encodes it where it asks for its page.
+      const slug = tag.slug;
+      if (slug !== '') navigation.navigate('Tag', { slug });
     },
     [navigation],
   );
@@ -207,17 +198,17 @@ function renderSection(
 ) {
   switch (section.type) {
     case 'trending_tags': {
-      const tags = trendingTags(record);
+      const tags = record.trending_tags;
       return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
     }
     case 'featured': {
-      const article = featuredArticle(record);
+      const article = record.fcotd;
       return article === null ? null : (
         <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
       );
     }
     case 'latest': {
-      const articles = latestArticles(record);
+      const articles = record.latest;
       if (articles === null) return null;
       return (
         <View testID="home.latest">

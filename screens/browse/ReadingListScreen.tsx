@@ -16,10 +16,10 @@ import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
 import { accents } from '../../core/palette';
-import { entryKeys, recordsOf } from '../../core/records';
+import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { summaryTarget } from './articleSummary';
-import { wholePages } from './pages';
+import { readReadingList } from './browseRecords';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import type { ReadingListEntry } from './types';
@@ -59,12 +59,12 @@ export function ReadingListScreen() {
         if (!sequence.isCurrent(ticket)) return;
         try {
           // A lost or refused answer is no empty list: what was shown stays.
-          const answered = Array.isArray(answer.articles);
-          setFailedPage(answered ? null : page);
-          if (answered) {
+          const read = readReadingList(answer);
+          setFailedPage(read === null ? page : null);
+          if (read !== null) {
             setLoaded({
-              pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-              entries: recordsOf<ReadingListEntry>(answer.articles),
+              pageInfo: { current_page: page, total_pages: read.total_pages },
+              entries: read.articles,
             });
           }
         } catch (error) {

@@ -1,4 +1,12 @@
 import { dateOf, headlineOf, ratingLineOf, summaryTarget, wordsOf } from './articleSummary';
+import { readArticleSummary } from './browseRecords';
+
+/** An article as the service sent it, read as the screens receive it. */
+const read = (raw: unknown) => {
+  const article = readArticleSummary(raw);
+  if (article === null) throw new Error('no article');
+  return article;
+};
 
 describe('the headline of rows and cards', () => {
   it.each<[string, object, string]>([
@@ -8,7 +16,7 @@ describe('the headline of rows and cards', () => {
     ['a coverline that is no text gives the title', { coverline: {}, title: 'T' }, 'T'],
     ['nothing at all gives nothing', {}, ''],
   ])('%s', (_, article, headline) => {
-    expect(headlineOf(article)).toBe(headline);
+    expect(headlineOf(read(article))).toBe(headline);
   });
 });
 
@@ -26,7 +34,7 @@ describe('the rating line', () => {
     ['a fact check with an empty rating title', rated('fact_check', ''), 1, null],
     ['a fact check whose info is null', { type: 'fact_check', fact_check_info: null }, 1, null],
   ])('%s', (_, article, display, line) => {
-    expect(ratingLineOf(article, display)).toBe(line);
+    expect(ratingLineOf(read(article), display)).toBe(line);
   });
 });
 
@@ -35,7 +43,7 @@ it.each<[object, string]>([
   [{ display_date: '', published_date: '2025-05-03' }, '2025-05-03'],
   [{ published_date: '2025-05-03' }, '2025-05-03'],
 ])('the date of %p is %p', (article, date) => {
-  expect(dateOf(article)).toBe(date);
+  expect(dateOf(read(article))).toBe(date);
 });
 
 it.each<[unknown, object | null]>([
@@ -50,7 +58,8 @@ it.each<[unknown, object | null]>([
   [null, null],
 ])('a tap on %p opens %p', (article, params) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  expect(summaryTarget(article)?.params ?? null).toEqual(params);
+  const summary = readArticleSummary(article);
+  expect(summary === null ? null : (summaryTarget(summary)?.params ?? null)).toEqual(params);
 });
 
 it.each<[string, string]>([

@@ -1,20 +1,17 @@
-import { isRecord, textOf } from '../../core/records';
 import type { RouteTarget } from '../../core/routes';
 import { articleTarget } from '../../core/sitePath';
-import type { ArticleSummary } from './types';
+import type { ArticleRating, ArticleSummary } from './types';
 
 export const FACT_CHECK_TYPE = 'fact_check';
 
 /** The headline of rows and cards: the coverline when it is a non-empty text, else the title. */
-export function headlineOf(article: ArticleSummary): string {
-  const coverline = textOf(article.coverline);
-  return coverline !== '' ? coverline : textOf(article.title);
+export function headlineOf(article: Pick<ArticleSummary, 'coverline' | 'title'>): string {
+  return article.coverline !== '' ? article.coverline : article.title;
 }
 
 /** The date the home rows show: the display date, else the publication date. */
-export function dateOf(article: ArticleSummary): string {
-  const shown = textOf(article.display_date);
-  return shown !== '' ? shown : textOf(article.published_date);
+export function dateOf(article: Pick<ArticleSummary, 'display_date' | 'published_date'>): string {
+  return article.display_date !== '' ? article.display_date : article.published_date;
 }
 
 /**
@@ -23,13 +20,11 @@ export function dateOf(article: ArticleSummary): string {
  * is a fact check that carries one; null otherwise.
  */
 export function ratingLineOf(
-  article: { type?: unknown; fact_check_info?: unknown },
+  article: { type: string; fact_check_info: { rating: ArticleRating } },
   factCheckDisplay: unknown,
 ): string | null {
   if (factCheckDisplay !== 1 || article.type !== FACT_CHECK_TYPE) return null;
-  const info = article.fact_check_info;
-  const rating = isRecord(info) ? info.rating : undefined;
-  const title = isRecord(rating) ? textOf(rating.title) : '';
+  const title = article.fact_check_info.rating.title;
   return title === '' ? null : title;
 }
 
@@ -37,9 +32,11 @@ export function ratingLineOf(
  * Where a tap on an article of a list leads: its article route, or null for
  * a record without an address or with one that would leave the site.
  */
-export function summaryTarget(article: unknown): RouteTarget<'Article'> | null {
-  if (!isRecord(article)) return null;
-  return articleTarget(textOf(article.url), textOf(article.type));
+export function summaryTarget(article: {
+  url: string;
+  type: string;
+}): RouteTarget<'Article'> | null {
+  return articleTarget(article.url, article.type);
 }
 
 /** A key or type as words: underscores become blanks, each word's first letter upper-cased. */

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { newsRecord } from '../../../test/articleRecords';
+import { article, newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { ArticleTerm } from '../types';
 import { ArticleTags } from './ArticleTags';
 
 describe('ArticleTags', () => {
   it('shows the heading and one pill per tag, each opening the tag', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<ArticleTags record={newsRecord} navigation={navigation} />);
+    await renderWithStores(<ArticleTags record={article(newsRecord)} navigation={navigation} />);
     expect(screen.getByText('Article Tags')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Water Safety' }));
     expect(navigation.push).toHaveBeenCalledWith('Tag', { slug: 'water-safety' });
@@ -19,23 +18,20 @@ describe('ArticleTags', () => {
     ['empty', []],
   ])('shows nothing when the tags are %s', async (_, tags) => {
     await renderWithStores(
-      <ArticleTags
-        record={{ ...newsRecord, tags: tags as ArticleTerm[] }}
-        navigation={fakeNavigation()}
-      />,
+      <ArticleTags record={article({ ...newsRecord, tags: tags })} navigation={fakeNavigation()} />,
     );
     expect(screen.queryByText('Article Tags')).toBeNull();
   });
 
   it.each([
-    ['café au lait', 'caf%C3%A9%20au%20lait'],
-    ['a/b', null],
-    ['..', null],
-  ])('hands the slug %p on checked and encoded', async (slug, pushed) => {
+    ['café au lait', 'café au lait'],
+    ['100%', '100%'],
+    ['', null],
+  ])('hands the slug %p on as the service gave it', async (slug, pushed) => {
     const navigation = fakeNavigation();
     await renderWithStores(
       <ArticleTags
-        record={{ ...newsRecord, tags: [{ id: 1, name: 'Odd', slug }] as ArticleTerm[] }}
+        record={article({ ...newsRecord, tags: [{ id: 1, name: 'Odd', slug }] })}
         navigation={navigation}
       />,
     );

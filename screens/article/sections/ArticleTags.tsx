@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
-import { entryKeys, recordsOf, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, ArticleTerm } from '../types';
+import type { ArticleRecord } from '../types';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** The article's tags, each opening the articles that carry it. */
@@ -16,7 +15,7 @@ export function ArticleTags({
   navigation: RoutePusher;
 }) {
   const theme = useReaderTheme('article');
-  const tags = recordsOf<ArticleTerm>(record.tags).filter((tag) => textOf(tag.name) !== '');
+  const tags = record.tags;
   if (tags.length === 0) return null;
 
   const keys = entryKeys(tags.map((tag) => tag.id));
@@ -29,9 +28,9 @@ export function ArticleTags({
       </Text>
       <View style={styles.row}>
         {tags.map((tag, index) => {
-          const name = textOf(tag.name);
-          // Slugs travel checked and encoded, as the link router hands them out.
-          const slug = safePathSegment(textOf(tag.slug)) ?? '';
+          const name = tag.name;
+          // As the service gave it: the list encodes it where it asks for its page.
+          const slug = tag.slug;
           return (
             <Pressable
               key={keys[index]}

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { newsRecord } from '../../../test/articleRecords';
+import { article, newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { ArticleTerm } from '../types';
 import { AuthorPills } from './AuthorPills';
 
 describe('AuthorPills', () => {
   it('shows one pill per author, each opening the author', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<AuthorPills record={newsRecord} navigation={navigation} />);
+    await renderWithStores(<AuthorPills record={article(newsRecord)} navigation={navigation} />);
     expect(screen.getByTestId('article.authors.pill.0')).toHaveTextContent('By Dana Reyes');
     fireEvent.press(screen.getByRole('link', { name: 'By Marcus Hale' }));
     expect(navigation.push).toHaveBeenCalledWith('Author', { slug: 'marcus-hale' });
@@ -21,7 +20,7 @@ describe('AuthorPills', () => {
   ])('shows nothing when the authors are %s', async (_, authors) => {
     await renderWithStores(
       <AuthorPills
-        record={{ ...newsRecord, authors: authors as ArticleTerm[] }}
+        record={article({ ...newsRecord, authors: authors })}
         navigation={fakeNavigation()}
       />,
     );

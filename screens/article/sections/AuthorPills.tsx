@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
-import { entryKeys, recordsOf, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, ArticleTerm } from '../types';
+import type { ArticleRecord } from '../types';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** One pill per author, each opening the author's articles. */
@@ -16,7 +15,7 @@ export function AuthorPills({
   navigation: RoutePusher;
 }) {
   const theme = useReaderTheme('article');
-  const authors = recordsOf<ArticleTerm>(record.authors).filter((a) => textOf(a.name) !== '');
+  const authors = record.authors;
   if (authors.length === 0) return null;
 
   const keys = entryKeys(authors.map((author) => author.id));
@@ -25,9 +24,9 @@ export function AuthorPills({
   return (
     <View style={styles.row} testID="article.section.authors">
       {authors.map((author, index) => {
-        const name = textOf(author.name);
-        // Slugs travel checked and encoded, as the link router hands them out.
-        const slug = safePathSegment(textOf(author.slug)) ?? '';
+        const name = author.name;
+        // As the service gave it: the list encodes it where it asks for its page.
+        const slug = author.slug;
         return (
           <Pressable
             key={keys[index]}

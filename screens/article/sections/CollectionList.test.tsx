@@ -1,14 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { collectionRecord } from '../../../test/articleRecords';
+import { article, collectionRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { CollectionEntry } from '../types';
 import { CollectionList } from './CollectionList';
 
 describe('CollectionList', () => {
   it('shows each article with its title, the date part of its publication time and its deck', async () => {
     await renderWithStores(
-      <CollectionList record={collectionRecord} navigation={fakeNavigation()} />,
+      <CollectionList record={article(collectionRecord)} navigation={fakeNavigation()} />,
     );
     const first = within(screen.getByTestId('article.collection.item.0'));
     expect(first.getByText('First in the collection')).toBeTruthy();
@@ -18,7 +17,9 @@ describe('CollectionList', () => {
 
   it('opens the tapped article as an article of its own type', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<CollectionList record={collectionRecord} navigation={navigation} />);
+    await renderWithStores(
+      <CollectionList record={article(collectionRecord)} navigation={navigation} />,
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Second in the collection' }));
     expect(navigation.push).toHaveBeenCalledWith('Article', {
       url: '/news/2025/05/12/second/',
@@ -33,7 +34,7 @@ describe('CollectionList', () => {
   ])('shows its rule around nothing when the list is %s', async (_, entries) => {
     await renderWithStores(
       <CollectionList
-        record={{ ...collectionRecord, collection_articles: entries as CollectionEntry[] }}
+        record={article({ ...collectionRecord, collection_articles: entries })}
         navigation={fakeNavigation()}
       />,
     );

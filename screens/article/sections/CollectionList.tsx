@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { entryKeys, pictureSource, recordOf, recordsOf, textOf } from '../../../core/records';
+import { entryKeys, pictureSource } from '../../../core/records';
 import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
-import type { ArticleRecord, CollectionEntry } from '../types';
+import type { ArticleRecord } from '../types';
 import { ThickRule } from './ThickRule';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 
@@ -21,7 +21,7 @@ export function CollectionList({
   const theme = useReaderTheme('article');
   if (record.type !== 'collections') return null;
 
-  const entries = recordsOf<CollectionEntry>(record.collection_articles);
+  const entries = record.collection_articles;
   const keys = entryKeys(entries.map((entry) => entry.id));
   const dateIcon = theme.icon('date_icon');
   const meta = { color: articleSectionFixed.meta, fontSize: theme.font('meta_small') };
@@ -30,10 +30,10 @@ export function CollectionList({
     <View style={styles.section} testID="article.section.collection">
       <ThickRule spaceBelow={30} />
       {entries.map((entry, index) => {
-        const target = articleTarget(textOf(entry.url), textOf(entry.type));
-        const title = textOf(entry.title);
-        const date = textOf(entry.published_date).split(' ')[0];
-        const deck = textOf(entry.deck);
+        const target = articleTarget(entry.url, entry.type);
+        const title = entry.title;
+        const date = entry.published_date.split(' ')[0];
+        const deck = entry.deck;
         const last = index === entries.length - 1;
         return (
           <Pressable
@@ -45,10 +45,7 @@ export function CollectionList({
             testID={`article.collection.item.${index}`}
             style={[styles.row, !last && styles.ruled]}
           >
-            <Image
-              source={pictureSource(recordOf<{ url?: string }>(entry.image)?.url)}
-              style={styles.picture}
-            />
+            <Image source={pictureSource(entry.image.url)} style={styles.picture} />
             <View style={styles.column}>
               <Text
                 style={[

@@ -1,18 +1,19 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 
-import { factCheckRecord } from '../../../test/articleRecords';
+import { article, factCheckRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { ArticleRecord, FactCheckInfo } from '../types';
 import { FactCheckBox } from './FactCheckBox';
 
-function withInfo(info: Partial<FactCheckInfo> | null | undefined | string): ArticleRecord {
-  return { ...factCheckRecord, fact_check_info: info as FactCheckInfo };
+function withInfo(info: unknown) {
+  return { ...factCheckRecord, fact_check_info: info };
 }
 
 describe('FactCheckBox', () => {
   it('shows the claim, the tilted rating tag, the picture, the rating and every explanation', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<FactCheckBox record={factCheckRecord} navigation={navigation} />);
+    await renderWithStores(
+      <FactCheckBox record={article(factCheckRecord)} navigation={navigation} />,
+    );
 
     expect(screen.getByText('Claim:', { exact: false })).toBeTruthy();
     expect(screen.getByText('The plant adds lithium to tap water.')).toBeTruthy();
@@ -33,7 +34,7 @@ describe('FactCheckBox', () => {
   it('labels a picture without a description "Fact Check image", and shows none without an address', async () => {
     const { rerender } = await renderWithStores(
       <FactCheckBox
-        record={withInfo({ ...factCheckRecord.fact_check_info, image_alt_text: '' })}
+        record={article(withInfo({ ...factCheckRecord.fact_check_info, image_alt_text: '' }))}
         navigation={fakeNavigation()}
       />,
     );
@@ -41,7 +42,7 @@ describe('FactCheckBox', () => {
 
     rerender(
       <FactCheckBox
-        record={withInfo({ ...factCheckRecord.fact_check_info, image_url: '' })}
+        record={article(withInfo({ ...factCheckRecord.fact_check_info, image_url: '' }))}
         navigation={fakeNavigation()}
       />,
     );
@@ -53,7 +54,9 @@ describe('FactCheckBox', () => {
   it('without a rating title shows the claim alone, explanations and all left out', async () => {
     await renderWithStores(
       <FactCheckBox
-        record={withInfo({ ...factCheckRecord.fact_check_info, rating: { title: '', slug: 'x' } })}
+        record={article(
+          withInfo({ ...factCheckRecord.fact_check_info, rating: { title: '', slug: 'x' } }),
+        )}
         navigation={fakeNavigation()}
       />,
     );
@@ -65,7 +68,9 @@ describe('FactCheckBox', () => {
   it('hides each explanation whose text is empty', async () => {
     await renderWithStores(
       <FactCheckBox
-        record={withInfo({ ...factCheckRecord.fact_check_info, true_info: '', key_context: '' })}
+        record={article(
+          withInfo({ ...factCheckRecord.fact_check_info, true_info: '', key_context: '' }),
+        )}
         navigation={fakeNavigation()}
       />,
     );
@@ -80,7 +85,9 @@ describe('FactCheckBox', () => {
     ['a text', 'oops'],
     ['empty', {}],
   ])('a fact check whose info is %s shows the rule alone', async (_, info) => {
-    await renderWithStores(<FactCheckBox record={withInfo(info)} navigation={fakeNavigation()} />);
+    await renderWithStores(
+      <FactCheckBox record={article(withInfo(info))} navigation={fakeNavigation()} />,
+    );
     expect(screen.getByTestId('article.section.factCheck')).toBeTruthy();
     expect(screen.queryByTestId('article.factCheck.claim')).toBeNull();
     expect(screen.queryByTestId('article.factCheck.rating')).toBeNull();
@@ -88,7 +95,10 @@ describe('FactCheckBox', () => {
 
   it('shows nothing for an article of another type', async () => {
     await renderWithStores(
-      <FactCheckBox record={{ ...factCheckRecord, type: 'news' }} navigation={fakeNavigation()} />,
+      <FactCheckBox
+        record={article({ ...factCheckRecord, type: 'news' })}
+        navigation={fakeNavigation()}
+      />,
     );
     expect(screen.queryByTestId('article.section.factCheck')).toBeNull();
   });

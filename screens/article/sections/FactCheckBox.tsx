@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
-import { pictureSource, recordOf, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, FactCheckInfo, FactCheckRating } from '../types';
+import type { ArticleRecord } from '../types';
 import { ThinRule } from './ThinRule';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 
@@ -28,14 +27,13 @@ export function FactCheckBox({
   const theme = useReaderTheme('article');
   if (record.type !== 'fact_check') return null;
 
-  const info = recordOf<FactCheckInfo>(record.fact_check_info) ?? {};
-  const rating = recordOf<FactCheckRating>(info.rating) ?? {};
-  const claim = textOf(info.claim);
-  const ratingTitle = textOf(rating.title);
-  // Slugs travel checked and encoded, as the link router hands them out.
-  const slug = safePathSegment(textOf(rating.slug)) ?? '';
-  const imageUrl = textOf(info.image_url);
-  const alt = textOf(info.image_alt_text);
+  const info = record.fact_check_info;
+  const claim = info.claim;
+  const ratingTitle = info.rating.title;
+  // As the service gave it: the list encodes it where it asks for its page.
+  const slug = info.rating.slug;
+  const imageUrl = info.image_url;
+  const alt = info.image_alt_text;
   const tag = theme.icon('rating_box');
   const tagHeight = tag?.height ?? 19;
 
@@ -116,7 +114,7 @@ export function FactCheckBox({
             </View>
           </View>
           {EXPLANATIONS.map(([field, heading]) => {
-            const explanation = textOf(info[field]);
+            const explanation = info[field];
             if (explanation === '') return null;
             return (
               <View key={field} style={styles.explanation} testID={`article.factCheck.${field}`}>

@@ -4,9 +4,8 @@ import { Image } from 'react-native';
 import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { DEFAULT_PICTURE } from '../../../core/records';
 import { IMAGE_ORIGIN } from '../../../core/settings';
-import { galleryRecord } from '../../../test/articleRecords';
+import { article, galleryRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { GallerySlide } from '../types';
 import { Gallery } from './Gallery';
 
 // The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
@@ -14,7 +13,9 @@ beforeAll(() => LazyHtmlFragmentBody.load());
 
 describe('Gallery', () => {
   it('shows each slide with its number on the picture, its title and its text', async () => {
-    await renderWithStores(<Gallery record={galleryRecord} navigation={fakeNavigation()} />);
+    await renderWithStores(
+      <Gallery record={article(galleryRecord)} navigation={fakeNavigation()} />,
+    );
     const first = within(screen.getByTestId('article.gallery.slide.0'));
     expect(first.getByText('1')).toBeTruthy();
     expect(first.getByText('The shark')).toBeTruthy();
@@ -26,13 +27,12 @@ describe('Gallery', () => {
   });
 
   it('gives a slide without a picture the default one, and reads a broken slide as empty', async () => {
-    const slides = [
-      { slide_position: 3, title: 'No picture' },
-      'junk',
-      null,
-    ] as unknown as GallerySlide[];
+    const slides = [{ slide_position: 3, title: 'No picture' }, 'junk', null];
     await renderWithStores(
-      <Gallery record={{ ...galleryRecord, galleries: slides }} navigation={fakeNavigation()} />,
+      <Gallery
+        record={article({ ...galleryRecord, galleries: slides })}
+        navigation={fakeNavigation()}
+      />,
     );
     const slide = within(screen.getByTestId('article.gallery.slide.0'));
     expect(slide.UNSAFE_getByType(Image).props.source).toBe(DEFAULT_PICTURE);
@@ -46,7 +46,7 @@ describe('Gallery', () => {
   ])('shows its rule around nothing when the slides are %s', async (_, galleries) => {
     await renderWithStores(
       <Gallery
-        record={{ ...galleryRecord, galleries: galleries as GallerySlide[] }}
+        record={article({ ...galleryRecord, galleries: galleries })}
         navigation={fakeNavigation()}
       />,
     );

@@ -2,16 +2,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import {
-  entryKeys,
-  htmlOf,
-  pictureSource,
-  recordOf,
-  recordsOf,
-  textOf,
-} from '../../../core/records';
+import { entryKeys, pictureSource } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, GallerySlide } from '../types';
+import type { ArticleRecord } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
@@ -30,14 +23,14 @@ export function Gallery({
   const tags = useMemo(() => richTags(theme), [theme]);
   if (record.type !== 'gallery') return null;
 
-  const slides = recordsOf<GallerySlide>(record.galleries);
+  const slides = record.galleries;
   const keys = entryKeys(slides.map((slide) => slide.slide_position));
 
   return (
     <View style={styles.section} testID="article.section.gallery">
       <ThickRule />
       {slides.map((slide, index) => {
-        const position = textOf(slide.slide_position);
+        const position = slide.slide_position;
         const last = index === slides.length - 1;
         return (
           <View
@@ -47,7 +40,7 @@ export function Gallery({
           >
             <View>
               <Image
-                source={pictureSource(recordOf<{ url?: string }>(slide.image)?.url)}
+                source={pictureSource(slide.image.url)}
                 style={styles.picture}
                 resizeMode="cover"
               />
@@ -60,8 +53,8 @@ export function Gallery({
               ) : null}
             </View>
             <TitledFragment
-              title={textOf(slide.title)}
-              html={htmlOf(slide.content)}
+              title={slide.title}
+              html={slide.content}
               titleRole="title_large"
               titleStyle={styles.title}
               baseStyle={base}

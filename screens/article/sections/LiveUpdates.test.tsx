@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
-import { liveUpdatesRecord } from '../../../test/articleRecords';
+import { article, liveUpdatesRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { LiveUpdate } from '../types';
 import { LiveUpdates, wasEdited } from './LiveUpdates';
 
 // The HTML renderer's code comes on demand: have it here before the first fragment is drawn.
@@ -27,7 +26,7 @@ describe('wasEdited', () => {
 describe('LiveUpdates', () => {
   it('shows each entry with when it was posted, its title and its text, and the edit time where it was edited', async () => {
     await renderWithStores(
-      <LiveUpdates record={liveUpdatesRecord} navigation={fakeNavigation()} />,
+      <LiveUpdates record={article(liveUpdatesRecord)} navigation={fakeNavigation()} />,
     );
     expect(screen.getByLabelText('Published: 2025-05-20 21:10:00')).toBeTruthy();
     expect(screen.getByLabelText('Edited: 2025-05-20 21:35:00')).toHaveTextContent(
@@ -48,7 +47,7 @@ describe('LiveUpdates', () => {
   ])('shows nothing when the updates are %s', async (_, updates) => {
     await renderWithStores(
       <LiveUpdates
-        record={{ ...liveUpdatesRecord, live_updates: updates as LiveUpdate[] }}
+        record={article({ ...liveUpdatesRecord, live_updates: updates })}
         navigation={fakeNavigation()}
       />,
     );
@@ -57,7 +56,10 @@ describe('LiveUpdates', () => {
 
   it('shows nothing for an article of another type', async () => {
     await renderWithStores(
-      <LiveUpdates record={{ ...liveUpdatesRecord, type: 'news' }} navigation={fakeNavigation()} />,
+      <LiveUpdates
+        record={article({ ...liveUpdatesRecord, type: 'news' })}
+        navigation={fakeNavigation()}
+      />,
     );
     expect(screen.queryByTestId('article.section.liveUpdates')).toBeNull();
   });

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { entryKeys, htmlOf, recordsOf, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, LiveUpdate } from '../types';
+import type { ArticleRecord } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
 import { readServiceTime } from '../../../core/serviceTime';
 import { ThickRule } from './ThickRule';
@@ -29,7 +29,7 @@ export function LiveUpdates({
   const theme = useReaderTheme('article');
   const base = useMemo(() => articleBase(theme), [theme]);
   const tags = useMemo(() => richTags(theme), [theme]);
-  const entries = record.type === 'live_updates' ? recordsOf<LiveUpdate>(record.live_updates) : [];
+  const entries = record.type === 'live_updates' ? record.live_updates : [];
   if (entries.length === 0) return null;
 
   const keys = entryKeys(entries.map((entry) => entry.sequence_id));
@@ -39,8 +39,8 @@ export function LiveUpdates({
     <View testID="article.section.liveUpdates">
       <ThickRule />
       {entries.map((entry, index) => {
-        const created = textOf(entry.created_at_hidden);
-        const updated = textOf(entry.updated_at_hidden);
+        const created = entry.created_at_hidden;
+        const updated = entry.updated_at_hidden;
         return (
           <View
             key={keys[index]}
@@ -57,8 +57,8 @@ export function LiveUpdates({
               ) : null}
             </Text>
             <TitledFragment
-              title={textOf(entry.title)}
-              html={htmlOf(entry.content)}
+              title={entry.title}
+              html={entry.content}
               titleRole="title_medium"
               baseStyle={base}
               tagsStyles={tags}

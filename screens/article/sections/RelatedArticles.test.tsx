@@ -3,14 +3,15 @@ import { Image } from 'react-native';
 
 import { DEFAULT_PICTURE } from '../../../core/records';
 import { IMAGE_ORIGIN } from '../../../core/settings';
-import { newsRecord } from '../../../test/articleRecords';
+import { article, newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
-import type { RelatedArticle } from '../types';
 import { RelatedArticles } from './RelatedArticles';
 
 describe('RelatedArticles', () => {
   it('shows a card per article, with the default picture where an article has none', async () => {
-    await renderWithStores(<RelatedArticles record={newsRecord} navigation={fakeNavigation()} />);
+    await renderWithStores(
+      <RelatedArticles record={article(newsRecord)} navigation={fakeNavigation()} />,
+    );
     expect(screen.getByText('Related Articles')).toBeTruthy();
     const first = within(screen.getByTestId('article.related.item.0'));
     expect(first.getByText('Related one')).toBeTruthy();
@@ -23,7 +24,9 @@ describe('RelatedArticles', () => {
 
   it('opens the tapped article with its address and type', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<RelatedArticles record={newsRecord} navigation={navigation} />);
+    await renderWithStores(
+      <RelatedArticles record={article(newsRecord)} navigation={navigation} />,
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Related two' }));
     expect(navigation.push).toHaveBeenCalledWith('Article', {
       url: '/news/2025/05/02/related-two/',
@@ -40,7 +43,7 @@ describe('RelatedArticles', () => {
     ];
     await renderWithStores(
       <RelatedArticles
-        record={{ ...newsRecord, related_articles: related }}
+        record={article({ ...newsRecord, related_articles: related })}
         navigation={navigation}
       />,
     );
@@ -55,10 +58,10 @@ describe('RelatedArticles', () => {
       { id: 5, url: '/a/', title: 'A' },
       { id: 5, url: '/b/', title: 'B' },
       { url: '/c/', title: 'C' },
-    ] as RelatedArticle[];
+    ];
     await renderWithStores(
       <RelatedArticles
-        record={{ ...newsRecord, related_articles: related }}
+        record={article({ ...newsRecord, related_articles: related })}
         navigation={fakeNavigation()}
       />,
     );
@@ -72,7 +75,7 @@ describe('RelatedArticles', () => {
   ])('shows nothing when the list is %s', async (_, related) => {
     await renderWithStores(
       <RelatedArticles
-        record={{ ...newsRecord, related_articles: related as RelatedArticle[] }}
+        record={article({ ...newsRecord, related_articles: related })}
         navigation={fakeNavigation()}
       />,
     );

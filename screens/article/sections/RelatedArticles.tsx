@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { entryKeys, pictureSource, recordsOf, textOf } from '../../../core/records';
+import { entryKeys, pictureSource } from '../../../core/records';
 import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, RelatedArticle } from '../types';
@@ -27,8 +27,8 @@ export function RelatedArticles({
 
   const renderRelatedItem = useCallback(
     ({ item: { item }, index }: { item: KeyedRelated; index: number }) => {
-      const target = articleTarget(textOf(item.url), textOf(item.type));
-      const title = textOf(item.title);
+      const target = articleTarget(item.url, item.type);
+      const title = item.title;
       return (
         <Pressable
           onPress={target ? () => pushTarget(navigation, target) : undefined}
@@ -50,7 +50,7 @@ export function RelatedArticles({
     [navigation, bodySize],
   );
 
-  const related = recordsOf<RelatedArticle>(record.related_articles);
+  const related = record.related_articles;
   if (related.length === 0) return null;
   const keys = entryKeys(related.map((item) => item.id));
   const data = related.map((item, index) => ({ key: keys[index], item }));

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { LazyHtmlFragmentBody } from '../../../components/html/LazyHtmlFragmentBody';
 import { openLink } from '../../../core/openers';
 import { IMAGE_ORIGIN } from '../../../core/settings';
-import { newsRecord } from '../../../test/articleRecords';
+import { article, newsRecord } from '../../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../../test/renderWithStores';
 import { SourcesSection, SOURCES_TURN_MS } from './SourcesSection';
 
@@ -35,7 +35,9 @@ afterEach(() => {
 
 describe('SourcesSection', () => {
   it('is closed at first, opens at once on a tap while the arrow turns over 200 ms, and closes again', async () => {
-    await renderWithStores(<SourcesSection record={record} navigation={fakeNavigation()} />);
+    await renderWithStores(
+      <SourcesSection record={article(record)} navigation={fakeNavigation()} />,
+    );
     const toggle = screen.getByRole('button', { name: 'Sources' });
     expect(screen.queryByText('Council minutes.', { exact: false })).toBeNull();
     expect(screen.getByTestId('article.section.sources.arrow')).toHaveStyle({
@@ -59,7 +61,7 @@ describe('SourcesSection', () => {
 
   it('sends its links through the link router: the site opens in the app, other sites outside, scripts nowhere', async () => {
     const navigation = fakeNavigation();
-    await renderWithStores(<SourcesSection record={record} navigation={navigation} />);
+    await renderWithStores(<SourcesSection record={article(record)} navigation={navigation} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sources' }));
 
     fireEvent.press(screen.getByText('Our report'));
@@ -84,7 +86,9 @@ describe('SourcesSection', () => {
     };
     // The picture's size is asked of the platform, which the test renderer lacks.
     jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 100, height: 50 }));
-    await renderWithStores(<SourcesSection record={hostile} navigation={fakeNavigation()} />);
+    await renderWithStores(
+      <SourcesSection record={article(hostile)} navigation={fakeNavigation()} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Sources' }));
     await act(async () => {});
     expect(screen.getByText('Rating: TRUE')).toBeTruthy();
@@ -110,7 +114,7 @@ describe('SourcesSection', () => {
     ['not a text', 42],
   ])('shows nothing when the sources are %s', async (_, sources) => {
     await renderWithStores(
-      <SourcesSection record={{ ...newsRecord, sources }} navigation={fakeNavigation()} />,
+      <SourcesSection record={article({ ...newsRecord, sources })} navigation={fakeNavigation()} />,
     );
     expect(screen.queryByTestId('article.section.sources')).toBeNull();
   });

@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 import { articleSectionColors, articleSectionFixed } from '../../../core/palette';
-import { htmlOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import { animationDriver } from '../../../platform/animation';
 import type { ArticleRecord } from '../types';
@@ -40,7 +39,7 @@ export function SourcesSection({
     }).start();
   }, [turn]);
 
-  const sources = htmlOf(record.sources).trim();
+  const sources = record.sources.trim();
   if (sources === '') return null;
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['270deg', '90deg'] });

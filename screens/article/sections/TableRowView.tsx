@@ -4,12 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
-import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { TableColumn, TableRow } from '../types';
 import { DETAIL_FRAGMENT_WIDTH } from './fragmentStyles';
 import { formatTableCell } from './tableCell';
-import { cellsOf } from './tableRows';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 
@@ -33,17 +31,17 @@ export function TableRowView({
   detailStyle: MixedStyleDeclaration;
   navigation: RoutePusher;
 }) {
-  const cells = cellsOf(row);
-  const details = htmlOf(row.ckeditor_content);
+  const cells = row.column_content;
+  const details = row.ckeditor_content;
   const hasDetails = details.trim() !== '';
   const colors = articleSectionColors(theme.nightVision);
   const nameStyle = [styles.columnName, { fontSize: theme.font('meta_small') }];
   const label = (position: number) => {
-    const name = textOf(columns[position]?.name);
+    const name = columns[position]?.name ?? '';
     return name !== '' ? <Text style={nameStyle}>{name}: </Text> : null;
   };
   const value = (position: number) =>
-    formatTableCell(cells[position] ?? '', textOf(columns[position]?.type));
+    formatTableCell(cells[position] ?? '', columns[position]?.type ?? '');
 
   const buttonStyle = [
     styles.buttonColumn,

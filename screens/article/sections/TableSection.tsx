@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, recordOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
-import type { ArticleRecord, TableColumn, TableInformation, TableRow } from '../types';
+import type { ArticleRecord, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
-import { rowIdentities, rowsOf } from './tableRows';
+import { rowIdentities } from './tableRows';
 import { TableRowView } from './TableRowView';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 import { articleSectionColors } from '../../../core/palette';
@@ -19,16 +18,15 @@ export function TableSection({
   navigation: RoutePusher;
 }) {
   const theme = useReaderTheme('article');
-  const info =
-    record.type === 'table' ? recordOf<TableInformation>(record.table_information) : null;
+  const info = record.type === 'table' ? record.table_information : null;
 
   // The rows shown are the last list of rows a table record brought: an
   // answer that comes without one leaves the table as it was.
-  const [rows, setRows] = useState<TableRow[]>(() => rowsOf(info) ?? []);
+  const [rows, setRows] = useState<TableRow[]>(() => info?.rows ?? []);
   const [seenInfo, setSeenInfo] = useState(info);
   if (info !== seenInfo) {
     setSeenInfo(info);
-    const incoming = rowsOf(info);
+    const incoming = info?.rows;
     if (incoming) setRows(incoming);
   }
 
@@ -41,10 +39,7 @@ export function TableSection({
   const detailStyle = useMemo(() => detailBase(theme), [theme]);
   if (!info) return null;
 
-  // Columns pair with cells by place, so one that cannot be read keeps its place, nameless.
-  const columns: TableColumn[] = Array.isArray(info.columns)
-    ? info.columns.map((column) => (isRecord(column) ? column : {}))
-    : [];
+  const columns = info.columns;
   const identities = rowIdentities(rows);
 
   return (

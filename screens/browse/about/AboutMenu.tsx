@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ModalPanel } from '../../../components/ModalPanel';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { entryKeys, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { AboutSection } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 
@@ -39,7 +39,7 @@ export function AboutMenu({ visible, sections, onPick, onClose, theme }: AboutMe
       </Text>
       <ScrollView style={styles.list}>
         {sections.map((section, index) => {
-          const title = textOf(section.title);
+          const title = section.title;
           return (
             <TouchableOpacity
               key={keys[index]}

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HTMLContent } from '../../../components/html/HTMLContent';
 import { accents, discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { htmlOf, imageProxyAddress, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
@@ -19,10 +18,11 @@ export interface RatingCardProps {
 
 /** One rating under an about page's body: its picture, title and description, opening its articles. */
 export function RatingCard({ rating, onPress, navigation, theme, testID }: RatingCardProps) {
-  const title = textOf(rating.title);
-  const picture = imageProxyAddress(rating.url);
+  const title = rating.title;
+  // The rating's picture is loaded from its own address, not through the image proxy.
+  const picture = rating.url;
   const colors = discoveryColors(theme.nightVision);
-  const id = textOf(rating.id);
+  const id = rating.id;
   return (
     <TouchableOpacity
       onPress={() => onPress(rating)}
@@ -32,7 +32,7 @@ export function RatingCard({ rating, onPress, navigation, theme, testID }: Ratin
       style={[styles.card, { backgroundColor: colors.aboutCard }]}
       testID={testID}
     >
-      {picture === null ? null : (
+      {picture === '' ? null : (
         <Image
           source={{ uri: picture }}
           resizeMode="contain"
@@ -50,7 +50,7 @@ export function RatingCard({ rating, onPress, navigation, theme, testID }: Ratin
       <HTMLContent
         heightId={ratingDescriptionId(id)}
         initialHeight={80}
-        content={ratingDescriptionHtml(id, htmlOf(rating.description))}
+        content={ratingDescriptionHtml(id, rating.description)}
         navigation={navigation}
         accessibilityLabel={`What ${title} means`}
         testID={`${testID}.description`}

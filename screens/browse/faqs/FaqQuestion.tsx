@@ -11,7 +11,6 @@ import {
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
 import { discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { htmlOf, textOf } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { FaqRecord } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
@@ -40,10 +39,10 @@ export const FaqQuestion = memo(function FaqQuestion({
   testID,
 }: FaqQuestionProps) {
   const { width } = useWindowDimensions();
-  const title = textOf(question.title);
+  const title = question.title;
   const text = theme.colors.text;
   const bodySize = theme.font('body_text');
-  const answer = useMemo(() => `<p>${htmlOf(question.description)}</p>`, [question.description]);
+  const answer = useMemo(() => `<p>${question.description}</p>`, [question.description]);
   const answerStyles = useMemo(
     () => ({ p: { fontSize: bodySize, lineHeight: 22, color: text, marginTop: 0 } }),
     [bodySize, text],

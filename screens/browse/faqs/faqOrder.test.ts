@@ -1,3 +1,5 @@
+import { readFaqCategory, readFaqRecord } from '../browseRecords';
+import type { FaqCategory, FaqRecord } from '../types';
 import { groupFaqs, orderedRecords, orderedValues } from './faqOrder';
 
 describe('an object keyed by id reads in the order the service means', () => {
@@ -27,7 +29,7 @@ describe('an object keyed by id reads in the order the service means', () => {
   });
 
   it('keeps only the records among the values', () => {
-    expect(orderedRecords({ 2: { id: 2 }, 1: 'broken', a: { id: 'a' } })).toEqual([
+    expect(orderedRecords({ 2: { id: 2 }, 1: 'broken', a: { id: 'a' } }, (r) => r)).toEqual([
       { id: 2 },
       { id: 'a' },
     ]);
@@ -35,10 +37,10 @@ describe('an object keyed by id reads in the order the service means', () => {
 });
 
 describe('the categories shown, each with its questions', () => {
-  const q = (id: number | string, category_slug?: string) => ({ id, category_slug });
-  const c = (slug: string) => ({ slug, name: slug.toUpperCase() });
+  const q = (id: number | string, category_slug?: string) => readFaqRecord({ id, category_slug });
+  const c = (slug: string) => readFaqCategory({ slug, name: slug.toUpperCase() });
 
-  it.each<[string, object[], object[], [string, (number | string)[]][]]>([
+  it.each<[string, FaqRecord[], FaqCategory[], [string, number[]][]]>([
     [
       'in category order, questions in question order',
       [q(1, 'b'), q(2, 'a'), q(3, 'b')],
@@ -55,9 +57,17 @@ describe('the categories shown, each with its questions', () => {
       [c('a')],
       [['a', [2]]],
     ],
-    ['a question without a category is in none', [q(1), q(2, '')], [{ name: 'No slug' }], []],
+    [
+      'a question without a category is in none',
+      [q(1), q(2, '')],
+      [readFaqCategory({ name: 'No slug' })],
+      [],
+    ],
   ])('%s', (_, questions, categories, expected) => {
     const groups = groupFaqs(questions, categories);
-    expect(groups.map((g) => [g.category.slug, g.questions.map((x) => x.id)])).toEqual(expected);
+    // Ids are read as text.
+    expect(groups.map((g) => [g.category.slug, g.questions.map((x) => x.id)])).toEqual(
+      expected.map(([slug, ids]) => [slug, ids.map(String)]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { hasFields, recordsOf, textOf } from '../../../core/records';
+import { hasFields, isRecord } from '../../../core/records';
 import type { FaqCategory, FaqRecord } from '../types';
 
 // A whole number as the service writes a list's keys: no sign, no leading zero.
@@ -36,16 +36,18 @@ export interface FaqGroup {
  */
 export function groupFaqs(questions: FaqRecord[], categories: FaqCategory[]): FaqGroup[] {
   return categories.flatMap((category) => {
-    const slug = textOf(category.slug);
+    const slug = category.slug;
     // A question without a category belongs to none, not to a category without a slug.
-    const own =
-      slug === '' ? [] : questions.filter((question) => textOf(question.category_slug) === slug);
+    const own = slug === '' ? [] : questions.filter((question) => question.category_slug === slug);
     return own.length === 0 ? [] : [{ category, questions: own }];
   });
 }
 
-/** The records among an object's ordered values; null when the field is no object at all. */
-export function orderedRecords<T extends object>(value: unknown): T[] | null {
+/** The records among an object's ordered values, each read; null when the field is no object at all. */
+export function orderedRecords<T>(
+  value: unknown,
+  read: (record: Record<string, unknown>) => T,
+): T[] | null {
   const values = orderedValues(value);
-  return values === null ? null : recordsOf<T>(values);
+  return values === null ? null : values.filter(isRecord).map(read);
 }

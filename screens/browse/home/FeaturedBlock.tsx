@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accents, browseColors, browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { pictureSource, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import { ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
@@ -19,8 +19,8 @@ export function FeaturedBlock({
   onPress: (article: ArticleSummary) => void;
   theme: ReaderTheme;
 }) {
-  const title = textOf(article.title);
-  const deck = textOf(article.deck);
+  const title = article.title;
+  const deck = article.deck;
   return (
     <View testID="home.featured">
       <TouchableOpacity
@@ -32,7 +32,7 @@ export function FeaturedBlock({
       >
         <View>
           <Image
-            source={pictureSource(article.image?.url)}
+            source={pictureSource(article.image.url)}
             resizeMode="cover"
             style={[styles.picture, theme.isTablet && styles.pictureTablet]}
             testID="home.featured.picture"

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { pictureSource, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import { dateOf, headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
@@ -30,12 +30,12 @@ export const HomeArticleRow = memo(function HomeArticleRow({
   last,
   testID,
 }: HomeArticleRowProps) {
-  const headline = tracker ? textOf(article.title) : headlineOf(article);
-  const deck = theme.isTablet ? textOf(article.deck) : '';
+  const headline = tracker ? article.title : headlineOf(article);
+  const deck = theme.isTablet ? article.deck : '';
   const body = theme.font('body_text');
   const picture = (
     <Image
-      source={pictureSource(article.image?.url)}
+      source={pictureSource(article.image.url)}
       resizeMode="cover"
       style={[
         tracker ? styles.trackerPicture : styles.picture,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { entryKeys, pictureSource, textOf } from '../../../core/records';
+import { entryKeys, pictureSource } from '../../../core/records';
 import type { ArticleSummary } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { gridTitle } from './homeSections';
@@ -23,7 +23,7 @@ export function PoliticsSection({
 }) {
   const [lead, ...rest] = articles;
   const keys = entryKeys(rest.map((article) => article.id));
-  const leadTitle = textOf(lead.title);
+  const leadTitle = lead.title;
   return (
     <View testID="home.topic.latest_politics">
       <SectionHeading
@@ -41,7 +41,7 @@ export function PoliticsSection({
         testID="home.politics.lead"
       >
         <Image
-          source={pictureSource(lead.image?.url)}
+          source={pictureSource(lead.image.url)}
           resizeMode="cover"
           style={[styles.lead, theme.isTablet && styles.leadTablet]}
         />
@@ -53,7 +53,7 @@ export function PoliticsSection({
       </TouchableOpacity>
       <View style={styles.grid}>
         {rest.map((article, index) => {
-          const title = textOf(article.title);
+          const title = article.title;
           return (
             <TouchableOpacity
               key={keys[index]}
@@ -65,7 +65,7 @@ export function PoliticsSection({
               testID={`home.politics.tile.${index}`}
             >
               <Image
-                source={pictureSource(article.image?.url)}
+                source={pictureSource(article.image.url)}
                 resizeMode="cover"
                 style={[styles.tilePicture, theme.isTablet && styles.tilePictureTablet]}
               />

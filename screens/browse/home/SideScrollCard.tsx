@@ -53,7 +53,7 @@ export const SideScrollCard = memo(function SideScrollCard({
         />
       </View>
       <Image
-        source={pictureSource(article.image?.url)}
+        source={pictureSource(article.image.url)}
         resizeMode="cover"
         style={[styles.picture, theme.isTablet && styles.pictureTablet]}
         testID={`${testID}.picture`}

@@ -3,13 +3,7 @@ import { View } from 'react-native';
 import type { ArticleSummary, HomeRecord } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { ArticleRows } from './ArticleRows';
-import {
-  politicsArticles,
-  topicArticles,
-  topicHeading,
-  trackerArticles,
-  type TopicKey,
-} from './homeSections';
+import { topicHeading, type TopicKey } from './homeSections';
 import { PoliticsSection } from './PoliticsSection';
 import { SectionEnd } from './SectionEnd';
 import { SectionHeading } from './SectionHeading';
@@ -27,12 +21,12 @@ export interface TopicSectionProps {
 
 /** One topic of the home page; a key the record lacks, or a value of the wrong shape, draws nothing. */
 export function TopicSection({ record, topic, side_scroll, onPress, theme }: TopicSectionProps) {
-  const value = record[topic];
+  const articles = record[topic];
   const testID = `home.topic.${topic}`;
 
+  if (articles === null) return null;
+
   if (topic === 'table_articles') {
-    const articles = trackerArticles(value);
-    if (articles === null) return null;
     return (
       <View testID={testID}>
         <SectionHeading
@@ -55,13 +49,9 @@ export function TopicSection({ record, topic, side_scroll, onPress, theme }: Top
   }
 
   if (topic === 'latest_politics') {
-    const articles = politicsArticles(value);
-    if (articles === null) return null;
     return <PoliticsSection articles={articles} onPress={onPress} theme={theme} />;
   }
 
-  const articles = topicArticles(value, side_scroll);
-  if (articles === null) return null;
   return (
     <View testID={testID}>
       <SectionHeading

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { entryKeys, textOf } from '../../../core/records';
+import { entryKeys } from '../../../core/records';
 import type { TagRecord } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionHeading } from './SectionHeading';
@@ -23,7 +23,7 @@ export function TrendingTags({
   const keys = entryKeys(tags.map((tag) => tag.id));
   const renderChip = useCallback(
     ({ item, index }: { item: TagRecord; index: number }) => {
-      const name = textOf(item.name);
+      const name = item.name;
       return (
         <TouchableOpacity
           onPress={() => onPressTag(item)}

@@ -1,7 +1,7 @@
 import {
   gridTitle,
   HOME_SECTIONS,
-  homeRecordOf,
+  readHome,
   politicsArticles,
   topicArticles,
   topicHeading,
@@ -62,7 +62,7 @@ it.each<[unknown, boolean]>([
   [{ success: false, message: 'Server error' }, false],
   [{ success: 0 }, false],
 ])('the answer %p is a home record: %p', (answer, isRecord) => {
-  expect(homeRecordOf(answer) !== null).toBe(isRecord);
+  expect(readHome(answer) !== null).toBe(isRecord);
 });
 
 it.each<[number, string]>([

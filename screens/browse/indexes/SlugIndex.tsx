@@ -10,13 +10,14 @@ import { useSearchText } from '../../../components/useSearchText';
 import { useCountedRefresh } from '../../../components/useCountedRefresh';
 import { usePageView } from '../../../components/usePageView';
 import { useUserInfoSink } from '../../../components/useUserInfoSink';
-import { encodeQueryValue, getAPI, isDataAnswer } from '../../../core/api';
+import { encodeQueryValue, getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
-import { slugLinksOf, slugLinkTarget, slugLinkText } from '../slugLinks';
+import { readIndex } from '../browseRecords';
+import { slugLinkTarget, slugLinkText } from '../slugLinks';
 import type { SlugLink } from '../types';
 import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { IndexKind } from './indexKinds';
@@ -50,9 +51,9 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
       void getAPI(kind.endpoint, query, onUserInfo).then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         // A lost answer is no empty index: what was shown stays, with a word about it.
-        const answered = isDataAnswer(answer);
-        setFailed(!answered);
-        if (answered) setEntries(slugLinksOf(answer));
+        const read = readIndex(answer);
+        setFailed(read === null);
+        if (read !== null) setEntries(read);
         setLoading(false);
       });
     },

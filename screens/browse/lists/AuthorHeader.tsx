@@ -1,17 +1,18 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { imageProxyAddress, textOf } from '../../../core/records';
+import { imageProxyAddress } from '../../../core/records';
 import { HeaderHtml } from './HeaderHtml';
 import { biographyHtml } from './listKinds';
+import type { AuthorInfo } from '../types';
 import type { ListHeaderProps } from './PagedArticleList';
 import { ListTitleLine } from './ListTitleLine';
 
 const AUTHOR_ICON = require('../../../assets/images/author-icon.png');
 
-export function AuthorHeader({ info, theme, navigation }: ListHeaderProps) {
-  const name = textOf(info.name);
+export function AuthorHeader({ info, theme, navigation }: ListHeaderProps<AuthorInfo>) {
+  const name = info.name;
   const photo = imageProxyAddress(info.image_url);
-  const bio = biographyHtml(textOf(info.short_bio));
+  const bio = biographyHtml(info.short_bio);
   return (
     <>
       <ListTitleLine icon={AUTHOR_ICON} title={name} bold theme={theme} />

@@ -35,7 +35,7 @@ export const CompactArticleRow = memo(function CompactArticleRow({
       testID={testID}
     >
       <Image
-        source={pictureSource(article.image?.url)}
+        source={pictureSource(article.image.url)}
         style={styles.picture}
         resizeMode="cover"
         testID={`${testID}.picture`}

@@ -13,7 +13,7 @@ import { usePageView, type PageViewRow } from '../../../components/usePageView';
 import { useUserInfoSink } from '../../../components/useUserInfoSink';
 import { getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
-import { entryKeys, recordOf, recordsOf, textOf } from '../../../core/records';
+import { entryKeys, textOf } from '../../../core/records';
 import {
   navigateToTarget,
   type RoutePusher,
@@ -21,47 +21,48 @@ import {
   type ScreenRoute,
 } from '../../../core/routes';
 import { summaryTarget } from '../articleSummary';
-import { wholePages } from '../pages';
+import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind, ListRoute } from './listKinds';
+import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
-export interface ListHeaderProps {
-  info: Record<string, unknown>;
+export interface ListHeaderProps<Info> {
+  info: Info;
   theme: ReaderTheme;
   navigation: RoutePusher;
 }
 
 /** What one answer put on the screen: its page, rows and description, all replaced together. */
-interface Loaded {
+interface Loaded<Info> {
   slug: string;
   pageInfo: PageInfo;
   rows: ArticleSummary[];
-  info: Record<string, unknown> | null;
+  info: Info | null;
 }
 
 /** What a load's page view counts: the page asked for and what the answer said of the list. */
-interface Counted {
+interface Counted<Info> {
   slug: string;
   page: number;
-  info: Record<string, unknown> | null;
+  info: Info | null;
 }
 
 /** A list's answer holds its articles; anything else is a load that failed. */
-function readAnswer(
-  answer: Record<string, unknown>,
+function readAnswer<Info>(
+  answer: unknown,
   slug: string,
   page: number,
-  infoField: string,
-) {
-  if (!Array.isArray(answer.articles)) return null;
+  kind: ListKind<Info>,
+): Loaded<Info> | null {
+  const read = readListAnswer(answer, kind.infoField, kind.readInfo);
+  if (read === null) return null;
   return {
     slug,
-    pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-    rows: recordsOf<ArticleSummary>(answer.articles),
-    info: recordOf<Record<string, unknown>>(answer[infoField]),
-  } satisfies Loaded;
+    pageInfo: { current_page: page, total_pages: read.total_pages },
+    rows: read.articles,
+    info: read.info,
+  };
 }
 
 /**
@@ -69,43 +70,44 @@ function readAnswer(
  * author: a page of compact rows under the kind's header, the pager under
  * them, pull-to-refresh to page 1, and the kind's page views.
  */
-export function PagedArticleList({
+export function PagedArticleList<Info>({
   kind,
   Header,
 }: {
-  kind: ListKind;
-  Header: ComponentType<ListHeaderProps>;
+  kind: ListKind<Info>;
+  Header: ComponentType<ListHeaderProps<Info>>;
 }) {
   const route = useRoute<ScreenRoute<ListRoute>>();
   const navigation = useNavigation<ScreenNavigation<ListRoute>>();
-  // Senders hand the slug checked and encoded; it is spliced as given.
+  // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
   const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const onUserInfo = useUserInfoSink();
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Loaded<Info> | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState<{ slug: string; page: number } | null>(null);
   // A failed load keeps the rows shown, but is counted as the page it asked for, described by nothing.
-  const [counted, setCounted] = useState<Counted | null>(null);
+  const [counted, setCounted] = useState<Counted<Info> | null>(null);
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ArticleSummary>>(null);
 
   const fetchArticles = useCallback(
     (forSlug: string, page = 1) => {
       const ticket = sequence.begin();
+      const endpoint = listEndpoint(kind, forSlug);
       const asked =
-        forSlug === ''
+        endpoint === null
           ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
+          : getAPI(endpoint, `&page=${page}`, onUserInfo);
       void asked.then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         try {
-          const next = readAnswer(answer, forSlug, page, kind.infoField);
+          const next = readAnswer(answer, forSlug, page, kind);
           setFailed(next === null ? { slug: forSlug, page } : null);
           if (next !== null) setLoaded(next);
-          // Without a slug nothing was asked of the service, so there is no page to count.
-          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
+          // Without a usable slug nothing was asked of the service, so there is no page to count.
+          if (endpoint !== null) setCounted({ slug: forSlug, page, info: next?.info ?? null });
         } catch (error) {
           console.log(kind.errorLabel, error);
         } finally {
@@ -190,7 +192,7 @@ export function PagedArticleList({
                   testID="list.error"
                 />
               ) : null}
-              {loaded?.info ? (
+              {loaded !== null && loaded.info !== null ? (
                 <View style={styles.header} testID="list.header">
                   <Header info={loaded.info} theme={theme} navigation={navigation} />
                 </View>

@@ -1,14 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { htmlOf, imageProxyAddress, isRecord, textOf } from '../../../core/records';
+import { imageProxyAddress } from '../../../core/records';
 import { HeaderHtml } from './HeaderHtml';
+import type { RatingInfo } from '../types';
 import type { ListHeaderProps } from './PagedArticleList';
 
 /** The rating's picture, its title and its HTML description, centred. */
-export function RatingHeader({ info, theme, navigation }: ListHeaderProps) {
-  const title = textOf(info.title);
-  const picture = imageProxyAddress(isRecord(info.image) ? info.image.url : undefined);
-  const description = htmlOf(info.description).trim();
+export function RatingHeader({ info, theme, navigation }: ListHeaderProps<RatingInfo>) {
+  const title = info.title;
+  const picture = imageProxyAddress(info.image.url);
+  const description = info.description.trim();
   return (
     <View style={styles.column}>
       {picture === null ? null : (

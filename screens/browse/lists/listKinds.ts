@@ -1,6 +1,15 @@
 import type { PageViewRow } from '../../../components/usePageView';
-import { isRecord, textOf } from '../../../core/records';
+import { slugSegment } from '../../../core/pathSegment';
 import { SITE_TITLE } from '../../../core/settings';
+import {
+  readAuthorInfo,
+  readCategoryInfo,
+  readRatingInfo,
+  readSectionInfo,
+  readTagInfo,
+  type InfoReader,
+} from '../browseRecords';
+import type { AuthorInfo, CategoryInfo, RatingInfo, SectionInfo, TagInfo } from '../types';
 
 export type ListRoute = 'Tag' | 'Category' | 'FactCheckRating' | 'Section' | 'Author';
 
@@ -8,12 +17,13 @@ export type ListRoute = 'Tag' | 'Category' | 'FactCheckRating' | 'Section' | 'Au
 type ViewFields = Pick<PageViewRow, 'page_url' | 'title' | 'screen_name'>;
 
 /** One member of the paged lists: where it loads from and how it counts and sizes itself. */
-export interface ListKind {
+export interface ListKind<Info> {
   route: ListRoute;
   /** The endpoint name; the slug follows it as one path segment. */
   endpoint: string;
-  /** The answer's field that describes what is listed. */
+  /** The answer's field that describes what is listed, and its reader. */
   infoField: string;
+  readInfo: InfoReader<Info>;
   /** Moves the reader's text size one step up. */
   stepUp: boolean;
   /** Sits in the centred column on tablets. */
@@ -27,19 +37,16 @@ export interface ListKind {
   viewNeedsInfo: boolean;
   /** Written to the console with a load that threw. */
   errorLabel: string;
-  viewFields(slug: string, info: unknown): ViewFields;
-}
-
-function field(info: unknown, name: string): string {
-  return isRecord(info) ? textOf(info[name]) : '';
+  viewFields(slug: string, info: Info | null): ViewFields;
 }
 
 const or = (text: string, fallback: string) => (text === '' ? fallback : text);
 
-export const TAG_LIST: ListKind = {
+export const TAG_LIST: ListKind<TagInfo> = {
   route: 'Tag',
   endpoint: 'get_tag_articles/',
   infoField: 'tag_info',
+  readInfo: readTagInfo,
   stepUp: true,
   column: true,
   pageViews: 'focusAndLoad',
@@ -47,15 +54,16 @@ export const TAG_LIST: ListKind = {
   errorLabel: 'Error fetching tag articles:',
   viewFields: (slug, info) => ({
     page_url: `/tag/${slug}/`,
-    title: or(field(info, 'name'), 'Tag'),
+    title: or(info?.name ?? '', 'Tag'),
     screen_name: 'tag',
   }),
 };
 
-export const CATEGORY_LIST: ListKind = {
+export const CATEGORY_LIST: ListKind<CategoryInfo> = {
   route: 'Category',
   endpoint: 'get_category_articles/',
   infoField: 'category_info',
+  readInfo: readCategoryInfo,
   stepUp: true,
   column: true,
   pageViews: 'focusAndLoad',
@@ -63,15 +71,16 @@ export const CATEGORY_LIST: ListKind = {
   errorLabel: 'Error fetching category articles:',
   viewFields: (slug, info) => ({
     page_url: `/category/${slug}/`,
-    title: or(field(info, 'name'), 'Category'),
+    title: or(info?.name ?? '', 'Category'),
     screen_name: 'category',
   }),
 };
 
-export const RATING_LIST: ListKind = {
+export const RATING_LIST: ListKind<RatingInfo> = {
   route: 'FactCheckRating',
   endpoint: 'get_fact_check_rating_articles/',
   infoField: 'fact_check_info',
+  readInfo: readRatingInfo,
   stepUp: false,
   column: false,
   pageViews: 'focusAndLoad',
@@ -79,15 +88,16 @@ export const RATING_LIST: ListKind = {
   errorLabel: 'Error fetching fact_check_rating articles:',
   viewFields: (slug, info) => ({
     page_url: `/fact_check_rating/${slug}/`,
-    title: or(field(info, 'title'), 'Fact Check Rating Page'),
+    title: or(info?.title ?? '', 'Fact Check Rating Page'),
     screen_name: 'fact_check_rating',
   }),
 };
 
-export const SECTION_LIST: ListKind = {
+export const SECTION_LIST: ListKind<SectionInfo> = {
   route: 'Section',
   endpoint: 'get_section_articles/',
   infoField: 'section_info',
+  readInfo: readSectionInfo,
   stepUp: true,
   column: true,
   pageViews: 'everyLoad',
@@ -96,22 +106,23 @@ export const SECTION_LIST: ListKind = {
   // The site counts every section under one address.
   viewFields: (_slug, info) => ({
     page_url: '/section/',
-    title: or(field(info, 'title'), 'Section'),
+    title: or(info?.title ?? '', 'Section'),
     screen_name: 'section',
   }),
 };
 
-export const AUTHOR_LIST: ListKind = {
+export const AUTHOR_LIST: ListKind<AuthorInfo> = {
   route: 'Author',
   endpoint: 'get_author_articles/',
   infoField: 'author_info',
+  readInfo: readAuthorInfo,
   stepUp: true,
   column: true,
   pageViews: 'focusAndLoad',
   viewNeedsInfo: false,
   errorLabel: 'Error fetching author articles:',
   viewFields: (slug, info) => {
-    const name = field(info, 'name');
+    const name = info?.name ?? '';
     return {
       page_url: `/author/${slug}/`,
       title: name === '' ? 'Author Page' : `${name}, Author at ${SITE_TITLE}`,
@@ -119,6 +130,22 @@ export const AUTHOR_LIST: ListKind = {
     };
   },
 };
+
+/**
+ * The endpoint of one list's pages, the slug encoded as its one path
+ * segment; null for a slug that is missing or could name another endpoint.
+ */
+export function listEndpoint(
+  kind: Pick<ListKind<unknown>, 'endpoint'>,
+  slug: string,
+): string | null {
+  const segment = slugSegment(slug);
+  if (segment === null) {
+    if (slug !== '') console.log('Refused slug:', slug);
+    return null;
+  }
+  return `${kind.endpoint}${segment}`;
+}
 
 /**
  * The author's biography as HTML: trimmed, taken as it is when it begins

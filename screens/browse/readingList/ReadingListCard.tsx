@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accents, browseColors, browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { pictureSource, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import { ratingLineOf, wordsOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ReadingListEntry } from '../types';
@@ -27,15 +27,15 @@ export const ReadingListCard = memo(function ReadingListCard({
   theme,
   testID,
 }: ReadingListCardProps) {
-  const title = cardTitle(textOf(entry.title));
-  const deck = cardDeck(textOf(entry.deck));
+  const title = cardTitle(entry.title);
+  const deck = cardDeck(entry.deck);
   const body = theme.font('body_text');
   return (
     <TouchableOpacity
       onPress={() => onPress(entry)}
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
-      accessibilityLabel={textOf(entry.title)}
+      accessibilityLabel={entry.title}
       style={[
         styles.card,
         {
@@ -83,7 +83,7 @@ export const ReadingListCard = memo(function ReadingListCard({
             style={[styles.type, { color: theme.colors.text, fontSize: body }]}
             testID={`${testID}.type`}
           >
-            {wordsOf(textOf(entry.type))}
+            {wordsOf(entry.type)}
           </Text>
         </View>
       </View>

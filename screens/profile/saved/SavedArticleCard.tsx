@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readingCardColors, readingCardFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { pictureSource, textOf } from '../../../core/records';
+import { pictureSource } from '../../../core/records';
 import { FACT_CHECK_TYPE, wordsOf } from '../../browse/articleSummary';
 import { BookmarkedPicture } from '../../browse/readingList/BookmarkedPicture';
 import { cardDeck, cardTitle } from '../../browse/readingList/readingListCuts';
@@ -26,7 +26,7 @@ export const SavedArticleCard = memo(function SavedArticleCard({
   testID,
 }: Props) {
   const colors = readingCardColors(nightVision);
-  const type = textOf(entry.type);
+  const type = entry.type;
   const factCheck = type === FACT_CHECK_TYPE;
   const kind = factCheck ? 'Fact Check' : wordsOf(type);
   return (
@@ -34,7 +34,7 @@ export const SavedArticleCard = memo(function SavedArticleCard({
       onPress={() => onPress(entry)}
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
-      accessibilityLabel={textOf(entry.title)}
+      accessibilityLabel={entry.title}
       style={[styles.card, { backgroundColor: colors.card }]}
       testID={testID}
     >
@@ -45,10 +45,10 @@ export const SavedArticleCard = memo(function SavedArticleCard({
       />
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.title }]} testID={`${testID}.title`}>
-          {cardTitle(textOf(entry.title))}
+          {cardTitle(entry.title)}
         </Text>
         <Text style={[styles.deck, { color: colors.deck }]} testID={`${testID}.deck`}>
-          {cardDeck(textOf(entry.deck))}
+          {cardDeck(entry.deck)}
         </Text>
         {kind === '' ? null : (
           <View style={styles.kindRow}>

@@ -11,12 +11,11 @@ import { useUserInfoSink } from '../../../components/useUserInfoSink';
 import { getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
 import { readingCardColors } from '../../../core/palette';
-import { recordsOf } from '../../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { useDevice } from '../../../state/device';
 import { useNightVision } from '../../../state/nightVision';
 import { summaryTarget } from '../../browse/articleSummary';
-import { wholePages } from '../../browse/pages';
+import { readReadingList } from '../../browse/browseRecords';
 import type { ReadingListEntry } from '../../browse/types';
 import { SavedArticleCard } from './SavedArticleCard';
 
@@ -61,10 +60,11 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
         (answer) => {
           if (!sequence.isCurrent(ticket)) return;
           // A lost answer keeps what is shown: the pager stays to try again.
-          if (Array.isArray(answer.articles))
+          const read = readReadingList(answer);
+          if (read !== null)
             setLoaded({
-              pageInfo: { current_page: page, total_pages: wholePages(answer.total_pages) },
-              entries: recordsOf<ReadingListEntry>(answer.articles),
+              pageInfo: { current_page: page, total_pages: read.total_pages },
+              entries: read.articles,
             });
           setLoading(false);
         },
