@@ -10,7 +10,6 @@ import { useSearchText } from '../../../components/useSearchText';
 import { useCountedRefresh } from '../../../components/useCountedRefresh';
 import { usePageView } from '../../../components/usePageView';
 import { useUserInfoSink } from '../../../components/useUserInfoSink';
-import { encodeQueryValue, getAPI } from '../../../core/api';
 import { createLoadSequence } from '../../../core/loadSequence';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
@@ -45,10 +44,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
   const fetchEntries = useCallback(
     (term = '') => {
       const ticket = sequence.begin();
-      const query = searchable
-        ? `&search_term=${encodeQueryValue(term !== '' ? term : search.current)}`
-        : '';
-      void getAPI(kind.endpoint, query, onUserInfo).then((answer) => {
+      void kind.load(term !== '' ? term : search.current, onUserInfo).then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         // A lost answer is no empty index: what was shown stays, with a word about it.
         const read = readIndex(answer);
@@ -57,7 +53,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         setLoading(false);
       });
     },
-    [kind.endpoint, searchable, sequence, onUserInfo, search],
+    [kind, sequence, onUserInfo, search],
   );
 
   useEffect(() => fetchEntries(), [fetchEntries]);
