@@ -33,6 +33,12 @@ import { useReaderTheme, type ReaderTheme } from '../../components/useReaderThem
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
+/**
+ * The sections drawn with the list, enough to fill the first screen; the rest follow one at
+ * a time after it is shown, so none of them holds up the first one or a tap.
+ */
+const FIRST_SECTIONS = 3;
+
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
@@ -46,6 +52,13 @@ export function HomeScreen() {
   const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
+  // Under an article opened by a link at launch the list is not seen: it is drawn the first
+  // time the screen shows, its data loaded from the start all the same.
+  const [seen, setSeen] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (seen) return;
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
 
   const fetchHomeData = useCallback(() => {
     const ticket = sequence.begin();
@@ -134,10 +147,12 @@ export function HomeScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={HOME_SECTIONS}
+          data={seen ? HOME_SECTIONS : NO_SECTIONS}
           keyExtractor={sectionKey}
           renderItem={render_flatlist_item}
           extraData={record}
+          initialNumToRender={FIRST_SECTIONS}
+          maxToRenderPerBatch={1}
           ListHeaderComponent={
             <>
               <HomeSearchBand
@@ -167,6 +182,8 @@ export function HomeScreen() {
     </View>
   );
 }
+
+const NO_SECTIONS: readonly HomeSection[] = [];
 
 function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;
