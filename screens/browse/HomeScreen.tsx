@@ -6,12 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -43,13 +41,7 @@ const FIRST_SECTIONS = 3;
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
   const theme = useReaderTheme('home');
-  const onUserInfo = useUserInfoSink();
-
-  const [record, setRecord] = useState<HomeRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
   // Under an article opened by a link at launch the list is not seen: it is drawn the first
@@ -60,28 +52,20 @@ export function HomeScreen() {
     return navigation.addListener('focus', () => setSeen(true));
   }, [navigation, seen]);
 
-  const fetchHomeData = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      // A lost answer keeps the sections shown before it.
-      const next = readHome(answer);
-      setFailed(next === null);
-      if (next !== null) setRecord(next);
-      stop_loading_bar();
-      setLoading(false);
-    });
-  }, [sequence, stop_loading_bar, onUserInfo]);
-
-  useEffect(() => {
-    fetchHomeData();
-  }, [fetchHomeData]);
-
-  const refresh = useDelayedRefresh(() => {
-    fetchHomeData();
-    setSearchText('');
+  // A lost answer keeps the sections shown before it.
+  const home = useServiceLoad<HomeRecord>({
+    load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
+    read: readHome,
+    refresh: { onWaitEnd: () => setSearchText('') },
   });
-  const { onRefresh } = refresh;
+  const { data: record, failed, retry, onRefresh } = home;
+  // Only until the first answer: a refresh keeps the sections on screen.
+  const loading = home.ended === null;
+
+  // The bar runs out at the end of every load, shown or not.
+  useEffect(() => {
+    if (home.ended !== null) stop_loading_bar();
+  }, [home.ended, stop_loading_bar]);
 
   // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
   useEffect(() => {
@@ -120,11 +104,6 @@ export function HomeScreen() {
       }),
     [navigation, searchText],
   );
-  const retry = useCallback(() => {
-    setFailed(false);
-    fetchHomeData();
-  }, [fetchHomeData]);
-
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
@@ -174,7 +153,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(home)}
           testID="home.scroll"
         />
       )}
