@@ -52,7 +52,6 @@ export function HomeScreen() {
     return navigation.addListener('focus', () => setSeen(true));
   }, [navigation, seen]);
 
-  // A lost answer keeps the sections shown before it.
   const home = useServiceLoad<HomeRecord>({
     load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
     read: readHome,

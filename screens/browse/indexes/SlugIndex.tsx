@@ -35,7 +35,6 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
 
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
-  // A lost answer is no empty index: what was shown stays, with a word about it.
   const index = useServiceLoad<SlugLink[]>({
     load: (_, onUserInfo) => kind.load(search.current, onUserInfo),
     read: readIndex,

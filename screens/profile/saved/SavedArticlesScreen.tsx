@@ -46,7 +46,6 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  // A lost answer keeps what is shown: the pager stays to try again.
   const saved = usePagedServiceLoad<ReadingListPage>({
     list,
     load: (page, onUserInfo) =>
