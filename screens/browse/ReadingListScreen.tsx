@@ -75,6 +75,14 @@ export function ReadingListScreen() {
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
   const pageInfo = loaded?.pageInfo ?? null;
   const background = theme.colors.background;
+  const render_item = ({ item, index }: { item: ReadingListEntry; index: number }) => (
+    <ReadingListCard
+      entry={item}
+      onPress={openEntry}
+      theme={theme}
+      testID={`readingList.entry.${index}`}
+    />
+  );
 
   return (
     <View
@@ -92,14 +100,7 @@ export function ReadingListScreen() {
           ref={list}
           data={entries}
           keyExtractor={(_, index) => keys[index]}
-          renderItem={({ item, index }) => (
-            <ReadingListCard
-              entry={item}
-              onPress={openEntry}
-              theme={theme}
-              testID={`readingList.entry.${index}`}
-            />
-          )}
+          renderItem={render_item}
           ListHeaderComponent={
             <>
               <SearchField
