@@ -15,12 +15,12 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
-import { accents } from '../../core/palette';
+import { accents, browseColors } from '../../core/palette';
 import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
-import { summaryTarget } from './articleSummary';
+import { ratingLineOf, summaryTarget } from './articleSummary';
 import { readReadingList } from './browseRecords';
-import { ReadingListCard } from './readingList/ReadingListCard';
+import { SavedArticleCard, type SavedCardLook } from './readingList/SavedArticleCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import type { ReadingListEntry } from './types';
 import { useReaderTheme } from '../../components/useReaderTheme';
@@ -119,6 +119,29 @@ export function ReadingListScreen() {
   );
   usePageView(row, { on: 'load', loadKey: loaded, alsoOnFocus: true });
 
+  const look = useMemo<SavedCardLook>(() => {
+    const colors = browseColors(theme.nightVision);
+    const body = theme.font('body_text');
+    return {
+      frame: { margin: 10 },
+      colors: {
+        card: colors.readingCard,
+        border: colors.readingCardBorder,
+        title: theme.colors.text,
+        deck: colors.readingDeck,
+        label: theme.colors.text,
+      },
+      bookmarkTint: accents.yellow,
+      titleSize: theme.font('title_medium'),
+      deckSize: body,
+      labelSize: body,
+      typeIcon: theme.icon('date_icon'),
+      keepEmptyDeck: false,
+      typeLine: 'always',
+      typeTestID: 'type',
+    };
+  }, [theme]);
+
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
   const pageInfo = loaded?.pageInfo ?? null;
@@ -141,10 +164,11 @@ export function ReadingListScreen() {
           data={entries}
           keyExtractor={(_, index) => keys[index]}
           renderItem={({ item, index }) => (
-            <ReadingListCard
+            <SavedArticleCard
               entry={item}
+              look={look}
+              rating={ratingLineOf(item, theme.factCheckDisplay)}
               onPress={openEntry}
-              theme={theme}
               testID={`readingList.entry.${index}`}
             />
           )}
