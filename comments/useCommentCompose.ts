@@ -6,6 +6,7 @@ import { postAPI } from '../core/api';
 import { textOf } from '../core/records';
 import { truthy } from '../core/truthy';
 import { alerts } from '../platform/alert';
+import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 import { accepted } from './accepted';
 import { findTopLevelAncestor, idNumber } from './commentTree';
@@ -114,10 +115,7 @@ export function useCommentCompose({
   const pendingVote = useRef<PendingVote | null>(null);
   const pendingPost = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ thread, user_id, revealPosted, target });
-  useEffect(() => {
-    latest.current = { thread, user_id, revealPosted, target };
-  });
+  const latestRef = useLatest({ thread, user_id, revealPosted, target });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -146,7 +144,7 @@ export function useCommentCompose({
 
   const handleReply = useCallback(
     (comment: CommentRecord) => {
-      const { thread: engine, user_id: reader } = latest.current;
+      const { thread: engine, user_id: reader } = latestRef.current;
       const parent = idNumber(comment.parent_id);
       setReplyTarget(comment);
       setReplyRootComment(
@@ -156,7 +154,7 @@ export function useCommentCompose({
       setDraftState('');
       showSheet();
     },
-    [showSheet],
+    [showSheet, latestRef],
   );
 
   const closeComposeModal = useCallback(() => {
@@ -175,7 +173,7 @@ export function useCommentCompose({
       setPosting(true);
       try {
         const parentId = replyParentId(replyTarget);
-        const { endpoint, keyField, key } = latest.current.target;
+        const { endpoint, keyField, key } = latestRef.current.target;
         const answer = await postAPI(endpoint, '', {
           [keyField]: key,
           content,
@@ -193,7 +191,7 @@ export function useCommentCompose({
           setComposeOpen(true);
           return;
         }
-        const { thread: engine, user_id: reader } = latest.current;
+        const { thread: engine, user_id: reader } = latestRef.current;
         const comment = localComment({
           id,
           content,
@@ -210,11 +208,11 @@ export function useCommentCompose({
             await timeouts.wait(REPLY_OPEN_WAIT_MS);
           }
         }
-        latest.current.thread.addLocalComment(comment);
+        latestRef.current.thread.addLocalComment(comment);
         setComposeOpen(false);
         clearCompose();
         timeouts.later(
-          () => latest.current.revealPosted?.(comment, parentId !== 0),
+          () => latestRef.current.revealPosted?.(comment, parentId !== 0),
           SCROLL_AFTER_POST_MS,
         );
       } finally {
@@ -222,7 +220,7 @@ export function useCommentCompose({
         if (mounted.current) setPosting(false);
       }
     },
-    [draft, replyTarget, addressee, timeouts, clearCompose],
+    [draft, replyTarget, addressee, timeouts, clearCompose, latestRef],
   );
 
   const onSaved = useCallback(
@@ -230,7 +228,7 @@ export function useCommentCompose({
       const vote = pendingVote.current;
       pendingVote.current = null;
       if (vote !== null) {
-        await latest.current.thread.handleVote(
+        await latestRef.current.thread.handleVote(
           vote.commentId,
           vote.voteType,
           vote.currentVoteState,
@@ -241,7 +239,7 @@ export function useCommentCompose({
       pendingPost.current = false;
       await post(name, 'Error saving username or submitting action:');
     },
-    [post],
+    [post, latestRef],
   );
   const onDismiss = useCallback(() => {
     pendingVote.current = null;

@@ -6,6 +6,7 @@ import { postAPI } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
 import { hasFields, numberOf, textOf } from '../core/records';
 import { alerts } from '../platform/alert';
+import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 import { accepted } from './accepted';
 import { useFocusOnOpen } from './useFocusOnOpen';
@@ -85,10 +86,7 @@ export function useUsernameRequirement({
   const lookups = useRef(createLoadSequence());
   const savingNow = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ onSaved, onDismiss, refusalText, currentName, update_user });
-  useEffect(() => {
-    latest.current = { onSaved, onDismiss, refusalText, currentName, update_user };
-  });
+  const latestRef = useLatest({ onSaved, onDismiss, refusalText, currentName });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -141,8 +139,8 @@ export function useUsernameRequirement({
 
   const close = useCallback(() => {
     reset();
-    latest.current.onDismiss?.();
-  }, [reset]);
+    latestRef.current.onDismiss?.();
+  }, [reset, latestRef]);
 
   const submit = useCallback(async () => {
     const trimmed = name.trim();
@@ -154,7 +152,7 @@ export function useUsernameRequirement({
       );
       return;
     }
-    const { currentName: current, refusalText: fallback } = latest.current;
+    const { currentName: current, refusalText: fallback } = latestRef.current;
     if (current !== undefined && trimmed === current) {
       reset();
       return;
@@ -165,14 +163,14 @@ export function useUsernameRequirement({
       const answer = await postAPI('update_username', '', { username: trimmed });
       if (!mounted.current) return;
       if (!accepted(answer, fallback)) return;
-      latest.current.update_user({ username: trimmed });
+      update_user({ username: trimmed });
       reset();
-      await latest.current.onSaved(trimmed);
+      await latestRef.current.onSaved(trimmed);
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [name, usernameAvailable, reset]);
+  }, [name, usernameAvailable, reset, latestRef, update_user]);
 
   return {
     visible,

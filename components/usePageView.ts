@@ -5,6 +5,7 @@ import { activeStackOf } from '../core/activeStack';
 import { send_pageview_analytics, type PageViewRecord } from '../core/analytics';
 import { accountType } from '../core/records';
 import { useSession } from '../state/session';
+import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 
 /**
@@ -46,13 +47,10 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
   const { session_depth, session_uuid } = useSession();
   const { is_guest_mode } = useUser();
   const [focusCount, setFocusCount] = useState(0);
-  const latest = useRef({ row, session_depth, session_uuid, is_guest_mode });
-  useEffect(() => {
-    latest.current = { row, session_depth, session_uuid, is_guest_mode };
-  });
+  const latestRef = useLatest({ row, session_depth, session_uuid, is_guest_mode });
 
   const send = useCallback((): boolean => {
-    const { row: current, ...session } = latest.current;
+    const { row: current, ...session } = latestRef.current;
     if (current === null) return false;
     const { screen_name, account_type, ...fields } = current;
     void send_pageview_analytics({
@@ -63,7 +61,7 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
       firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) },
     });
     return true;
-  }, [navigation]);
+  }, [navigation, latestRef]);
 
   // The focus event arrives before the container has counted the change
   // that caused it; sending from the render that follows sees the new depth.

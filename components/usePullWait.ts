@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../state/useLatest';
 
 /** How long a pull waits before it reloads. */
 export const REFRESH_DELAY_MS = 2000;
@@ -19,10 +20,7 @@ export interface PullWait {
  */
 export function usePullWait(onWaitEnd: () => void): PullWait {
   const [waits, setWaits] = useState(0);
-  const latest = useRef(onWaitEnd);
-  useEffect(() => {
-    latest.current = onWaitEnd;
-  }, [onWaitEnd]);
+  const latestRef = useLatest(onWaitEnd);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -37,11 +35,11 @@ export function usePullWait(onWaitEnd: () => void): PullWait {
     setWaits((count) => count + 1);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      latest.current();
+      latestRef.current();
       setWaits((count) => count - 1);
     }, REFRESH_DELAY_MS);
     timers.current.add(timer);
-  }, []);
+  }, [latestRef]);
 
   return { refreshing: waits > 0, onRefresh };
 }

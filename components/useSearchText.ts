@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
+
+import { useLatest } from '../state/useLatest';
 
 export interface SearchText {
   text: string;
@@ -10,9 +12,6 @@ export interface SearchText {
 /** The text of a screen's search field, as its loads read it. */
 export function useSearchText(): SearchText {
   const [text, setText] = useState('');
-  const current = useRef(text);
-  useEffect(() => {
-    current.current = text;
-  }, [text]);
-  return { text, setText, current };
+  const currentRef = useLatest(text);
+  return { text, setText, current: currentRef };
 }

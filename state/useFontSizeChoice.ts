@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { postAPI } from '../core/api';
 import type { DisplaySize } from '../core/displaySizes';
 import { storage } from '../platform/storage';
 import { applyFontSizeChoice } from './fontSizeChoice';
+import { useLatest } from './useLatest';
 import { useUser } from './user';
 
 /**
@@ -13,10 +14,7 @@ import { useUser } from './user';
  */
 export function useFontSizeChoice(): (value: DisplaySize, close: () => void) => Promise<void> {
   const { display_settings, update_user } = useUser();
-  const latest = useRef({ display_settings, update_user });
-  useEffect(() => {
-    latest.current = { display_settings, update_user };
-  });
+  const latestRef = useLatest(display_settings);
   return useCallback(
     (value, close) =>
       applyFontSizeChoice(value, {
@@ -25,13 +23,13 @@ export function useFontSizeChoice(): (value: DisplaySize, close: () => void) => 
         // The answer is not read: the new size stays in force on the phone whatever it says.
         post: (size) => void postAPI('update_font_size', '', { font_size: size }),
         update: (size) =>
-          latest.current.update_user({
+          update_user({
             display_settings: {
-              fact_check_display: latest.current.display_settings?.fact_check_display,
+              fact_check_display: latestRef.current?.fact_check_display,
               font_size: size,
             },
           }),
       }),
-    [],
+    [latestRef, update_user],
   );
 }

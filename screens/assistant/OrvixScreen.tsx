@@ -17,6 +17,7 @@ import {
 import { SITE_ORIGIN } from '../../core/settings';
 import { webview } from '../../platform/webview';
 import { useNightVision } from '../../state/nightVision';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { OrvixConversation } from './OrvixConversation';
 import type { OrvixSource } from './orvixFrames';
@@ -94,16 +95,13 @@ export function OrvixScreen() {
   const [disclaimerOpen, setDisclaimerOpen] = useDisclaimer(mode, answer);
   const input = useRef<TextInput>(null);
 
-  const latest = useRef({ search_type, update_user, handedType, chat });
-  useEffect(() => {
-    latest.current = { search_type, update_user, handedType, chat };
-  });
+  const latestRef = useLatest({ search_type, handedType, chat });
 
   // A mode handed over by the opener becomes the reader's, on this phone only.
   useEffect(() => {
-    if (handedType === null || handedType === latest.current.search_type) return;
-    latest.current.update_user({ search_type: handedType });
-  }, [handedType]);
+    if (handedType === null || handedType === latestRef.current.search_type) return;
+    update_user({ search_type: handedType });
+  }, [handedType, latestRef, update_user]);
 
   // A query handed over fills the question; the assistant icon's asks it at
   // once. Handed over again, the same text is not asked again.
@@ -111,10 +109,10 @@ export function OrvixScreen() {
   useEffect(() => {
     if (handedQuery === '' || handedQuery === lastHanded.current) return;
     lastHanded.current = handedQuery;
-    const { chat: current, handedType: type } = latest.current;
+    const { chat: current, handedType: type } = latestRef.current;
     current.setQuestion(handedQuery);
     if (type === 'orvix') current.aiChat(handedQuery);
-  }, [handedQuery]);
+  }, [handedQuery, latestRef]);
 
   const idle = mode === 'orvix' && !disabled && answer === '' && sources.length === 0;
   useEffect(() => {
@@ -125,13 +123,13 @@ export function OrvixScreen() {
 
   const toggleSearchType = useCallback(() => {
     // From the stored value, not the mode shown: an unknown one switches to "search".
-    const next: SearchType = latest.current.search_type === 'search' ? 'orvix' : 'search';
+    const next: SearchType = latestRef.current.search_type === 'search' ? 'orvix' : 'search';
     resetSearch();
-    latest.current.chat.clear();
+    latestRef.current.chat.clear();
     setDisclaimerOpen(next === 'orvix');
-    latest.current.update_user({ search_type: next });
+    update_user({ search_type: next });
     void postAPI('update_search_type', '', { search_type: next });
-  }, [setDisclaimerOpen, resetSearch]);
+  }, [setDisclaimerOpen, resetSearch, latestRef, update_user]);
 
   const openSource = useCallback(
     (source: OrvixSource) => {

@@ -31,9 +31,9 @@ import { ProgressFigures } from './crossword/ProgressFigures';
 import { useCheckFlashes } from './crossword/useCheckFlashes';
 import { useCrosswordPlay } from './crossword/useCrosswordPlay';
 import { GameButton } from './GameButton';
-import { GameUsernameDialog } from './GameUsernameDialog';
 import { readPuzzle } from './records';
 import type { ClueDirection, CrosswordClue, CrosswordPuzzle } from './types';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 export const USERNAME_DIALOG_DELAY_MS = 1500;
@@ -138,7 +138,7 @@ export function CrosswordScreen() {
     );
   }
 
-  const dialogView = <GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />;
+  const dialogView = <GameUsernameSheet dialog={dialog} explanation={EXPLANATION} />;
 
   if (completed) {
     return (

@@ -12,10 +12,10 @@ import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
-import { GameUsernameDialog } from './GameUsernameDialog';
 import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
 import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
 import { ScorePanel } from './trueFalse/ScorePanel';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 const PAGE_VIEW = {
@@ -105,7 +105,7 @@ export function TrueFalseGameScreen() {
       onRefresh={onRefresh}
       contentStyle={styles.content}
       scrollRef={scroll}
-      overlay={<GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />}
+      overlay={<GameUsernameSheet dialog={dialog} explanation={EXPLANATION} />}
     >
       {question?.completion ? (
         <View

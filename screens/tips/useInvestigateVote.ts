@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { postAPI } from '../../core/api';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { accepted } from '../../comments/accepted';
 import {
@@ -29,10 +30,7 @@ export type TipChanger = (id: TipRecord['id'], change: (tip: TipRecord) => TipRe
 export function useInvestigateVote(changeTip: TipChanger) {
   const { is_guest_mode } = useUser();
   const ledger = useRef(createVoteLedger());
-  const latest = useRef(changeTip);
-  useEffect(() => {
-    latest.current = changeTip;
-  });
+  const latestRef = useLatest(changeTip);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -51,7 +49,7 @@ export function useInvestigateVote(changeTip: TipChanger) {
       const key = String(tip.id);
       const start: VoteStart = { before: null, after: null };
       const ticket = ledger.current.press(key, start);
-      latest.current(tip.id, (shown) => {
+      latestRef.current(tip.id, (shown) => {
         const changed = applyInvestigateVote(shown, pressed);
         start.before = voteFieldsOf(shown);
         start.after = voteFieldsOf(changed);
@@ -63,10 +61,10 @@ export function useInvestigateVote(changeTip: TipChanger) {
       const restore = ledger.current.settle(key, ticket, taken, start);
       if (restore === null) return;
       // A load that came in meanwhile shows the service's own count: that one stays.
-      latest.current(tip.id, (shown) =>
+      latestRef.current(tip.id, (shown) =>
         sameVoteFields(voteFieldsOf(shown), start.after) ? withVoteFields(shown, restore) : shown,
       );
     },
-    [is_guest_mode],
+    [is_guest_mode, latestRef],
   );
 }

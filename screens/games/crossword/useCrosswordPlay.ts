@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useLatest } from '../../../state/useLatest';
 import type { ClueDirection, CrosswordClue, CrosswordPuzzle } from '../types';
 import type { CellHandlers } from './CrosswordCell';
 import {
@@ -37,10 +38,7 @@ export function useCrosswordPlay(puzzle: CrosswordPuzzle | null): CrosswordPlay 
   const [play, setPlay] = useState<Play>(EMPTY_PLAY);
   const current = useRef<Play>(EMPTY_PLAY);
   const inputs = useRef(new Map<string, TextInput>());
-  const words = useRef(puzzle?.words ?? []);
-  useEffect(() => {
-    words.current = puzzle?.words ?? [];
-  }, [puzzle]);
+  const wordsRef = useLatest(puzzle?.words ?? []);
   // A cell whose focus the app gave by program: its focus report selects nothing,
   // or the selected cell would switch its direction at once.
   const quietFocus = useRef<string | null>(null);
@@ -60,11 +58,11 @@ export function useCrosswordPlay(puzzle: CrosswordPuzzle | null): CrosswordPlay 
 
   const select = useCallback(
     (row: number, col: number) => {
-      const step = selectCell(words.current, current.current.selection, { row, col });
+      const step = selectCell(wordsRef.current, current.current.selection, { row, col });
       commit({ ...current.current, selection: step.state });
       if (step.focus) focus(step.focus, true);
     },
-    [commit, focus],
+    [commit, focus, wordsRef],
   );
 
   const handlers = useMemo<CellHandlers>(() => {
@@ -94,13 +92,13 @@ export function useCrosswordPlay(puzzle: CrosswordPuzzle | null): CrosswordPlay 
 
   const chooseClue = useCallback(
     (direction: ClueDirection, clue: CrosswordClue) => {
-      const step = selectClue(words.current, current.current.selection, direction, clue);
+      const step = selectClue(wordsRef.current, current.current.selection, direction, clue);
       if (!step) return false;
       commit({ ...current.current, selection: step.state });
       if (step.focus) focus(step.focus, true);
       return true;
     },
-    [commit, focus],
+    [commit, focus, wordsRef],
   );
 
   const reset = useCallback(() => {

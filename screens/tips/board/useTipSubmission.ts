@@ -9,6 +9,7 @@ import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
+import { useLatest } from '../../../state/useLatest';
 import { useUser } from '../../../state/user';
 import { submittedTipOf } from '../tipRecords';
 import type { TipRecord } from '../types';
@@ -40,10 +41,7 @@ export function useTipSubmission(onSubmitted: (tip: TipRecord | null) => void): 
   const draft = useRef({ title: '', description: '' });
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(onSubmitted);
-  useEffect(() => {
-    latest.current = onSubmitted;
-  });
+  const latestRef = useLatest(onSubmitted);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -82,12 +80,12 @@ export function useTipSubmission(onSubmitted: (tip: TipRecord | null) => void): 
       alerts.alert('Success', 'Your tip has been submitted and will be reviewed by our team.');
       setTitle('');
       setDescription('');
-      latest.current(submittedTipOf(answer));
+      latestRef.current(submittedTipOf(answer));
     } finally {
       busy.current = false;
       if (mounted.current) setSubmitting(false);
     }
-  }, [setTitle, setDescription]);
+  }, [setTitle, setDescription, latestRef]);
 
   const nameDialog = useUsernameRequirement({ onSaved: submitTipToAPI });
   const askForName = nameDialog.open;

@@ -5,6 +5,7 @@ import { REASON_MAX_LENGTH } from '../../../comments/useCommentOptions';
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
 import { alerts } from '../../../platform/alert';
+import { useLatest } from '../../../state/useLatest';
 import { tipAuthorOf } from '../tipRecords';
 import type { TipRecord } from '../types';
 import type { TipMenuAction } from './tipMenu';
@@ -57,10 +58,7 @@ export function useTipActions({
   const [modDeleteTipReason, setReason] = useState('');
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ tip, onDeleted, onReport, onMute, onUnmute });
-  useEffect(() => {
-    latest.current = { tip, onDeleted, onReport, onMute, onUnmute };
-  });
+  const latestRef = useLatest({ tip, onDeleted, onReport, onMute, onUnmute });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -77,31 +75,34 @@ export function useTipActions({
     [],
   );
 
-  const runMenuAction = useCallback((action: TipMenuAction) => {
-    setMenuOpen(false);
-    const { tip: current, onReport: report, onMute: mute, onUnmute: unmute } = latest.current;
-    const author = tipAuthorOf(current);
-    switch (action) {
-      case 'reportTip':
-        report();
-        return;
-      case 'deleteTip':
-        setDeleteOpen(true);
-        return;
-      case 'modDeleteTip':
-        setReason('');
-        setModDeleteOpen(true);
-        return;
-      case 'muteAuthor':
-        if (author !== null) void mute(author);
-        return;
-      case 'unmuteAuthor':
-        if (author !== null) void unmute(author);
-        return;
-      case 'cancel':
-        return;
-    }
-  }, []);
+  const runMenuAction = useCallback(
+    (action: TipMenuAction) => {
+      setMenuOpen(false);
+      const { tip: current, onReport: report, onMute: mute, onUnmute: unmute } = latestRef.current;
+      const author = tipAuthorOf(current);
+      switch (action) {
+        case 'reportTip':
+          report();
+          return;
+        case 'deleteTip':
+          setDeleteOpen(true);
+          return;
+        case 'modDeleteTip':
+          setReason('');
+          setModDeleteOpen(true);
+          return;
+        case 'muteAuthor':
+          if (author !== null) void mute(author);
+          return;
+        case 'unmuteAuthor':
+          if (author !== null) void unmute(author);
+          return;
+        case 'cancel':
+          return;
+      }
+    },
+    [latestRef],
+  );
 
   /** Sends a deletion; once the service has made it, the reader hears so and goes back to the board. */
   const deleteWith = useCallback(
@@ -116,19 +117,19 @@ export function useTipActions({
       busy.current = true;
       setBusy(true);
       try {
-        const id = latest.current.tip.id;
+        const id = latestRef.current.tip.id;
         const answer = await postAPI(endpoint, '', { tip_id: id, ...fields });
         if (!mounted.current || !accepted(answer, DELETE_FAILED)) return;
         close();
         alerts.alert('Success', done, [
-          { text: 'OK', onPress: () => latest.current.onDeleted(id) },
+          { text: 'OK', onPress: () => latestRef.current.onDeleted(id) },
         ]);
       } finally {
         busy.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [],
+    [latestRef],
   );
 
   const onSubmitDeleteTip = useCallback(
