@@ -206,12 +206,12 @@ it('opens another article asked for on the same screen, dropping the old answer'
   expect(jest.mocked(getAPI).mock.calls[1][1]).toBe('&platform=android&url=%2Fnews%2Fother%2F');
 });
 
-it('opens an author list with a slug that cannot name another endpoint', async () => {
+it('opens an author list with the slug as the service gave it; one without a slug opens nothing', async () => {
   answer(
     record({
       authors: [
         { id: 1, name: 'Dana Reyes', slug: 'dana-reyes' },
-        { id: 2, name: 'Nobody', slug: '..' },
+        { id: 2, name: 'Nobody', slug: '' },
       ],
     }),
   );

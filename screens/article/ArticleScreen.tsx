@@ -10,7 +10,6 @@ import { useReaderTheme } from '../../components/useReaderTheme';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { articleColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
@@ -129,8 +128,7 @@ export function ArticleScreen() {
 
   const onPressAuthor = useCallback(
     (slug: string) => {
-      const safe = safePathSegment(slug);
-      if (safe !== null) navigation.push('Author', { slug: safe });
+      if (slug !== '') navigation.push('Author', { slug });
     },
     [navigation],
   );

@@ -11,8 +11,8 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
+import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
@@ -36,7 +36,7 @@ interface Loaded {
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
   const navigation = useNavigation<ScreenNavigation<'About'>>();
-  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  // The slug as its sender had it; it is encoded where it goes into the query.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
   const theme = useReaderTheme();
   const onUserInfo = useUserInfoSink();
@@ -52,19 +52,21 @@ export function AboutScreen() {
   const fetchPage = useCallback(
     (forSlug: string) => {
       const ticket = sequence.begin();
-      void getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        const read = readAbout(answer);
-        setFailed(read === null);
-        // A lost answer leaves the menu as it was, so the reader can still pick another page.
-        setLoaded((last) => ({
-          slug: forSlug,
-          page: read?.main_data ?? null,
-          sections: read?.sections ?? last?.sections ?? [],
-        }));
-        setLoads((count) => count + 1);
-        setRetrying(false);
-      });
+      void getAPI('get_about_section', `&slug=${encodeSlug(forSlug)}`, onUserInfo).then(
+        (answer) => {
+          if (!sequence.isCurrent(ticket)) return;
+          const read = readAbout(answer);
+          setFailed(read === null);
+          // A lost answer leaves the menu as it was, so the reader can still pick another page.
+          setLoaded((last) => ({
+            slug: forSlug,
+            page: read?.main_data ?? null,
+            sections: read?.sections ?? last?.sections ?? [],
+          }));
+          setLoads((count) => count + 1);
+          setRetrying(false);
+        },
+      );
     },
     [sequence, onUserInfo],
   );
@@ -95,8 +97,8 @@ export function AboutScreen() {
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(section.slug);
-      if (next !== null) navigation.navigate('About', { slug: next });
+      const next = section.slug;
+      if (next !== '') navigation.navigate('About', { slug: next });
     },
     [navigation],
   );

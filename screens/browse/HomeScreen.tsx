@@ -12,7 +12,6 @@ import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useUserInfoSink } from '../../components/useUserInfoSink';
 import { getAPI } from '../../core/api';
 import { createLoadSequence } from '../../core/loadSequence';
-import { safePathSegment } from '../../core/pathSegment';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -94,9 +93,9 @@ export function HomeScreen() {
   );
   const openTag = useCallback(
     (tag: TagRecord) => {
-      // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(tag.slug);
-      if (slug !== null) navigation.navigate('Tag', { slug });
+      // As the service gave it: the list encodes it where it asks for its page.
+      const slug = tag.slug;
+      if (slug !== '') navigation.navigate('Tag', { slug });
     },
     [navigation],
   );

@@ -77,6 +77,26 @@ it('loads page 1 on each focus, searching with the text in the field, and counts
   expect(views()).toEqual(['?page=1', '?page=2', '?page=1', '?page=1', '?page=1']);
 });
 
+it('its page view names the reading list and the page shown, field by field', async () => {
+  answerInTurn(page(3, entry(1)), page(3, entry(2)));
+  await open({ is_guest_mode: 0 });
+  fireEvent.press(screen.getByTestId('pager.next'));
+  await flush();
+  const view = (search: string) => ({
+    page_url: '/reading_list/',
+    search,
+    title: 'Reading List',
+    session_depth: 0,
+    session_uuid: expect.any(String),
+    account_type: 'paid',
+    firebase_analytics_data: { screen_name: 'reading_list', active_stack: 'unknown' },
+  });
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record)).toEqual([
+    view('?page=1'),
+    view('?page=2'),
+  ]);
+});
+
 it('shows the empty state only for an answer with no entries, under the term searched', async () => {
   answerInTurn(page(1, entry(1)), page(1));
   await open();

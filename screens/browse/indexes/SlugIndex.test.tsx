@@ -91,6 +91,26 @@ it.each<[string, ComponentType, string, string, object, string, string]>([
   });
 });
 
+it.each<[string, ComponentType, string, string, string]>([
+  ['AllSections', AllSectionsScreen, '/all_sections/', 'All Sections', 'all_sections'],
+  ['AllCategories', AllCategoriesScreen, '/all_categories/', 'All Categories', 'all_categories'],
+  ['AllTags', AllTagsScreen, '/all_tags/', 'All Tags', 'all_tags'],
+])('%s sends its page view, field by field', async (route, component, page_url, title, name) => {
+  answerInTurn(list());
+  await renderScreen(route, component, { user: { is_guest_mode: 0 } });
+  await flush();
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([view]) => view)).toEqual([
+    {
+      page_url,
+      title,
+      session_depth: 0,
+      session_uuid: expect.any(String),
+      account_type: 'paid',
+      firebase_analytics_data: { screen_name: name, active_stack: 'unknown' },
+    },
+  ]);
+});
+
 it('a search sends its text whole as the one search term; an empty field lists all again', async () => {
   answerInTurn(list({ slug: 'a', name: 'A' }), list({ slug: 'b', name: 'B' }), list());
   await open(AllTagsScreen, 'AllTags');

@@ -25,7 +25,7 @@ import { ArticleRow, type ArticleRowLook } from '../ArticleRow';
 import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
-import type { ListKind, ListRoute } from './listKinds';
+import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {
   info: Info;
@@ -89,7 +89,7 @@ export function PagedArticleList<Info>({
 }) {
   const route = useRoute<ScreenRoute<ListRoute>>();
   const navigation = useNavigation<ScreenNavigation<ListRoute>>();
-  // Senders hand the slug checked and encoded; it is spliced as given.
+  // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
   const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
   const onUserInfo = useUserInfoSink();
@@ -105,18 +105,19 @@ export function PagedArticleList<Info>({
   const fetchArticles = useCallback(
     (forSlug: string, page = 1) => {
       const ticket = sequence.begin();
+      const endpoint = listEndpoint(kind, forSlug);
       const asked =
-        forSlug === ''
+        endpoint === null
           ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
+          : getAPI(endpoint, `&page=${page}`, onUserInfo);
       void asked.then((answer) => {
         if (!sequence.isCurrent(ticket)) return;
         try {
           const next = readAnswer(answer, forSlug, page, kind);
           setFailed(next === null ? { slug: forSlug, page } : null);
           if (next !== null) setLoaded(next);
-          // Without a slug nothing was asked of the service, so there is no page to count.
-          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
+          // Without a usable slug nothing was asked of the service, so there is no page to count.
+          if (endpoint !== null) setCounted({ slug: forSlug, page, info: next?.info ?? null });
         } catch (error) {
           console.log(kind.errorLabel, error);
         } finally {
