@@ -20,7 +20,7 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection, type TopicKey } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
@@ -106,7 +106,7 @@ export function HomeScreen() {
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
-      const section = renderSection(item, record, theme, openArticle, openTag);
+      const section = renderSection(item, { record, theme, openArticle, openTag });
       if (section === null) return null;
       return <View style={theme.isTablet ? READING_COLUMN : styles.phoneColumn}>{section}</View>;
     },
@@ -167,50 +167,70 @@ function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;
 }
 
-function renderSection(
-  section: HomeSection,
-  record: HomeRecord,
-  theme: ReaderTheme,
-  openArticle: (article: ArticleSummary) => void,
-  openTag: (tag: TagRecord) => void,
+/** What every part of the page needs: the record, the theme and where its taps lead. */
+interface SectionContext {
+  record: HomeRecord;
+  theme: ReaderTheme;
+  openArticle: (article: ArticleSummary) => void;
+  openTag: (tag: TagRecord) => void;
+}
+
+function renderTrendingTags({ record, theme, openTag }: SectionContext) {
+  const tags = record.trending_tags;
+  return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
+}
+
+function renderFeatured({ record, theme, openArticle }: SectionContext) {
+  const article = record.fcotd;
+  return article === null ? null : (
+    <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
+  );
+}
+
+function renderLatest({ record, theme, openArticle }: SectionContext) {
+  const articles = record.latest;
+  if (articles === null) return null;
+  return (
+    <View testID="home.latest">
+      <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
+      <ArticleRows
+        articles={articles}
+        onPress={openArticle}
+        theme={theme}
+        testID="home.latest.row"
+      />
+      <SectionEnd theme={theme} />
+    </View>
+  );
+}
+
+function renderTopicSection(
+  key: TopicKey,
+  side_scroll: boolean,
+  { record, theme, openArticle }: SectionContext,
 ) {
+  return (
+    <TopicSection
+      record={record}
+      topic={key}
+      side_scroll={side_scroll}
+      onPress={openArticle}
+      theme={theme}
+    />
+  );
+}
+
+/** One entry of the page's fixed list of sections, drawn by its type. */
+function renderSection(section: HomeSection, context: SectionContext) {
   switch (section.type) {
-    case 'trending_tags': {
-      const tags = record.trending_tags;
-      return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
-    }
-    case 'featured': {
-      const article = record.fcotd;
-      return article === null ? null : (
-        <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
-      );
-    }
-    case 'latest': {
-      const articles = record.latest;
-      if (articles === null) return null;
-      return (
-        <View testID="home.latest">
-          <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
-          <ArticleRows
-            articles={articles}
-            onPress={openArticle}
-            theme={theme}
-            testID="home.latest.row"
-          />
-          <SectionEnd theme={theme} />
-        </View>
-      );
-    }
+    case 'trending_tags':
+      return renderTrendingTags(context);
+    case 'featured':
+      return renderFeatured(context);
+    case 'latest':
+      return renderLatest(context);
     case 'topic':
-      return (
-        <TopicSection
-          record={record}
-          topic={section.key}
-          side_scroll={section.side_scroll}
-          onPress={openArticle}
-          theme={theme}
-        />
-      );
+      return renderTopicSection(section.key, section.side_scroll, context);
     default:
       return null;
   }

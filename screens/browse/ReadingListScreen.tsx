@@ -98,6 +98,15 @@ export function ReadingListScreen() {
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
   const pageInfo = loaded?.pageInfo ?? null;
   const background = theme.colors.background;
+  const render_item = ({ item, index }: { item: ReadingListEntry; index: number }) => (
+    <SavedArticleCard
+      entry={item}
+      look={look}
+      rating={ratingLineOf(item, theme.factCheckDisplay)}
+      onPress={openEntry}
+      testID={`readingList.entry.${index}`}
+    />
+  );
 
   return (
     <View
@@ -115,15 +124,7 @@ export function ReadingListScreen() {
           ref={list}
           data={entries}
           keyExtractor={(_, index) => keys[index]}
-          renderItem={({ item, index }) => (
-            <SavedArticleCard
-              entry={item}
-              look={look}
-              rating={ratingLineOf(item, theme.factCheckDisplay)}
-              onPress={openEntry}
-              testID={`readingList.entry.${index}`}
-            />
-          )}
+          renderItem={render_item}
           ListHeaderComponent={
             <>
               <SearchField

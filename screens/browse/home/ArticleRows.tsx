@@ -38,19 +38,16 @@ export function ArticleRows({
   testID: string;
 }) {
   const keys = entryKeys(articles.map((article) => article.id));
-  return (
-    <>
-      {articles.map((article, index) => (
-        <ArticleRow
-          key={keys[index]}
-          article={article}
-          look={tracker ? TRACKER_ROW : HOME_ROW}
-          onPress={onPress}
-          theme={theme}
-          last={index === articles.length - 1}
-          testID={`${testID}.${index}`}
-        />
-      ))}
-    </>
+  const renderArticleItem = (article: ArticleSummary, index: number) => (
+    <ArticleRow
+      key={keys[index]}
+      article={article}
+      look={tracker ? TRACKER_ROW : HOME_ROW}
+      onPress={onPress}
+      theme={theme}
+      last={index === articles.length - 1}
+      testID={`${testID}.${index}`}
+    />
   );
+  return <>{articles.map(renderArticleItem)}</>;
 }
