@@ -6,12 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -22,7 +20,7 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection, type TopicKey } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
@@ -45,13 +43,7 @@ const MORE_SECTIONS = 2;
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
   const theme = useReaderTheme('home');
-  const onUserInfo = useUserInfoSink();
-
-  const [record, setRecord] = useState<HomeRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
   // Under an article opened by a link at launch the list is not seen: it is drawn the first
@@ -71,28 +63,19 @@ export function HomeScreen() {
     return navigation.addListener('focus', () => setSeen(true));
   }, [navigation, seen]);
 
-  const fetchHomeData = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      // A lost answer keeps the sections shown before it.
-      const next = readHome(answer);
-      setFailed(next === null);
-      if (next !== null) setRecord(next);
-      stop_loading_bar();
-      setLoading(false);
-    });
-  }, [sequence, stop_loading_bar, onUserInfo]);
-
-  useEffect(() => {
-    fetchHomeData();
-  }, [fetchHomeData]);
-
-  const refresh = useDelayedRefresh(() => {
-    fetchHomeData();
-    setSearchText('');
+  const home = useServiceLoad<HomeRecord>({
+    load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
+    read: readHome,
+    refresh: { onWaitEnd: () => setSearchText('') },
   });
-  const { onRefresh } = refresh;
+  const { data: record, failed, retry, onRefresh } = home;
+  // Only until the first answer: a refresh keeps the sections on screen.
+  const loading = home.ended === null;
+
+  // The bar runs out at the end of every load, shown or not.
+  useEffect(() => {
+    if (home.ended !== null) stop_loading_bar();
+  }, [home.ended, stop_loading_bar]);
 
   // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
   useEffect(() => {
@@ -131,15 +114,10 @@ export function HomeScreen() {
       }),
     [navigation, searchText],
   );
-  const retry = useCallback(() => {
-    setFailed(false);
-    fetchHomeData();
-  }, [fetchHomeData]);
-
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
-      const section = renderSection(item, record, theme, openArticle, openTag);
+      const section = renderSection(item, { record, theme, openArticle, openTag });
       if (section === null) return null;
       return <View style={theme.isTablet ? READING_COLUMN : styles.phoneColumn}>{section}</View>;
     },
@@ -186,7 +164,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(home)}
           testID="home.scroll"
         />
       )}
@@ -201,50 +179,70 @@ function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;
 }
 
-function renderSection(
-  section: HomeSection,
-  record: HomeRecord,
-  theme: ReaderTheme,
-  openArticle: (article: ArticleSummary) => void,
-  openTag: (tag: TagRecord) => void,
+/** What every part of the page needs: the record, the theme and where its taps lead. */
+interface SectionContext {
+  record: HomeRecord;
+  theme: ReaderTheme;
+  openArticle: (article: ArticleSummary) => void;
+  openTag: (tag: TagRecord) => void;
+}
+
+function renderTrendingTags({ record, theme, openTag }: SectionContext) {
+  const tags = record.trending_tags;
+  return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
+}
+
+function renderFeatured({ record, theme, openArticle }: SectionContext) {
+  const article = record.fcotd;
+  return article === null ? null : (
+    <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
+  );
+}
+
+function renderLatest({ record, theme, openArticle }: SectionContext) {
+  const articles = record.latest;
+  if (articles === null) return null;
+  return (
+    <View testID="home.latest">
+      <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
+      <ArticleRows
+        articles={articles}
+        onPress={openArticle}
+        theme={theme}
+        testID="home.latest.row"
+      />
+      <SectionEnd theme={theme} />
+    </View>
+  );
+}
+
+function renderTopicSection(
+  key: TopicKey,
+  side_scroll: boolean,
+  { record, theme, openArticle }: SectionContext,
 ) {
+  return (
+    <TopicSection
+      record={record}
+      topic={key}
+      side_scroll={side_scroll}
+      onPress={openArticle}
+      theme={theme}
+    />
+  );
+}
+
+/** One entry of the page's fixed list of sections, drawn by its type. */
+function renderSection(section: HomeSection, context: SectionContext) {
   switch (section.type) {
-    case 'trending_tags': {
-      const tags = record.trending_tags;
-      return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
-    }
-    case 'featured': {
-      const article = record.fcotd;
-      return article === null ? null : (
-        <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
-      );
-    }
-    case 'latest': {
-      const articles = record.latest;
-      if (articles === null) return null;
-      return (
-        <View testID="home.latest">
-          <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
-          <ArticleRows
-            articles={articles}
-            onPress={openArticle}
-            theme={theme}
-            testID="home.latest.row"
-          />
-          <SectionEnd theme={theme} />
-        </View>
-      );
-    }
+    case 'trending_tags':
+      return renderTrendingTags(context);
+    case 'featured':
+      return renderFeatured(context);
+    case 'latest':
+      return renderLatest(context);
     case 'topic':
-      return (
-        <TopicSection
-          record={record}
-          topic={section.key}
-          side_scroll={section.side_scroll}
-          onPress={openArticle}
-          theme={theme}
-        />
-      );
+      return renderTopicSection(section.key, section.side_scroll, context);
     default:
       return null;
   }
