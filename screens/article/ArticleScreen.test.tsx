@@ -13,7 +13,7 @@ import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
 import { setUpScreenTests } from '../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('../../core/api', () => ({
@@ -174,6 +174,24 @@ it('sends one page view per answer while focused and one per return', async () =
   act(() => navigation.goBack());
   await flush();
   expect(send_pageview_analytics).toHaveBeenCalledTimes(3);
+});
+
+it('keeps the article shown when a refresh is lost, with the notice and a way to try again', async () => {
+  answer(record(), [], record({ title: 'Refreshed' }));
+  await open();
+  await flush();
+  act(() => {
+    screen.getByTestId('article.scroll').props.refreshControl.props.onRefresh();
+  });
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  await flush();
+  expect(screen.getByTestId('article.title')).toHaveTextContent('Sample article');
+  expect(screen.getByTestId('article.reloadError')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('article.reloadError.retry'));
+  await flush();
+  expect(screen.getByTestId('article.title')).toHaveTextContent('Refreshed');
+  expect(screen.queryByTestId('article.reloadError')).toBeNull();
 });
 
 it('drops a refresh still waiting when the article goes away', async () => {

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { device } from '../../platform/device';
@@ -84,12 +84,27 @@ const shownSections = () =>
     .map((section) => section.props.testID as string);
 const count = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 
+/**
+ * Lays the list out on a phone's screen and lets it draw on: the first sections come with
+ * the list, the ones below them one at a time after.
+ */
+async function layOutList() {
+  const list = screen.getByTestId('home.scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 3000);
+  for (let batch = 0; batch < 10; batch++) {
+    act(() => jest.advanceTimersByTime(100));
+    await flush();
+  }
+}
+
 async function open(user?: Record<string, unknown>) {
   const navigation = await renderScreen('HomeScreen', HomeScreen, {
     opens: ['Article', 'Tag', 'Orvix'],
     user,
   });
   await flush();
+  await layOutList();
   return navigation;
 }
 

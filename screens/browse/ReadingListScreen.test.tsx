@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderScreen } from '../../test/renderScreen';
@@ -124,12 +124,19 @@ it('keeps its entries when a load fails, says so, and tries the page again', asy
   expect(screen.getByText('Page 2 of 2')).toBeTruthy();
 });
 
-it('a failed first load offers a retry, not the empty state', async () => {
+it('a failed first load offers a retry, not the empty state, and still counts the page asked', async () => {
   answerInTurn([]);
   await open();
   expect(screen.getByTestId('readingList.error')).toBeTruthy();
   expect(screen.queryByTestId('readingList.empty')).toBeNull();
-  expect(views()).toEqual([]);
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record)).toEqual([
+    expect.objectContaining({
+      page_url: '/reading_list/',
+      search: '?page=1',
+      title: 'Reading List',
+      firebase_analytics_data: expect.objectContaining({ screen_name: 'reading_list' }),
+    }),
+  ]);
 });
 
 it('a pull waits 2,000 ms and loads page 1 with the search text kept', async () => {

@@ -11,7 +11,7 @@ import {
   holdAnswers,
   setUpScreenTests,
 } from '../../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../../components/usePullWait';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
 import { FactCheckRatingScreen } from '../FactCheckRatingScreen';
@@ -188,6 +188,29 @@ it('loads page 1 of a new slug given to the same screen', async () => {
   );
   expect(screen.getByTestId('list.header.title')).toHaveTextContent('Transit');
   expect(views().at(-1)).toMatchObject({ page_url: '/tag/transit/', title: 'Transit' });
+});
+
+it("keeps the old slug's rows until the new slug answers, and shows the notice alone when that is lost", async () => {
+  const pending = holdAnswers();
+  const navigation = await open();
+  await answerHeld(pending[0], page(1, 5));
+  act(() => navigation.setParams({ slug: 'transit' } as never));
+  await flush();
+  expect(headlines()).toEqual(['Article 11', 'Article 12']);
+  await answerHeld(pending[1], []);
+  expect(screen.getByTestId('list.error')).toBeTruthy();
+  expect(screen.queryByTestId('list.header')).toBeNull();
+  expect(headlines()).toEqual([]);
+  expect(screen.queryByTestId('pager')).toBeNull();
+
+  // "Try again" asks the new slug's page 1, not a page of the old list.
+  press('list.error.retry');
+  await flush();
+  expect(getAPI).toHaveBeenLastCalledWith(
+    'get_tag_articles/transit',
+    '&page=1',
+    expect.any(Function),
+  );
 });
 
 // The endpoints are the service's names; the slug goes into one path segment
