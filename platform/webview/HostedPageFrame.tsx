@@ -107,9 +107,14 @@ export function HostedPageFrame({
 
   const shown = page.kind === 'shown' ? page.page : null;
   const outOfReach = page.kind === 'out of reach';
+  // Told once each time the page falls out of reach, whatever the caller hands in between.
+  const reportUnreachable = useRef(onUnreachable);
+  useLayoutEffect(() => {
+    reportUnreachable.current = onUnreachable;
+  }, [onUnreachable]);
   useEffect(() => {
-    if (outOfReach) onUnreachable?.();
-  }, [outOfReach, onUnreachable]);
+    if (outOfReach) reportUnreachable.current?.();
+  }, [outOfReach]);
 
   const putBack = useCallback(() => {
     console.log('The hosted page navigated away; showing it again.');
