@@ -160,7 +160,8 @@ export function CommentModal({
     currentUserId: user_id,
     navigation: linkNavigation,
     onReply: isGuest ? undefined : handleReply,
-    onVote: isGuest ? undefined : handleVoteWithUsernameCheck,
+    // A guest sees the buttons; the check makes a press do nothing.
+    onVote: handleVoteWithUsernameCheck,
     onMenuPress: handleMenuPress,
     highlightedCommentIds,
   };

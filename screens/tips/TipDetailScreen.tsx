@@ -89,7 +89,12 @@ function TipDetail({ tip }: { tip: TipRecord }) {
     () => ({ endpoint: 'add_tip_comment/', keyField: 'tip_id', key: tip.id }),
     [tip.id],
   );
-  const compose = useCommentCompose({ target: composeTarget, thread, nameAsked: 'inPlaceOfSheet' });
+  const compose = useCommentCompose({
+    target: composeTarget,
+    thread,
+    nameAsked: 'inPlaceOfSheet',
+    refusalText: 'Failed to submit comment. Please try again.',
+  });
 
   const onDeleted = useCallback(
     (id: TipRecord['id']) => navigation.navigate('Tips', { deletedTipId: id }, { pop: true }),
