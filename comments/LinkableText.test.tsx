@@ -58,7 +58,9 @@ describe('LinkableText', () => {
   it('a broken tag address is logged and changes nothing', () => {
     const navigation = show(`${SITE_ORIGIN}/tag/%E0%A4%A/`);
     fireEvent.press(screen.getByRole('link'));
+    expect(console.log).toHaveBeenCalledWith('Refused link segment:', '%E0%A4%A');
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   it('puts the addressee before the text, even an empty one, and colours links at night', () => {

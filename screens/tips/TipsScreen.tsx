@@ -35,6 +35,7 @@ import { useTipSubmission } from './board/useTipSubmission';
 import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
 import type { TipRecord } from './types';
 import { useInvestigateVote } from './useInvestigateVote';
+import { useTipVoting } from './useTipVoting';
 
 const PAGE_VIEW = { page_url: '/tips/', title: 'Tips', screen_name: '' };
 
@@ -75,7 +76,12 @@ export function TipsScreen() {
     (tip: TipRecord, pressed: 'yes' | 'no') => void handleVoteToggle(tip, pressed),
     [handleVoteToggle],
   );
-  const refresh = useDelayedRefresh(fetchTips);
+  const { clearVoteChanges } = useTipVoting();
+  const reloadTips = useCallback(() => {
+    clearVoteChanges();
+    fetchTips();
+  }, [clearVoteChanges, fetchTips]);
+  const refresh = useDelayedRefresh(reloadTips);
 
   const onSubmitted = useCallback(
     (tip: TipRecord | null) => {
