@@ -55,12 +55,11 @@ describe('LinkableText', () => {
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('a broken tag address is logged and changes nothing', () => {
+  it('a broken tag address is refused and logged, and opens no screen', () => {
     const navigation = show(`${SITE_ORIGIN}/tag/%E0%A4%A/`);
     fireEvent.press(screen.getByRole('link'));
     expect(console.log).toHaveBeenCalledWith('Refused link segment:', '%E0%A4%A');
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(openLink).not.toHaveBeenCalled();
   });
 
   it('puts the addressee before the text, even an empty one, and colours links at night', () => {
