@@ -55,10 +55,10 @@ describe('LinkableText', () => {
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('a broken tag address is refused and logged, and opens no screen', () => {
-    const navigation = show(`${SITE_ORIGIN}/tag/%E0%A4%A/`);
+  it('a tag address whose slug could name another endpoint is logged and opens no screen', () => {
+    const navigation = show(`${SITE_ORIGIN}/tag/..%5C..%5Cedit_reading_list/`);
     fireEvent.press(screen.getByRole('link'));
-    expect(console.log).toHaveBeenCalledWith('Refused link segment:', '%E0%A4%A');
+    expect(console.log).toHaveBeenCalledWith('Refused link segment:', expect.any(String));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

@@ -6,13 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
-import { safePathSegment } from '../../core/pathSegment';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -23,7 +20,7 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection, type TopicKey } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
@@ -34,42 +31,40 @@ import { useReaderTheme, type ReaderTheme } from '../../components/useReaderThem
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
+/**
+ * The sections drawn with the list, enough to fill the first screen; the rest follow one at
+ * a time after it is shown, so none of them holds up the first one or a tap.
+ */
+const FIRST_SECTIONS = 3;
+
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
   const theme = useReaderTheme('home');
-  const onUserInfo = useUserInfoSink();
-
-  const [record, setRecord] = useState<HomeRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
-
-  const fetchHomeData = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      // A lost answer keeps the sections shown before it.
-      const next = readHome(answer);
-      setFailed(next === null);
-      if (next !== null) setRecord(next);
-      stop_loading_bar();
-      setLoading(false);
-    });
-  }, [sequence, stop_loading_bar, onUserInfo]);
-
+  // Under an article opened by a link at launch the list is not seen: it is drawn the first
+  // time the screen shows, its data loaded from the start all the same.
+  const [seen, setSeen] = useState(() => navigation.isFocused());
   useEffect(() => {
-    fetchHomeData();
-  }, [fetchHomeData]);
+    if (seen) return;
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
 
-  const refresh = useDelayedRefresh(() => {
-    fetchHomeData();
-    setSearchText('');
+  const home = useServiceLoad<HomeRecord>({
+    load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
+    read: readHome,
+    refresh: { onWaitEnd: () => setSearchText('') },
   });
-  const { onRefresh } = refresh;
+  const { data: record, failed, retry, onRefresh } = home;
+  // Only until the first answer: a refresh keeps the sections on screen.
+  const loading = home.ended === null;
+
+  // The bar runs out at the end of every load, shown or not.
+  useEffect(() => {
+    if (home.ended !== null) stop_loading_bar();
+  }, [home.ended, stop_loading_bar]);
 
   // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
   useEffect(() => {
@@ -94,9 +89,9 @@ export function HomeScreen() {
   );
   const openTag = useCallback(
     (tag: TagRecord) => {
-      // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(tag.slug);
-      if (slug !== null) navigation.navigate('Tag', { slug });
+      // As the service gave it: the list encodes it where it asks for its page.
+      const slug = tag.slug;
+      if (slug !== '') navigation.navigate('Tag', { slug });
     },
     [navigation],
   );
@@ -108,15 +103,10 @@ export function HomeScreen() {
       }),
     [navigation, searchText],
   );
-  const retry = useCallback(() => {
-    setFailed(false);
-    fetchHomeData();
-  }, [fetchHomeData]);
-
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
-      const section = renderSection(item, record, theme, openArticle, openTag);
+      const section = renderSection(item, { record, theme, openArticle, openTag });
       if (section === null) return null;
       return <View style={theme.isTablet ? READING_COLUMN : styles.phoneColumn}>{section}</View>;
     },
@@ -135,10 +125,12 @@ export function HomeScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={HOME_SECTIONS}
+          data={seen ? HOME_SECTIONS : NO_SECTIONS}
           keyExtractor={sectionKey}
           renderItem={render_flatlist_item}
           extraData={record}
+          initialNumToRender={FIRST_SECTIONS}
+          maxToRenderPerBatch={1}
           ListHeaderComponent={
             <>
               <HomeSearchBand
@@ -160,7 +152,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(home)}
           testID="home.scroll"
         />
       )}
@@ -169,54 +161,76 @@ export function HomeScreen() {
   );
 }
 
+const NO_SECTIONS: readonly HomeSection[] = [];
+
 function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;
 }
 
-function renderSection(
-  section: HomeSection,
-  record: HomeRecord,
-  theme: ReaderTheme,
-  openArticle: (article: ArticleSummary) => void,
-  openTag: (tag: TagRecord) => void,
+/** What every part of the page needs: the record, the theme and where its taps lead. */
+interface SectionContext {
+  record: HomeRecord;
+  theme: ReaderTheme;
+  openArticle: (article: ArticleSummary) => void;
+  openTag: (tag: TagRecord) => void;
+}
+
+function renderTrendingTags({ record, theme, openTag }: SectionContext) {
+  const tags = record.trending_tags;
+  return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
+}
+
+function renderFeatured({ record, theme, openArticle }: SectionContext) {
+  const article = record.fcotd;
+  return article === null ? null : (
+    <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
+  );
+}
+
+function renderLatest({ record, theme, openArticle }: SectionContext) {
+  const articles = record.latest;
+  if (articles === null) return null;
+  return (
+    <View testID="home.latest">
+      <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
+      <ArticleRows
+        articles={articles}
+        onPress={openArticle}
+        theme={theme}
+        testID="home.latest.row"
+      />
+      <SectionEnd theme={theme} />
+    </View>
+  );
+}
+
+function renderTopicSection(
+  key: TopicKey,
+  side_scroll: boolean,
+  { record, theme, openArticle }: SectionContext,
 ) {
+  return (
+    <TopicSection
+      record={record}
+      topic={key}
+      side_scroll={side_scroll}
+      onPress={openArticle}
+      theme={theme}
+    />
+  );
+}
+
+/** One entry of the page's fixed list of sections, drawn by its type. */
+function renderSection(section: HomeSection, context: SectionContext) {
   switch (section.type) {
-    case 'trending_tags': {
-      const tags = record.trending_tags;
-      return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
-    }
-    case 'featured': {
-      const article = record.fcotd;
-      return article === null ? null : (
-        <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
-      );
-    }
-    case 'latest': {
-      const articles = record.latest;
-      if (articles === null) return null;
-      return (
-        <View testID="home.latest">
-          <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
-          <ArticleRows
-            articles={articles}
-            onPress={openArticle}
-            theme={theme}
-            testID="home.latest.row"
-          />
-          <SectionEnd theme={theme} />
-        </View>
-      );
-    }
+    case 'trending_tags':
+      return renderTrendingTags(context);
+    case 'featured':
+      return renderFeatured(context);
+    case 'latest':
+      return renderLatest(context);
     case 'topic':
-      return (
-        <TopicSection
-          record={record}
-          topic={section.key}
-          side_scroll={section.side_scroll}
-          onPress={openArticle}
-          theme={theme}
-        />
-      );
+      return renderTopicSection(section.key, section.side_scroll, context);
     default:
       return null;
   }

@@ -15,7 +15,6 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
 import { useTimeouts } from '../../components/useTimeouts';
 import { DEFAULT_DISPLAY_SIZE, get_font_size } from '../../core/displaySizes';
@@ -35,7 +34,6 @@ import { useTipSubmission } from './board/useTipSubmission';
 import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
 import type { TipRecord } from './types';
 import { useInvestigateVote } from './useInvestigateVote';
-import { useTipVoting } from './useTipVoting';
 
 const PAGE_VIEW = { page_url: '/tips/', title: 'Tips', screen_name: '' };
 
@@ -76,12 +74,6 @@ export function TipsScreen() {
     (tip: TipRecord, pressed: 'yes' | 'no') => void handleVoteToggle(tip, pressed),
     [handleVoteToggle],
   );
-  const { clearVoteChanges } = useTipVoting();
-  const reloadTips = useCallback(() => {
-    clearVoteChanges();
-    fetchTips();
-  }, [clearVoteChanges, fetchTips]);
-  const refresh = useDelayedRefresh(reloadTips);
 
   const onSubmitted = useCallback(
     (tip: TipRecord | null) => {
@@ -165,12 +157,12 @@ export function TipsScreen() {
           style={styles.fill}
           contentContainerStyle={[column, styles.content]}
           keyboardShouldPersistTaps="handled"
-          refreshControl={pullToRefresh(refresh, colors.spinner)}
+          refreshControl={pullToRefresh(board.pull, colors.spinner)}
           testID="tips.list"
         >
           {board.loadFailed ? (
             <LoadFailedNotice
-              onRetry={fetchTips}
+              onRetry={board.retry}
               nightVision={dark}
               message="Couldn't load the tips. Check your connection."
               testID="tips.error"

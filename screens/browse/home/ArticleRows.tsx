@@ -18,19 +18,16 @@ export function ArticleRows({
   testID: string;
 }) {
   const keys = entryKeys(articles.map((article) => article.id));
-  return (
-    <>
-      {articles.map((article, index) => (
-        <HomeArticleRow
-          key={keys[index]}
-          article={article}
-          onPress={onPress}
-          theme={theme}
-          tracker={tracker}
-          last={index === articles.length - 1}
-          testID={`${testID}.${index}`}
-        />
-      ))}
-    </>
+  const renderArticleItem = (article: ArticleSummary, index: number) => (
+    <HomeArticleRow
+      key={keys[index]}
+      article={article}
+      onPress={onPress}
+      theme={theme}
+      tracker={tracker}
+      last={index === articles.length - 1}
+      testID={`${testID}.${index}`}
+    />
   );
+  return <>{articles.map(renderArticleItem)}</>;
 }
