@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
@@ -32,10 +32,12 @@ import { useReaderTheme, type ReaderTheme } from '../../components/useReaderThem
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
 /**
- * The sections drawn with the list, enough to fill the first screen; the rest follow one at
- * a time after it is shown, so none of them holds up the first one or a tap.
+ * The sections drawn with the list, enough to fill the first screen; the rest follow two at a
+ * time as the reader scrolls within a screen of the last one drawn, so none of them holds up
+ * the first screen or a tap, and a reader who does not scroll costs none of them.
  */
 const FIRST_SECTIONS = 3;
+const MORE_SECTIONS = 2;
 
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
@@ -47,6 +49,15 @@ export function HomeScreen() {
   // Under an article opened by a link at launch the list is not seen: it is drawn the first
   // time the screen shows, its data loaded from the start all the same.
   const [seen, setSeen] = useState(() => navigation.isFocused());
+  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  const drawMore = useCallback(
+    () => setDrawn((count) => Math.min(count + MORE_SECTIONS, HOME_SECTIONS.length)),
+    [],
+  );
+  const sections = useMemo(
+    () => (seen ? HOME_SECTIONS.slice(0, drawn) : NO_SECTIONS),
+    [seen, drawn],
+  );
   useEffect(() => {
     if (seen) return;
     return navigation.addListener('focus', () => setSeen(true));
@@ -125,12 +136,13 @@ export function HomeScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={seen ? HOME_SECTIONS : NO_SECTIONS}
+          data={sections}
           keyExtractor={sectionKey}
           renderItem={render_flatlist_item}
           extraData={record}
           initialNumToRender={FIRST_SECTIONS}
-          maxToRenderPerBatch={1}
+          onEndReached={drawMore}
+          onEndReachedThreshold={1}
           ListHeaderComponent={
             <>
               <HomeSearchBand
