@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { handle_notification_navigation } from '../core/push';
+import { check_and_handle_permission_change, handle_notification_navigation } from '../core/push';
 import { pushTestSeam } from '../platform/push';
 import { storage } from '../platform/storage';
 import { clearStorage } from '../test/clearStorage';
@@ -26,9 +26,26 @@ jest.mock('../core/push', () => ({
   handle_notification_navigation: jest.fn(),
   check_and_handle_permission_change: jest.fn(async () => {}),
 }));
+// The signed-out root, with a sign-in and the guest entry as its screens would end them.
 jest.mock('./AuthStack', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AuthStack: () => <Text testID="root.auth">auth</Text> };
+  const { useAuth } = jest.requireActual('../state/auth');
+  return {
+    AuthStack: () => {
+      const { setIsLoggedIn, set_guest_mode_logged_in } = useAuth();
+      return (
+        <>
+          <Text testID="root.auth">auth</Text>
+          <Text testID="auth.signIn" onPress={() => setIsLoggedIn(true)}>
+            sign in
+          </Text>
+          <Text testID="auth.guest" onPress={() => set_guest_mode_logged_in(true)}>
+            guest
+          </Text>
+        </>
+      );
+    },
+  };
 });
 
 // Lets the stores' storage reads and the gate's lookups settle.
@@ -123,5 +140,22 @@ describe('start-up gate', () => {
     await flush();
     expect(handle_notification_navigation).toHaveBeenCalledTimes(1);
     expect(handle_notification_navigation).toHaveBeenCalledWith(expect.anything(), data);
+  });
+
+  it.each([
+    ['a sign-in', 'auth.signIn'],
+    ['the guest entry', 'auth.guest'],
+  ])('asks for push permission and reports it after %s, not before', async (_, entry) => {
+    const report = jest.mocked(check_and_handle_permission_change);
+    report.mockClear();
+    render(<App />);
+    await flush();
+    await flush();
+    act(() => jest.advanceTimersByTime(MIN_SPLASH_MS));
+    await flush();
+    expect(report).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(entry));
+    await flush();
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

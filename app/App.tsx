@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TOKEN_KEY } from '../core/api';
 import { initAppsFlyer } from '../core/attribution';
+import { whenIdle } from '../core/idle';
 import { dialogColors } from '../core/palette';
 import { check_and_handle_permission_change } from '../core/push';
 import { alerts } from '../platform/alert';
@@ -14,6 +15,7 @@ import { PostLoginModalProvider } from '../state/postLoginModal';
 import { SessionProvider } from '../state/session';
 import { UserProvider } from '../state/user';
 import { NavigationContainerWrapper, type PendingRedirect } from './NavigationContainerWrapper';
+import { prefetchTabsAndArticle } from './screenRegistry';
 import { Splash } from './Splash';
 
 export const MIN_SPLASH_MS = 1700;
@@ -63,6 +65,11 @@ export function AppContent({
   useEffect(() => {
     if (isLoggedIn || guest_mode_logged_in) void check_and_handle_permission_change();
   }, [isLoggedIn, guest_mode_logged_in]);
+
+  // A stored token means the tabs come next: the splash's idle time fetches their code and the
+  // article's into the cache (none of it run), so a link that opened the app at an article, or
+  // the reader's first article or tab, waits on no network.
+  useEffect(() => (isLoggedIn ? whenIdle(prefetchTabsAndArticle) : undefined), [isLoggedIn]);
 
   useEffect(() => {
     if (!authResolved) return;

@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,9 +13,10 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
-import { prefetchArticleScreen } from './screenRegistry';
+import { TAB_FIRST_SCREENS, prefetchTabsAndArticle } from './screenRegistry';
 import { getTabBarStyle, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
+import { tabSwitchAfterCode } from './tabSwitchAfterCode';
 import { withCommonScreensOnTabs } from './tabRouter';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,9 +35,11 @@ export function MainTabs() {
   const { search_type, notification_count } = useUser();
   const unread = showsUnreadDot(notification_count);
 
-  // Once the first screen is up and nothing else is going on, fetch the article screen's code,
-  // so the reader's first article opens without waiting on it.
-  useEffect(() => whenIdle(() => void prefetchArticleScreen()), []);
+  // Once the first screen is up and nothing else is going on, fetch the article screen's code
+  // and the tabs', so the reader's first article or tab waits on no network.
+  useEffect(() => whenIdle(prefetchTabsAndArticle), []);
+
+  const [onTabPress] = useState(() => tabSwitchAfterCode(TAB_FIRST_SCREENS));
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
@@ -48,6 +52,12 @@ export function MainTabs() {
           </View>
         )}
         safeAreaInsets={{ bottom: 0 }}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: (event) =>
+            onTabPress(route.name, event, () =>
+              navigation.dispatch(CommonActions.navigate(route.name, route.params)),
+            ),
+        })}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarShowLabel: false,

@@ -67,7 +67,7 @@ describe.each([
   ['a climbing slug', '../../edit_reading_list/?x='],
   ['a slug with an encoded slash', 'a%2Fb'],
   ['an encoded parent slug', '%2E%2E'],
-  ['a broken escape', '%E0%A4%A'],
+  ['a backslash slug', '..\\..\\edit_reading_list\\'],
   ['nothing', ''],
 ])('%s (%j)', (_, value) => {
   const encoded = encodeURIComponent(value);
@@ -98,6 +98,9 @@ describe('browser addresses', () => {
     ['Article', { url: '/news/2024/05/item', type: 'news' }],
     ['Article', { url: '/2024/01/31/some-story/', type: 'general' }],
     ['Tag', { slug: 'caf%C3%A9' }],
+    ['Tag', { slug: 'tap water?' }],
+    ['Author', { slug: '100%' }],
+    ['About', { slug: 'café' }],
     ['Category', { slug: 'politics' }],
     ['Section', { slug: 'contact-us' }],
     ['FactCheckRating', { slug: 'false' }],

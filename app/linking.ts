@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { handleLinks } from '../core/links';
-import { safePathSegment } from '../core/pathSegment';
+import { isSafeSlug } from '../core/pathSegment';
 import type { AuthParamList, OAuthReturnParams, RootParamList, ScreenName } from '../core/routes';
 import { SITE_ORIGIN } from '../core/settings';
 import { safeSitePath } from '../core/sitePath';
@@ -68,7 +68,7 @@ const TAB_OWN_SCREENS = [
 // the browser's own: each is checked as the link router checks it, and a
 // value the check refuses reads as null, which makes the whole address open
 // nothing (see `refuseUnsafe`).
-const checkedSlug = (value: string) => safePathSegment(value);
+const checkedSlug = (value: string) => (isSafeSlug(value) ? value : null);
 const checkedPath = (value: string) => safeSitePath(value);
 
 const CHECKED_PARAMS: Readonly<Record<string, Record<string, (value: string) => unknown>>> = {

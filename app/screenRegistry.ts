@@ -4,7 +4,7 @@ import { lazyComponent, type LazyComponent } from '../components/lazyComponent';
 import { HTMLWebView } from '../components/html/HTMLWebView';
 import { LazyHtmlFragmentBody } from '../components/html/LazyHtmlFragmentBody';
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { ScreenName } from '../core/routes';
+import type { ScreenName, TabName } from '../core/routes';
 import { lottie } from '../platform/lottie';
 import { ArticleScreenFallback } from '../screens/article/ArticleScreenFallback';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
@@ -49,9 +49,36 @@ export function prefetchSignInScreen(): Promise<void> {
   return LoginScreen.preload().then(() => undefined);
 }
 
-/** Fetches the article screen's code and what it draws, so the first article opened waits on none. */
-export function prefetchArticleScreen(): Promise<void> {
-  return Promise.all([ArticleScreen.preload(), lottie.preload()]).then(() => undefined);
+const ReadingListScreen = lazyScreen(() =>
+  import('./listScreens').then((m) => m.LIST_SCREENS.ReadingListScreen),
+);
+const OrvixScreen = lazyScreen(() =>
+  import('../screens/assistant/OrvixScreen').then((m) => m.OrvixScreen),
+);
+const LinksScreen = lazyScreen(() =>
+  import('./gameScreens').then((m) => m.GAME_SCREENS.LinksScreen),
+);
+const UserMenuScreen = lazyScreen(() =>
+  import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
+);
+
+/** The first screen of each tab whose code is fetched on demand (Home's is in the first script). */
+export const TAB_FIRST_SCREENS: Readonly<Partial<Record<TabName, LazyComponent<object>>>> = {
+  ReadingList: ReadingListScreen,
+  Orvix: OrvixScreen,
+  Links: LinksScreen,
+  Profile: UserMenuScreen,
+};
+
+/**
+ * Has the code of the article screen (with what it draws) and of each tab's first screen
+ * fetched into the cache, none of it run: the reader's first article or tab then waits on
+ * no network, and nothing runs while they look at Home.
+ */
+export function prefetchTabsAndArticle(): void {
+  ArticleScreen.prefetch();
+  lottie.prefetch();
+  for (const screen of Object.values(TAB_FIRST_SCREENS)) screen.prefetch();
 }
 
 /**
@@ -69,17 +96,11 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
     import('../screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ),
   HomeScreen: HomeScreen,
-  ReadingListScreen: lazyScreen(() =>
-    import('./listScreens').then((m) => m.LIST_SCREENS.ReadingListScreen),
-  ),
-  OrvixScreen: lazyScreen(() =>
-    import('../screens/assistant/OrvixScreen').then((m) => m.OrvixScreen),
-  ),
-  LinksScreen: lazyScreen(() => import('./gameScreens').then((m) => m.GAME_SCREENS.LinksScreen)),
+  ReadingListScreen,
+  OrvixScreen,
+  LinksScreen,
   GamesScreen: lazyScreen(() => import('./gameScreens').then((m) => m.GAME_SCREENS.GamesScreen)),
-  ProfileScreen: lazyScreen(() =>
-    import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
-  ),
+  ProfileScreen: UserMenuScreen,
   Article: ArticleScreen,
   Archive: lazyScreen(() => import('../screens/browse/ArchiveScreen').then((m) => m.ArchiveScreen)),
   Tag: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.TagScreen)),
@@ -104,9 +125,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
   ),
   Badges: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.BadgesScreen)),
   History: lazyScreen(() => import('./listScreens').then((m) => m.LIST_SCREENS.HistoryScreen)),
-  UserMenu: lazyScreen(() =>
-    import('../screens/profile/UserMenuScreen').then((m) => m.UserMenuScreen),
-  ),
+  UserMenu: UserMenuScreen,
   CrosswordScreen: lazyScreen(() =>
     import('./gameScreens').then((m) => m.GAME_SCREENS.CrosswordScreen),
   ),

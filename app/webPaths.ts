@@ -1,4 +1,5 @@
 import { routeForPath } from '../core/links';
+import { slugSegment } from '../core/pathSegment';
 import { safeSitePath } from '../core/sitePath';
 import {
   TAB_NAMES,
@@ -107,7 +108,9 @@ function carried(name: string, params: Params): [string, string][] {
 }
 
 function sitePathCandidate(name: string, params: Params): string | null {
-  const slug = typeof params?.slug === 'string' ? params.slug : '';
+  const given = typeof params?.slug === 'string' ? params.slug : '';
+  // Routes carry the slug unencoded; in a path it is one encoded segment.
+  const slug = slugSegment(given) ?? '';
   switch (name) {
     case 'Article':
       return safeSitePath(params?.url);
@@ -122,9 +125,10 @@ function sitePathCandidate(name: string, params: Params): string | null {
     case 'Archive':
       return '/archive/';
     case 'About':
-      if (slug === 'mentions') return '/articles-about-quelvo/';
-      if (slug === 'team') return '/quelvo-staff/';
-      return `/${slug || 'about'}/`;
+      if (given === 'mentions') return '/articles-about-quelvo/';
+      if (given === 'team') return '/quelvo-staff/';
+      if (given === '') return '/about/';
+      return slug ? `/${slug}/` : null;
     default:
       return null;
   }

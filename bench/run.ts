@@ -1,87 +1,66 @@
 // The app beside the bare stack it stands on (bench/floor/), each exported for the web and
-// served by the stand-in, measured in Chromium: see bench/README.md.
+// served by the stand-in, measured in Chromium; then a signed-in reader's roads, in Chromium
+// and in Lighthouse: see bench/README.md.
 //
-//   npm run bench                   exports both, then measures
-//   npm run bench -- --no-build     measures the exports already made
-//   npm run bench -- --runs 9       the median of 9 runs instead of 5
+//   npm run bench                      exports both, then measures
+//   npm run bench -- --no-build        measures the exports already made
+//   npm run bench -- --runs 9          the median of 9 runs instead of 5 (Lighthouse: always 3)
+//   npm run bench -- --app-dist DIR    measures the app's export in DIR instead of dist/
+//   npm run bench -- --no-lighthouse   leaves the Lighthouse audits out
 
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
 
 import { chromiumPath } from '../playwright.config';
-import { buildServer } from '../service/server';
 import { kB, measureExport, total } from '../scripts/web/size';
+import {
+  APP_SPLASH_MS,
+  PHONE,
+  median,
+  ms,
+  noteWhenShown,
+  pageNow,
+  serve,
+  shownAt,
+  signedInContext,
+  table,
+} from './page';
+import {
+  FACT_CHECK,
+  TABS,
+  firstTabSwitches,
+  firstTapOnHome,
+  lighthouseFigures,
+  signedInHome,
+  type LighthouseFigures,
+} from './signedIn';
 
 const ROOT = join(__dirname, '..');
-const APP_DIST = join(ROOT, 'dist');
 const FLOOR_DIR = join(__dirname, 'floor');
 const FLOOR_DIST = join(tmpdir(), 'quelvo-bench-floor');
 
-/** The app's splash stays at least this long (MIN_SPLASH_MS in app/App.tsx). */
-const APP_SPLASH_MS = 1700;
-const PHONE = { width: 390, height: 844 };
 const ARTICLE = '/news/2025/05/12/riverton-water-rate-hearing/';
 const ARTICLE_LINK = 'we looked into it here';
 const LINKED_TITLE = "Is Riverton's Water Plant Adding Lithium to Tap Water?";
+const LIGHTHOUSE_RUNS = 3;
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-function exportBoth(): void {
+/** Exports the app to `appDist` (unless it is given ready) and the floor. */
+function exportBoth(appDist: string | null): void {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit', env });
+  if (appDist === null)
+    execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit', env });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', FLOOR_DIST, '--clear'], {
     cwd: FLOOR_DIR,
     stdio: 'inherit',
     env,
   });
-}
-
-async function serve(distDir: string): Promise<{ url: string; server: FastifyInstance }> {
-  const server = await buildServer({ distDir });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  return { url, server };
-}
-
-/**
- * A page script that notes, in the page's clock, the frame in which an element matching
- * the selector (and the text, if given) is first laid out on screen.
- */
-function noteWhenShown(selector: string, text: string | null, clock: 'navigation' | 'epoch') {
-  return `(function () {
-  var selector = ${JSON.stringify(selector)}, text = ${JSON.stringify(text)};
-  var now = function () { return ${clock === 'epoch' ? 'performance.timeOrigin + ' : ''}performance.now(); };
-  var shown = function () {
-    var nodes = document.querySelectorAll(selector);
-    for (var i = 0; i < nodes.length; i++) {
-      var box = nodes[i].getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && (text === null || nodes[i].textContent === text)) return true;
-    }
-    return false;
-  };
-  window.__benchShownAt = undefined;
-  var observer = new MutationObserver(function () {
-    if (window.__benchShownAt !== undefined || !shown()) return;
-    window.__benchShownAt = null;
-    observer.disconnect();
-    requestAnimationFrame(function () { window.__benchShownAt = now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-}
-
-async function shownAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __benchShownAt?: number | null }).__benchShownAt || null,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
@@ -106,16 +85,7 @@ async function firstScreen(browser: Browser, url: string, selector: string) {
 
 /** From a tap on an article link in an article's body to the linked article's title. */
 async function articleTap(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const signIn = await fetch(`${url}/__standin__/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'reader@quelvo.test' }),
-  });
-  const { jwt } = (await signIn.json()) as { jwt: string };
-  await context.addInitScript((token) => {
-    if (window.top === window) window.localStorage.setItem('userToken', token);
-  }, jwt);
+  const context = await signedInContext(browser, url);
   const page = await context.newPage();
   await page.goto(`${url}${ARTICLE}`);
   const body = page.getByTestId('article.body.html.frame').filter({ visible: true });
@@ -128,61 +98,81 @@ async function articleTap(browser: Browser, url: string): Promise<number> {
   const box = (await link.boundingBox())!;
 
   await page.evaluate(noteWhenShown('[data-testid="article.title"]', LINKED_TITLE, 'epoch'));
-  const tappedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  const tappedAt = await pageNow(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ms = (await shownAt(page)) - tappedAt;
   await context.close();
   return ms;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function table(rows: [string, string, string, string][]): string {
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-        .join('   '),
-    )
-    .join('\n');
+function lighthouseRows(name: string, f: LighthouseFigures): string[][] {
+  return [
+    [`${name}: performance score`, String(f.score)],
+    [`${name}: total blocking time`, ms(f.tbt)],
+    [`${name}: largest contentful paint`, ms(f.lcp)],
+    [`${name}: script evaluation`, ms(f.scripting)],
+    ...f.longest.map((task, i) => [`${name}: long task ${i + 1}`, ms(task.duration), task.script]),
+  ];
 }
 
 async function main(): Promise<void> {
   const runs = Number(option('--runs') ?? 5);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
-  if (!process.argv.includes('--no-build')) exportBoth();
+  const given = option('--app-dist');
+  const appDist = given === undefined ? join(ROOT, 'dist') : resolve(given);
+  if (!process.argv.includes('--no-build')) exportBoth(given === undefined ? null : appDist);
 
-  const sizes = { app: measureExport(APP_DIST), floor: measureExport(FLOOR_DIST) };
-  const app = await serve(APP_DIST);
+  const sizes = { app: measureExport(appDist), floor: measureExport(FLOOR_DIST) };
+  const app = await serve(appDist);
   const floor = await serve(FLOOR_DIST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const seen = {
+  const seen: Record<string, number[]> = {
     appScreen: [] as number[],
     appHeap: [] as number[],
     floorScreen: [] as number[],
     floorHeap: [] as number[],
     tap: [] as number[],
+    homeShown: [] as number[],
+    homeLongest: [] as number[],
+    homeLong: [] as number[],
+    homeTap: [] as number[],
+    ...Object.fromEntries(TABS.map(({ tab }) => [tab, [] as number[]])),
   };
+  const audits: [string, LighthouseFigures][] = [];
   try {
     // One round unmeasured first, so the first measured one does not pay for warming up.
     for (let round = 0; round <= runs; round++) {
       const a = await firstScreen(browser, app.url, '[data-testid="screen.Welcome"]');
       const f = await firstScreen(browser, floor.url, '[data-testid="floor.welcome"]');
       const tap = await articleTap(browser, app.url);
+      const home = await signedInHome(browser, app.url);
+      const homeTap = await firstTapOnHome(browser, app.url);
+      const switches = await firstTabSwitches(browser, app.url);
       if (round === 0) continue;
+      seen.homeShown.push(home.shown);
+      seen.homeLongest.push(home.longestAfter);
+      seen.homeLong.push(home.longAfter);
+      seen.homeTap.push(homeTap);
+      TABS.forEach(({ tab }, i) => seen[tab].push(switches[i]));
       seen.appScreen.push(a.ms - APP_SPLASH_MS);
       seen.appHeap.push(a.heap);
       seen.floorScreen.push(f.ms);
       seen.floorHeap.push(f.heap);
       seen.tap.push(tap);
+    }
+    if (!process.argv.includes('--no-lighthouse')) {
+      for (const [name, path] of [
+        ['Home', '/'],
+        ['fact check', FACT_CHECK],
+      ] as const) {
+        audits.push([
+          name,
+          await lighthouseFigures(chromiumPath(), app.url, path, LIGHTHOUSE_RUNS),
+        ]);
+      }
     }
   } finally {
     await browser.close();
@@ -191,13 +181,9 @@ async function main(): Promise<void> {
   }
 
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  const ms = (value: number) => `${Math.round(value)} ms`;
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
   const all = (s: typeof sizes.app) => total([...s.initial, ...s.lazy]);
-  const m = Object.fromEntries(Object.entries(seen).map(([k, v]) => [k, median(v)])) as Record<
-    keyof typeof seen,
-    number
-  >;
+  const m = Object.fromEntries(Object.entries(seen).map(([k, v]) => [k, median(v)]));
   console.log(
     `\n${table([
       ['', 'app', 'floor', 'app/floor'],
@@ -228,6 +214,25 @@ async function main(): Promise<void> {
       ],
     ])}\n\nMedians of ${runs} runs in ${browser.browserType().name()} (${PHONE.width}x${PHONE.height}), served on loopback.`,
   );
+  console.log(
+    `\nSigned in:\n${table([
+      [`Home shown (less its ${APP_SPLASH_MS} ms splash)`, ms(m.homeShown)],
+      [
+        'longest task once Home is shown',
+        m.homeLongest > 0 ? ms(m.homeLongest) : 'none over 50 ms',
+      ],
+      ['tasks over 50 ms once Home is shown', String(m.homeLong)],
+      ['first tap on Home to its next frame', m.homeTap > 0 ? ms(m.homeTap) : 'under 16 ms'],
+      ...TABS.map(({ tab }) => [`first switch to ${tab}, tap to its screen`, ms(m[tab])]),
+    ])}\n\nMedians of ${runs} runs in the same browser, unthrottled.`,
+  );
+  if (audits.length > 0) {
+    console.log(
+      `\nLighthouse, signed in (mobile, its default simulated throttling):\n${table(
+        audits.flatMap(([name, figures]) => lighthouseRows(name, figures)),
+      )}\n\nMedians of ${LIGHTHOUSE_RUNS} audits each; a task's script is the one of the median-score audit.`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -4,53 +4,40 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { IconButton } from '../components/IconButton';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { ModalSheet } from '../components/ModalSheet';
 import { useReaderTheme } from '../components/useReaderTheme';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
-import { useDevice } from '../state/device';
-import { useNightVision } from '../state/nightVision';
-import { useTimeouts } from '../components/useTimeouts';
 import { useUser } from '../state/user';
 import { CommentItem } from './CommentItem';
-import { commentMenuEntries } from './commentMenu';
-import { CommentOptionsMenu } from './CommentOptionsMenu';
+import { CommentDialogs } from './CommentDialogs';
+import { CommentPanelHeader } from './CommentPanelHeader';
+import { CommentRowsProvider, type CommentRowSetup } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
-import { findTopLevelAncestor, flattenThread, idNumber, type ThreadRow } from './commentTree';
-import { ComposeCommentSheet } from './ComposeCommentSheet';
-import { DeleteCommentDialog } from './DeleteCommentDialog';
-import { ReportCommentDialog } from './ReportCommentDialog';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
-import { SortMenu, sortLabel } from './SortMenu';
+import { idNumber, topLevelKeys } from './commentTree';
+import { SortMenu } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
 import { articleComposeTarget, useCommentCompose } from './useCommentCompose';
+import { useCommentHighlight } from './useCommentHighlight';
 import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
-import { UsernameDialog } from './UsernameDialog';
 
 const ICONS = {
-  back: require('../assets/images/prev-enabled.png'),
-  reader: require('../assets/images/user-icon.png'),
-  caret: require('../assets/images/up-down-caret.png'),
   community: require('../assets/images/community-icon.png'),
   send: require('../assets/images/share-icon.png'),
 };
-
-/** How long the comments a notification names stay highlighted. */
-export const HIGHLIGHT_MS = 5000;
 
 export interface CommentModalProps {
   visible: boolean;
@@ -66,18 +53,6 @@ export interface CommentModalProps {
   highlightCommentIds?: number[];
   highlightParentId?: number;
 }
-
-/** The display-name dialog's texts where the panel asks for a name. */
-const NAME_FOR_POST = {
-  title: 'Username Required',
-  sentence: 'To post comments, please choose a display name that will be shown with your comments.',
-  confirmLabel: 'Save & Post',
-};
-const NAME_FOR_VOTE = {
-  title: 'Username Required',
-  sentence: 'To vote on comments, please choose a display name.',
-  confirmLabel: 'Save & Vote',
-};
 
 /**
  * The comments panel of one article, a full-screen sheet over it: the
@@ -97,10 +72,13 @@ export function CommentModal({
 }: CommentModalProps) {
   const navigation = useNavigation<TabStackNavigation>();
   const insets = useSafeAreaInsets();
-  const { nightVision: dark } = useNightVision();
   const { is_guest_mode, user_id, update_user } = useUser();
-  const { isTablet } = useDevice();
-  const { size: fontSizeSetting, font: size } = useReaderTheme('comments');
+  const {
+    nightVision: dark,
+    isTablet,
+    size: fontSizeSetting,
+    font: size,
+  } = useReaderTheme('comments');
   const isGuest = idNumber(is_guest_mode) !== 0;
 
   const thread = useComments({ articleId, visible, updateUser: update_user });
@@ -111,51 +89,28 @@ export function CommentModal({
     loadFailed,
     threadOrder,
     sortBy,
-    mutedUsers,
-    moderationStatus,
-    editingCommentId,
-    editContent,
-    editSubmitting,
     totalComments,
     uniqueCommenters,
     setSortBy,
-    setEditContent,
     handleRefresh,
     reload,
-    cancelEdit,
-    submitEdit,
-    getCommentVoteState,
-    isCommentExpanded,
-    toggleExpandedComment,
   } = thread;
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
-  const listRef = useRef<FlatList<ThreadRow>>(null);
-  const timeouts = useTimeouts();
-  const shownRows = useRef<ThreadRow[]>([]);
+  const listRef = useRef<FlatList<CommentRecord>>(null);
   const shownOrder = useRef(sortBy);
+  useEffect(() => {
+    shownOrder.current = sortBy;
+  });
 
-  // A new comment stands first in the order "latest" and "best" and last in "oldest"; a
-  // reply stands under its parent, wherever that is in the thread.
-  const revealPosted = useCallback((posted: CommentRecord, isReply: boolean) => {
+  // After a reply, and after a new comment in the order "oldest", the list goes to its end,
+  // where the comment stands; after a new comment in another order, to its top.
+  const revealPosted = useCallback((_posted: CommentRecord, isReply: boolean) => {
     const list = listRef.current;
     if (list === null) return;
-    const index = isReply ? shownRows.current.findIndex((row) => row.comment.id === posted.id) : -1;
-    if (index >= 0) list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    else if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
+    if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
     else list.scrollToOffset({ offset: 0, animated: true });
   }, []);
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      // The row is not drawn yet: come near it, then place it once it is.
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
-      timeouts.later(() => {
-        if (index < shownRows.current.length)
-          listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      }, 250);
-    },
-    [timeouts],
-  );
 
   const composeTarget = useMemo(() => articleComposeTarget(articleId), [articleId]);
   const compose = useCommentCompose({ target: composeTarget, thread, revealPosted });
@@ -191,110 +146,26 @@ export function CommentModal({
     };
   }, [navigation, onClose]);
 
-  // Highlight: once the panel shows a loaded thread, the named comments stand out for a
-  // while, with the replies they sit in opened. It runs anew on each showing, each load in
-  // a new order and each change in the number of top-level comments.
-  const [highlightedCommentIds, setHighlightedCommentIds] = useState<readonly unknown[] | null>(
-    highlightIds.length > 0 ? highlightIds : null,
-  );
-  const topLevelCount = displayComments.length;
-  const highlightActive =
-    visible && highlightIds.length > 0 && topLevelCount > 0 && !loadingComments;
-  const highlightRun = `${visible}|${highlightIds.join(',')}|${highlightParentId ?? ''}|${topLevelCount}|${loadingComments}`;
-  const [seenRun, setSeenRun] = useState<string | null>(null);
-  if (highlightRun !== seenRun) {
-    setSeenRun(highlightRun);
-    if (highlightActive) setHighlightedCommentIds(highlightIds);
-  }
-  const highlightInputs = useRef({ displayComments, highlightIds, highlightParentId, thread });
-  useEffect(() => {
-    highlightInputs.current = { displayComments, highlightIds, highlightParentId, thread };
-  });
-  useEffect(() => {
-    if (!highlightActive) return;
-    const {
-      displayComments: tree,
-      highlightIds: ids,
-      highlightParentId: parent,
-      thread: engine,
-    } = highlightInputs.current;
-    // Only top-level comments fold their replies away: open the one each named comment is under.
-    const named = idNumber(parent) > 0 ? [parent, ...ids] : ids;
-    const opened = new Set<number>();
-    for (const id of named) {
-      const top = findTopLevelAncestor(tree, id);
-      const topId = top ? idNumber(top.id) : 0;
-      if (topId === 0 || opened.has(topId)) continue;
-      opened.add(topId);
-      if (!engine.isCommentExpanded(topId)) engine.toggleExpandedComment(topId);
-    }
-    const timer = setTimeout(() => setHighlightedCommentIds(null), HIGHLIGHT_MS);
-    return () => clearTimeout(timer);
-  }, [highlightRun, highlightActive]);
-
-  const rows = useMemo(
-    () => flattenThread(displayComments, isCommentExpanded),
-    [displayComments, isCommentExpanded],
-  );
-  useEffect(() => {
-    shownRows.current = rows;
-    shownOrder.current = sortBy;
+  const highlightedCommentIds = useCommentHighlight({
+    visible,
+    thread,
+    highlightIds,
+    highlightParentId,
   });
 
-  const onVote = isGuest ? undefined : handleVoteWithUsernameCheck;
-  const onReply = isGuest ? undefined : handleReply;
-  const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
-  const renderItem = useCallback<ListRenderItem<ThreadRow>>(
-    // A comment the row cannot draw costs that row alone, not the thread and the article under it.
-    ({ item }) => (
-      <ErrorBoundary label="comment row">
-        <CommentItem
-          comment={item.comment}
-          depth={item.depth}
-          nightVision={dark}
-          onReply={onReply}
-          onVote={onVote}
-          onMenuPress={handleMenuPress}
-          getVoteState={getCommentVoteState}
-          fontSizeSetting={fontSizeSetting}
-          isTablet={isTablet}
-          currentUserId={user_id}
-          mutedUsers={mutedUsers}
-          editingCommentId={editingCommentId}
-          editContent={editContent}
-          onEditContentChange={setEditContent}
-          onCancelEdit={cancelEdit}
-          onSubmitEdit={onSubmitEdit}
-          editSubmitting={editSubmitting}
-          isExpanded={isCommentExpanded}
-          onToggleExpand={toggleExpandedComment}
-          highlightedCommentIds={highlightedCommentIds}
-          navigation={linkNavigation}
-        />
-      </ErrorBoundary>
-    ),
-    [
-      dark,
-      onReply,
-      onVote,
-      handleMenuPress,
-      getCommentVoteState,
-      fontSizeSetting,
-      isTablet,
-      user_id,
-      mutedUsers,
-      editingCommentId,
-      editContent,
-      setEditContent,
-      cancelEdit,
-      onSubmitEdit,
-      editSubmitting,
-      isCommentExpanded,
-      toggleExpandedComment,
-      highlightedCommentIds,
-      linkNavigation,
-    ],
-  );
+  const rowSetup: CommentRowSetup = {
+    nightVision: dark,
+    fontSizeSetting,
+    isTablet,
+    currentUserId: user_id,
+    navigation: linkNavigation,
+    onReply: isGuest ? undefined : handleReply,
+    onVote: isGuest ? undefined : handleVoteWithUsernameCheck,
+    onMenuPress: handleMenuPress,
+    highlightedCommentIds,
+  };
+  const keys = useMemo(() => topLevelKeys(displayComments), [displayComments]);
+  const keyOf = useCallback((_comment: CommentRecord, index: number) => keys[index], [keys]);
 
   // Until a thread has arrived in the order asked for, a spinner stands in for the list.
   const waiting = loadingComments && threadOrder !== sortBy;
@@ -302,29 +173,16 @@ export function CommentModal({
   const secondaryColor = dark ? commentPalette.secondaryText.night : undefined;
 
   const failureNotice = loadFailed ? (
-    <View style={styles.failure} testID="comments.panel.failed" accessibilityRole="alert">
-      <Text
-        style={[
-          styles.failureText,
-          { fontSize: size('body_text') },
-          dark && styles.failureTextDark,
-        ]}
-      >
-        {rows.length > 0
+    <LoadFailedNotice
+      onRetry={() => void reload()}
+      nightVision={dark}
+      message={
+        displayComments.length > 0
           ? "Comments couldn't be refreshed. What you see may be out of date."
-          : "Comments couldn't be loaded."}
-      </Text>
-      <TouchableOpacity
-        onPress={() => void reload()}
-        delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        testID="comments.panel.retry"
-        style={styles.retry}
-      >
-        <Text style={[styles.retryText, { fontSize: size('body_text') }]}>Try again</Text>
-      </TouchableOpacity>
-    </View>
+          : "Comments couldn't be loaded."
+      }
+      testID="comments.panel.failed"
+    />
   ) : null;
 
   const emptyState = loadFailed ? null : (
@@ -350,154 +208,58 @@ export function CommentModal({
     else onClose();
   }, [closeTopmost, sortMenuOpen, onClose]);
 
-  const menuEntries =
-    options.menuTarget === null
-      ? []
-      : commentMenuEntries(options.menuTarget, {
-          readerId: user_id,
-          mutedUsers,
-          moderationStatus,
-        });
-  const shared = { nightVision: dark, isTablet, fontSizeSetting };
-
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={ALL_ORIENTATIONS}
-      onRequestClose={onSystemBack}
-    >
+    <ModalSheet visible={visible} onRequestClose={onSystemBack} label="Comments">
       <View style={[s.container, dark && s.containerDark]} testID="comments.panel">
-        <View style={[s.header, dark && s.headerDark, { paddingTop: insets.top + 10 }]}>
-          <IconButton
-            onPress={fromNotification ? handleBackToNotifications : onClose}
-            label="Back"
-            testID="comments.panel.back"
-            icon={ICONS.back}
-            iconStyle={[
-              isTablet ? styles.backArrowTablet : styles.backArrow,
-              dark && styles.lightIcon,
-            ]}
-            style={s.closeButton}
-            hitSlop={8}
-          />
-          <View style={s.headerTitleWrap}>
-            <Text
-              style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
-              accessibilityRole="header"
-            >
-              Comments
-            </Text>
-            <Text
-              style={[s.headerSubtitle, { fontSize: size('meta_small'), color: secondaryColor }]}
-              numberOfLines={1}
-              testID="comments.panel.articleTitle"
-            >
-              {articleTitle}
-            </Text>
-          </View>
-          <IconButton
-            onPress={onClose}
-            label="Close comments"
-            testID="comments.panel.close"
-            style={s.closeButton}
-            hitSlop={8}
-          >
-            <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
-          </IconButton>
-        </View>
-
-        <View style={[s.subHeader, dark && s.subHeaderDark]}>
-          <View style={s.statsContainer}>
-            <View style={s.statItem}>
-              <Text
-                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-                testID="comments.panel.total"
-              >
-                {totalComments}
-              </Text>
-              <Text
-                style={[s.statLabel, dark && s.statLabelDark, { fontSize: size('meta_small') }]}
-              >
-                Comments
-              </Text>
-            </View>
-            <View style={[s.statDivider, dark && styles.dividerDark]} />
-            <View
-              style={s.statItem}
-              accessible
-              accessibilityLabel={`${uniqueCommenters} commenters`}
-            >
-              <Image source={ICONS.reader} style={[s.userIcon, dark && styles.lightIcon]} />
-              <Text
-                style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-                testID="comments.panel.commenters"
-              >
-                {uniqueCommenters}
-              </Text>
-            </View>
-          </View>
-          <TouchableOpacity
-            onPress={() => setSortMenuOpen(true)}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
-            testID="comments.panel.sort"
-            style={s.sortButton}
-          >
-            <Text
-              style={[s.sortByText, dark && s.sortByTextDark, { fontSize: size('meta_small') }]}
-            >
-              {'Sort by '}
-            </Text>
-            <Text
-              style={[
-                s.sortBySelected,
-                dark && s.sortBySelectedDark,
-                { fontSize: size('meta_small') },
-              ]}
-            >
-              {sortLabel(sortBy)}
-            </Text>
-            <Image source={ICONS.caret} style={[s.sortCaret, dark && styles.lightIcon]} />
-          </TouchableOpacity>
-        </View>
+        <CommentPanelHeader
+          articleTitle={articleTitle}
+          onBack={fromNotification ? handleBackToNotifications : onClose}
+          onClose={onClose}
+          totalComments={totalComments}
+          uniqueCommenters={uniqueCommenters}
+          sortBy={sortBy}
+          onSortPress={() => setSortMenuOpen(true)}
+          topInset={insets.top}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+        />
 
         <View style={s.scrollView} testID="comments.panel.thread">
-          {waiting ? (
-            <View style={styles.loading} testID="comments.panel.loading">
-              <ActivityIndicator size="large" color={commentPalette.accent} />
-            </View>
-          ) : (
-            <FlatList
-              ref={listRef}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={renderItem}
-              style={s.scrollView}
-              contentContainerStyle={[
-                s.commentsList,
-                rows.length === 0 && s.commentsListEmpty,
-                isTablet && styles.column,
-              ]}
-              ListHeaderComponent={failureNotice}
-              ListEmptyComponent={emptyState}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void handleRefresh()}
-                  tintColor={commentPalette.accent}
-                  colors={[commentPalette.accent]}
-                />
-              }
-              initialNumToRender={12}
-              maxToRenderPerBatch={12}
-              windowSize={9}
-              testID="comments.panel.list"
-            />
-          )}
+          <CommentRowsProvider thread={thread} setup={rowSetup}>
+            {waiting ? (
+              <View style={styles.loading} testID="comments.panel.loading">
+                <ActivityIndicator size="large" color={commentPalette.accent} />
+              </View>
+            ) : (
+              <FlatList
+                ref={listRef}
+                data={displayComments}
+                keyExtractor={keyOf}
+                renderItem={renderTopLevel}
+                style={s.scrollView}
+                contentContainerStyle={[
+                  s.commentsList,
+                  displayComments.length === 0 && s.commentsListEmpty,
+                  isTablet && styles.column,
+                ]}
+                ListHeaderComponent={failureNotice}
+                ListEmptyComponent={emptyState}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={() => void handleRefresh()}
+                    tintColor={commentPalette.accent}
+                    colors={[commentPalette.accent]}
+                  />
+                }
+                initialNumToRender={12}
+                maxToRenderPerBatch={12}
+                windowSize={9}
+                testID="comments.panel.list"
+              />
+            )}
+          </CommentRowsProvider>
         </View>
 
         {isGuest ? null : (
@@ -532,111 +294,50 @@ export function CommentModal({
           </TouchableOpacity>
         )}
 
-        {sortMenuOpen ? (
-          <SortMenu
-            sortBy={sortBy}
-            onSelect={selectSortOption}
-            onClose={() => setSortMenuOpen(false)}
-            nightVision={dark}
-            isTablet={isTablet}
-            fontSizeSetting={fontSizeSetting}
-          />
-        ) : null}
-        {options.menuOpen ? (
-          <CommentOptionsMenu
-            entries={menuEntries}
-            onSelect={options.runMenuAction}
-            onClose={options.closeMenu}
-            {...shared}
-          />
-        ) : null}
-        {options.deleteOpen ? (
-          <DeleteCommentDialog
-            title="Delete Comment"
-            message="Are you sure you want to delete this comment? This action cannot be undone."
-            busy={options.deleting}
-            onConfirm={() => void options.onSubmitDelete()}
-            onCancel={options.closeDeleteModal}
-            testID="comments.delete"
-            {...shared}
-          />
-        ) : null}
-        {options.modDeleteOpen ? (
-          <DeleteCommentDialog
-            title="Mod Delete Comment"
-            message="Are you sure you want to delete this comment?"
-            busy={options.modDeleting}
-            onConfirm={() => void options.confirmModDelete()}
-            onCancel={options.closeModDeleteModal}
-            reason={options.modReason}
-            onReasonChange={options.setModReason}
-            reasonRef={options.modReasonRef}
-            testID="comments.modDelete"
-            {...shared}
-          />
-        ) : null}
-        {options.reportOpen ? (
-          <ReportCommentDialog
-            reason={options.reportReason}
-            onReasonChange={options.setReportReason}
-            inputRef={options.reportReasonRef}
-            sending={options.reporting}
-            thanks={options.thanks}
-            onSubmit={() => void options.submitReport()}
-            onClose={options.closeReportModal}
-            {...shared}
-          />
-        ) : null}
-        <ComposeCommentSheet
+        <SortMenu
+          visible={sortMenuOpen}
+          sortBy={sortBy}
+          onSelect={selectSortOption}
+          onClose={() => setSortMenuOpen(false)}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+        />
+        <CommentDialogs
+          host="article"
+          thread={thread}
+          options={options}
           compose={compose}
+          readerId={user_id}
+          isGuest={isGuest}
           articleTitle={articleTitle}
           articleImage={articleImage}
-          {...shared}
-        >
-          <UsernameDialog
-            requirement={compose.nameDialog}
-            visible={compose.composeOpen}
-            {...NAME_FOR_POST}
-            {...shared}
-          />
-        </ComposeCommentSheet>
-        <UsernameDialog
-          requirement={compose.nameDialog}
-          visible={!compose.composeOpen}
-          {...NAME_FOR_VOTE}
-          {...shared}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
         />
       </View>
-    </Modal>
+    </ModalSheet>
+  );
+}
+
+// A top-level comment and the replies it shows are one item of the list, which draws only
+// those near the screen. A comment the row cannot draw costs that block alone, not the thread
+// and the article under it.
+function renderTopLevel({ item }: { item: CommentRecord }) {
+  return (
+    <ErrorBoundary label="comment row">
+      <CommentItem comment={item} />
+    </ErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  backArrow: { width: 18, height: 18 },
-  backArrowTablet: { width: 20, height: 20 },
   lightIcon: { tintColor: commentPalette.text.night },
-  dividerDark: { backgroundColor: commentPalette.border.night },
   emptyIconTablet: { width: 80, height: 80 },
   placeholderDark: { color: commentPalette.placeholder.night },
   draft: { color: commentPalette.text.day },
   draftDark: { color: commentPalette.text.night },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: {
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 10,
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: commentPalette.card.day,
-  },
-  failureText: { textAlign: 'center', color: commentPalette.secondaryText.day },
-  failureTextDark: { color: commentPalette.secondaryText.night },
-  retry: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: commentPalette.accent,
-  },
-  retryText: { fontWeight: 'bold', color: commentPalette.onAccent },
 });

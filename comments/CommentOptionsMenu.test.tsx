@@ -39,7 +39,8 @@ describe('the options menu', () => {
     await panelWith(() => jsonResponse({ success: true }), 1);
     openMenu(20);
     expect(menuLabels()).toEqual(['Edit Comment', 'Delete', 'Mod Delete']);
-    fireEvent.press(screen.getByTestId('comments.menu.backdrop'));
+    // The menu is modal to assistive technology, which therefore skips the dimmed area.
+    fireEvent.press(screen.getByTestId('comments.menu.backdrop', { includeHiddenElements: true }));
     gone('comments.menu');
     openMenu(30);
     expect(menuLabels()).toEqual(['Report', 'Mod Delete']);

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
+import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import type { MenuEntry } from './commentMenu';
 import { commentStyles as s } from './commentStyles';
-import { DimmedOverlay } from './DimmedOverlay';
 
 /** A row of an options menu: what it does, its label, and whether it destroys something. */
 export type OptionEntry<Action extends string> = Omit<MenuEntry, 'action'> & { action: Action };
 
 export interface CommentOptionsMenuProps<Action extends string> {
+  visible: boolean;
   entries: readonly OptionEntry<Action>[];
   onSelect: (action: Action) => void;
   onClose: () => void;
@@ -26,6 +28,7 @@ export interface CommentOptionsMenuProps<Action extends string> {
 
 /** An options menu, as a small box over the dimmed screen: a comment's, or a tip's. */
 export function CommentOptionsMenu<Action extends string>({
+  visible,
   entries,
   onSelect,
   onClose,
@@ -39,16 +42,18 @@ export function CommentOptionsMenu<Action extends string>({
   const fontSize =
     fontSizeSetting === undefined ? undefined : get_font_size(fontSizeSetting, 'body_text');
   return (
-    <DimmedOverlay
-      onClose={onClose}
-      closeLabel={`Close the ${label.toLowerCase()}`}
+    <ModalPanel
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label={label}
+      onBackdropPress={onClose}
+      backdropLabel={`Close the ${label.toLowerCase()}`}
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
       testID={testID}
     >
-      <View
-        style={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
-        accessibilityRole="menu"
-        accessibilityLabel={label}
-      >
+      <View accessibilityRole="menu" accessibilityLabel={label}>
         {entries.map(({ action, label: text, destructive }) => (
           <TouchableOpacity
             key={action}
@@ -74,7 +79,7 @@ export function CommentOptionsMenu<Action extends string>({
           </TouchableOpacity>
         ))}
       </View>
-    </DimmedOverlay>
+    </ModalPanel>
   );
 }
 

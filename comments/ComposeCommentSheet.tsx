@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalPanel } from '../components/ModalPanel';
+import { ModalSheet } from '../components/ModalSheet';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -22,13 +23,20 @@ import { COMMENT_MAX_LENGTH } from './composeRules';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
 import { authorName } from './rowLayout';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import type { CommentRecord } from './types';
 import type { CommentCompose } from './useCommentCompose';
 
+/**
+ * The comments panel's full-screen sheet, with what the comment is on and
+ * what it answers, or the tip screen's small card with a title alone.
+ */
+export type ComposeForm = 'sheet' | 'card';
+
 export interface ComposeCommentSheetProps {
+  form?: ComposeForm;
   compose: CommentCompose;
-  articleTitle: string;
+  /** The sheet's preview of what is commented on. */
+  articleTitle?: string;
   articleImage?: string;
   nightVision: boolean;
   isTablet: boolean;
@@ -38,10 +46,14 @@ export interface ComposeCommentSheetProps {
 }
 
 /**
- * The full-screen sheet in which a reader writes a comment on the article,
- * or a reply that shows what it answers and whom it names.
+ * Where a reader writes a comment, or a reply that shows what it answers and
+ * whom it names.
  */
-export function ComposeCommentSheet({
+export function ComposeCommentSheet(props: ComposeCommentSheetProps) {
+  return props.form === 'card' ? <ComposeCard {...props} /> : <ComposeSheet {...props} />;
+}
+
+function ComposeSheet({
   compose,
   articleTitle,
   articleImage,
@@ -85,12 +97,10 @@ export function ComposeCommentSheet({
   );
 
   return (
-    <Modal
+    <ModalSheet
       visible={composeOpen}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={closeComposeModal}
+      label={replyTarget ? 'Reply' : 'Write a comment'}
       onShow={compose.onSheetShow}
     >
       <KeyboardAvoidingView
@@ -215,12 +225,90 @@ export function ComposeCommentSheet({
         </View>
         {children}
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalSheet>
+  );
+}
+
+/** The tip screen's card: "New Comment" or "Reply to" its author, the text and "Post". */
+function ComposeCard({
+  compose,
+  nightVision: dark,
+  isTablet,
+  fontSizeSetting,
+}: ComposeCommentSheetProps) {
+  const {
+    composeOpen,
+    draft,
+    setDraft,
+    posting,
+    replyTarget,
+    closeComposeModal,
+    submitComment,
+    inputRef,
+    onSheetShow,
+  } = compose;
+  const body = get_font_size(fontSizeSetting, 'body_text');
+  const title = replyTarget === null ? 'New Comment' : `Reply to ${authorName(replyTarget)}`;
+  const canPost = draft.trim() !== '' && !posting;
+  return (
+    <ModalPanel
+      visible={composeOpen}
+      animationType="slide"
+      onRequestClose={closeComposeModal}
+      label={title}
+      onBackdropPress={closeComposeModal}
+      backdropLabel="Close the comment card"
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[
+        s.composeModalContent,
+        dark && s.composeModalContentDark,
+        isTablet && styles.cardTablet,
+      ]}
+      testID="tip.compose"
+      onShow={onSheetShow}
+      avoidKeyboard
+    >
+      <DialogHeader
+        title={title}
+        titleStyle={[s.composeModalTitle, dark && s.composeModalTitleDark]}
+        onClose={closeComposeModal}
+        closeTestID="tip.compose.close"
+        style={s.composeModalHeader}
+        closeStyle={styles.cardClose}
+        markStyle={[s.composeModalClose, dark && s.composeModalCloseDark]}
+      />
+      <TextInput
+        ref={inputRef}
+        value={draft}
+        onChangeText={setDraft}
+        placeholder="Write your comment..."
+        placeholderTextColor={placeholderColor(dark)}
+        multiline
+        maxLength={COMMENT_MAX_LENGTH}
+        accessibilityLabel="Your comment"
+        testID="tip.compose.input"
+        style={[s.composeInput, dark && s.composeInputDark, { fontSize: body }]}
+      />
+      <DialogButton
+        label="Post"
+        onPress={submitComment}
+        testID="tip.compose.post"
+        style={[s.composeSubmitButton, styles.cardPost, !canPost && s.composeSubmitButtonDisabled]}
+        textStyle={s.composeSubmitText}
+        fontSize={body}
+        disabled={!canPost}
+        busy={posting}
+        spinnerColor={commentPalette.onDestructive}
+      />
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cardTablet: { maxWidth: 600 },
+  cardClose: { padding: 4 },
+  cardPost: { marginTop: 14, alignSelf: 'flex-end' },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   imageTablet: { width: 70, height: 70 },
   textDark: { color: commentPalette.text.night },

@@ -1,14 +1,52 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { commentStyles as s, placeholderColor } from './commentStyles';
 import { DialogButton } from './DialogButton';
-import { DimmedOverlay } from './DimmedOverlay';
 import { REASON_MAX_LENGTH } from './useCommentOptions';
 
+/**
+ * Which entries of the stylesheet a confirmation takes: the comments panel's
+ * delete box (its moderator dialog too), the tip screen's delete box, or the
+ * tip screen's wider moderator box.
+ */
+export type DeleteDialogLook = 'panel' | 'tip' | 'moderator';
+
+const LOOKS = {
+  panel: {
+    box: [s.deleteModalContent],
+    boxDark: s.deleteModalContentDark,
+    title: s.deleteModalTitle,
+    buttons: s.deleteModalButtons,
+    button: s.deleteModalButton,
+    cancel: [s.deleteModalCancelButton, s.deleteModalCancelText],
+    confirm: [s.deleteModalConfirmButton, s.deleteModalConfirmText],
+  },
+  tip: {
+    box: [s.deleteModalContent],
+    boxDark: s.deleteModalContentDark,
+    title: s.deleteModalTitle,
+    buttons: s.deleteModalButtons,
+    button: s.deleteModalButton,
+    cancel: [s.deleteModalCancelButton, s.deleteModalCancelText],
+    confirm: [s.deleteModalDeleteButton, s.deleteModalDeleteText],
+  },
+  moderator: {
+    box: [s.modDeleteModalContent],
+    boxDark: s.modDeleteModalContentDark,
+    title: s.modDeleteModalTitle,
+    buttons: s.modDeleteModalButtons,
+    button: s.modDeleteModalButton,
+    cancel: [s.modDeleteCancelButton, s.modDeleteCancelText],
+    confirm: [s.modDeleteConfirmButton, s.modDeleteConfirmText],
+  },
+} as const;
+
 export interface DeleteCommentDialogProps {
+  visible: boolean;
   title: string;
   /** Absent where the title says it all (a moderator's dialog on the tip screen). */
   message?: string;
@@ -19,16 +57,20 @@ export interface DeleteCommentDialogProps {
   reason?: string;
   onReasonChange?: (text: string) => void;
   reasonRef?: RefObject<TextInput | null>;
+  /** Once the dialog is on screen: where its reason field takes the focus. */
+  onShow?: () => void;
   testID: string;
   /** A tap beside the dialog cancels it; off where only its buttons may. */
   backdropCancels?: boolean;
+  look?: DeleteDialogLook;
   nightVision: boolean;
   isTablet: boolean;
   fontSizeSetting: string;
 }
 
-/** "Delete Comment" and "Mod Delete Comment": a confirmation, with a reason for a moderator. */
+/** "Delete Comment", "Mod Delete Comment" and the tip's: a confirmation, with a reason for a moderator. */
 export function DeleteCommentDialog({
+  visible,
   title,
   message,
   busy,
@@ -37,79 +79,78 @@ export function DeleteCommentDialog({
   reason,
   onReasonChange,
   reasonRef,
+  onShow,
   testID,
   backdropCancels = true,
+  look = 'panel',
   nightVision: dark,
   isTablet,
   fontSizeSetting,
 }: DeleteCommentDialogProps) {
   const fontSize = get_font_size(fontSizeSetting, 'body_text');
+  const l = LOOKS[look];
   return (
-    <DimmedOverlay
-      onClose={backdropCancels ? onCancel : null}
-      closeLabel={`Close ${title}`}
+    <ModalPanel
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      label={title}
+      onBackdropPress={backdropCancels ? onCancel : null}
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[...l.box, dark && l.boxDark]}
       testID={testID}
+      onShow={onShow}
+      avoidKeyboard={reason !== undefined}
     >
-      <View
-        style={[s.deleteModalContent, dark && s.deleteModalContentDark]}
-        accessibilityRole="alert"
-        accessibilityLabel={title}
-        aria-modal
-      >
-        <Text style={[s.deleteModalTitle, dark && styles.textDark]} accessibilityRole="header">
-          {title}
+      <Text style={[l.title, dark && styles.textDark]} accessibilityRole="header">
+        {title}
+      </Text>
+      {message === undefined ? null : (
+        <Text style={[s.deleteModalMessage, dark && styles.secondaryDark, { fontSize }]}>
+          {message}
         </Text>
-        {message === undefined ? null : (
-          <Text style={[s.deleteModalMessage, dark && styles.secondaryDark, { fontSize }]}>
-            {message}
-          </Text>
-        )}
-        {reason !== undefined ? (
-          <TextInput
-            ref={reasonRef}
-            value={reason}
-            onChangeText={onReasonChange}
-            placeholder="Reason (optional)"
-            placeholderTextColor={placeholderColor(dark)}
-            multiline
-            maxLength={REASON_MAX_LENGTH}
-            accessibilityLabel="Reason (optional)"
-            testID={`${testID}.reason`}
-            style={[
-              s.modDeleteReasonInput,
-              dark && s.modDeleteReasonInputDark,
-              isTablet ? styles.reasonTablet : styles.reason,
-              { fontSize },
-            ]}
-          />
-        ) : null}
-        <View style={s.deleteModalButtons}>
-          <DialogButton
-            label="Cancel"
-            onPress={onCancel}
-            testID={`${testID}.cancel`}
-            style={[s.deleteModalButton, s.deleteModalCancelButton]}
-            textStyle={s.deleteModalCancelText}
-            fontSize={fontSize}
-          />
-          <DialogButton
-            label="Delete"
-            onPress={onConfirm}
-            testID={`${testID}.confirm`}
-            style={[
-              s.deleteModalButton,
-              s.deleteModalConfirmButton,
-              busy && s.deleteModalConfirmButtonDisabled,
-            ]}
-            textStyle={s.deleteModalConfirmText}
-            fontSize={fontSize}
-            disabled={busy}
-            busy={busy}
-            spinnerColor={commentPalette.onDestructive}
-          />
-        </View>
+      )}
+      {reason !== undefined ? (
+        <TextInput
+          ref={reasonRef}
+          value={reason}
+          onChangeText={onReasonChange}
+          placeholder="Reason (optional)"
+          placeholderTextColor={placeholderColor(dark)}
+          multiline
+          maxLength={REASON_MAX_LENGTH}
+          accessibilityLabel="Reason (optional)"
+          testID={`${testID}.reason`}
+          style={[
+            s.modDeleteReasonInput,
+            dark && s.modDeleteReasonInputDark,
+            look === 'moderator' ? null : isTablet ? styles.reasonTablet : styles.reason,
+            { fontSize },
+          ]}
+        />
+      ) : null}
+      <View style={l.buttons}>
+        <DialogButton
+          label="Cancel"
+          onPress={onCancel}
+          testID={`${testID}.cancel`}
+          style={[l.button, l.cancel[0]]}
+          textStyle={l.cancel[1]}
+          fontSize={fontSize}
+        />
+        <DialogButton
+          label="Delete"
+          onPress={onConfirm}
+          testID={`${testID}.confirm`}
+          style={[l.button, l.confirm[0], busy && s.deleteModalConfirmButtonDisabled]}
+          textStyle={l.confirm[1]}
+          fontSize={fontSize}
+          disabled={busy}
+          busy={busy}
+          spinnerColor={commentPalette.onDestructive}
+        />
       </View>
-    </DimmedOverlay>
+    </ModalPanel>
   );
 }
 

@@ -55,8 +55,8 @@ describe('LinkableText', () => {
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('a broken tag address is logged and changes nothing', () => {
-    const navigation = show(`${SITE_ORIGIN}/tag/%E0%A4%A/`);
+  it('a tag address whose slug could name another endpoint is logged and changes nothing', () => {
+    const navigation = show(`${SITE_ORIGIN}/tag/..%5C..%5Cedit_reading_list/`);
     fireEvent.press(screen.getByRole('link'));
     expect(navigation.push).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
+import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { commentStyles as s } from './commentStyles';
-import { DimmedOverlay } from './DimmedOverlay';
 import { SORT_ORDERS, type SortOrder } from './types';
 
 /** "latest" as the reader reads it: "Latest". */
@@ -12,6 +13,7 @@ export function sortLabel(order: SortOrder): string {
 }
 
 export interface SortMenuProps {
+  visible: boolean;
   sortBy: SortOrder;
   onSelect: (order: SortOrder) => void;
   onClose: () => void;
@@ -22,6 +24,7 @@ export interface SortMenuProps {
 
 /** The thread's order, as a small menu over a dimmed panel. */
 export function SortMenu({
+  visible,
   sortBy,
   onSelect,
   onClose,
@@ -31,17 +34,18 @@ export function SortMenu({
 }: SortMenuProps) {
   const fontSize = get_font_size(fontSizeSetting, 'body_text');
   return (
-    <DimmedOverlay
-      onClose={onClose}
-      closeLabel="Close the sort menu"
+    <ModalPanel
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label="Sort by"
+      onBackdropPress={onClose}
+      backdropLabel="Close the sort menu"
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
       testID="comments.sort"
-      overlayStyle={s.sortModalOverlay}
     >
-      <View
-        style={[s.sortModalContent, dark && s.sortModalContentDark, isTablet && styles.tablet]}
-        accessibilityRole="menu"
-        accessibilityLabel="Sort by"
-      >
+      <View accessibilityRole="menu" accessibilityLabel="Sort by">
         <Text style={[s.sortModalTitle, dark && s.sortModalTitleDark, { fontSize }]}>Sort by</Text>
         {SORT_ORDERS.map((order) => {
           const selected = order === sortBy;
@@ -71,7 +75,7 @@ export function SortMenu({
           );
         })}
       </View>
-    </DimmedOverlay>
+    </ModalPanel>
   );
 }
 

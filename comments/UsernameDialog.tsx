@@ -1,21 +1,19 @@
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
+  Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
-import { commentPalette } from '../core/palette';
-import { keyboard } from '../platform/keyboard';
+import { commentPalette, gameColors, gamesFixed } from '../core/palette';
 import { commentStyles as s, placeholderColor } from './commentStyles';
 import { DialogButton } from './DialogButton';
 import { DialogHeader } from './DialogHeader';
-import { DimmedOverlay } from './DimmedOverlay';
-import { ALL_ORIENTATIONS } from '../components/sheetOrientations';
 import { USERNAME_MAX_LENGTH, type UsernameRequirement } from './useUsernameRequirement';
 
 export interface UsernameDialogProps {
@@ -29,6 +27,15 @@ export interface UsernameDialogProps {
   nightVision: boolean;
   isTablet: boolean;
   fontSizeSetting: string;
+  /**
+   * The comments' and tips' dialog, with its close mark and availability mark,
+   * or the games' sheet: "Skip for Now" under its button, in their own colours.
+   */
+  look?: 'comments' | 'game';
+  /** The longest name the field takes. */
+  maxLength?: number;
+  /** Whether the field shows the availability its requirement looks up. */
+  checksAvailability?: boolean;
 }
 
 /**
@@ -45,7 +52,22 @@ export function UsernameDialog({
   nightVision: dark,
   isTablet,
   fontSizeSetting,
+  look = 'comments',
+  maxLength = USERNAME_MAX_LENGTH,
+  checksAvailability = true,
 }: UsernameDialogProps) {
+  if (look === 'game') {
+    return (
+      <GameSheet
+        requirement={requirement}
+        title={title}
+        sentence={sentence}
+        confirmLabel={confirmLabel}
+        nightVision={dark}
+        maxLength={maxLength}
+      />
+    );
+  }
   const { name, setName, checking, usernameAvailable, saving, close, submit, inputRef } =
     requirement;
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
@@ -53,7 +75,9 @@ export function UsernameDialog({
   const textColor = dark ? styles.textDark : null;
 
   let mark = null;
-  if (checking) {
+  if (!checksAvailability) {
+    mark = null;
+  } else if (checking) {
     mark = (
       <ActivityIndicator
         size="small"
@@ -79,103 +103,190 @@ export function UsernameDialog({
   }
 
   return (
-    <Modal
+    <ModalPanel
       visible={requirement.visible && visible}
-      transparent
       animationType="fade"
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={close}
+      label={title}
+      onBackdropPress={close}
+      backdropLabel={`Close ${title}`}
+      backdropColor={commentPalette.backdrop}
+      panelStyle={[
+        s.usernameModalContent,
+        dark && s.usernameModalContentDark,
+        isTablet && styles.tablet,
+      ]}
+      testID="username.dialog"
       onShow={requirement.onShow}
+      avoidKeyboard
     >
-      <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
-        <DimmedOverlay onClose={close} closeLabel={`Close ${title}`} testID="username">
-          <View
-            style={[
-              s.usernameModalContent,
-              dark && s.usernameModalContentDark,
-              isTablet && styles.tablet,
-            ]}
-            accessibilityRole="alert"
-            accessibilityLabel={title}
-            aria-modal
-            testID="username.dialog"
-          >
-            <DialogHeader
-              title={title}
-              titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
-              onClose={close}
-              closeTestID="username.close"
-              style={s.usernameHeader}
-              closeStyle={s.usernameCloseButton}
-              markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
-            />
-            <Text
-              style={[
-                s.usernameLabel,
-                dark && styles.secondaryDark,
-                { fontSize: size('body_text') },
-              ]}
-            >
-              {sentence}
-            </Text>
-            <View style={s.usernameInputContainer}>
-              <TextInput
-                ref={inputRef}
-                value={name}
-                onChangeText={setName}
-                onSubmitEditing={() => void submit()}
-                placeholder="Enter your display name"
-                placeholderTextColor={placeholderColor(dark)}
-                maxLength={USERNAME_MAX_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel="Display name"
-                testID="username.input"
-                style={[
-                  s.usernameInput,
-                  dark && s.usernameInputDark,
-                  { fontSize: size('body_text') },
-                ]}
-              />
-              <View style={s.usernameAvailabilityIndicator} testID="username.mark">
-                {mark}
-              </View>
-            </View>
-            <View style={s.usernameModalButtons}>
-              <DialogButton
-                label="Cancel"
-                onPress={close}
-                testID="username.cancel"
-                style={[s.usernameModalButton, s.usernameModalCancelButton]}
-                textStyle={s.usernameModalCancelText}
-                fontSize={size('body_text')}
-              />
-              <DialogButton
-                label={confirmLabel}
-                onPress={() => void submit()}
-                testID="username.confirm"
-                style={[
-                  s.usernameModalButton,
-                  s.usernameModalConfirmButton,
-                  disabled && s.usernameModalConfirmButtonDisabled,
-                ]}
-                textStyle={s.usernameModalConfirmText}
-                fontSize={size('body_text')}
-                disabled={disabled}
-                busy={saving}
-                spinnerColor={commentPalette.onAccent}
-              />
-            </View>
-          </View>
-        </DimmedOverlay>
-      </KeyboardAvoidingView>
-    </Modal>
+      <DialogHeader
+        title={title}
+        titleStyle={[s.usernameTitle, textColor, { fontSize: size('title_medium') }]}
+        onClose={close}
+        closeTestID="username.close"
+        style={s.usernameHeader}
+        closeStyle={s.usernameCloseButton}
+        markStyle={[styles.closeMark, textColor, { fontSize: isTablet ? 24 : 18 }]}
+      />
+      <Text
+        style={[s.usernameLabel, dark && styles.secondaryDark, { fontSize: size('body_text') }]}
+      >
+        {sentence}
+      </Text>
+      <View style={s.usernameInputContainer}>
+        <TextInput
+          ref={inputRef}
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={() => void submit()}
+          placeholder="Enter your display name"
+          placeholderTextColor={placeholderColor(dark)}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Display name"
+          testID="username.input"
+          style={[s.usernameInput, dark && s.usernameInputDark, { fontSize: size('body_text') }]}
+        />
+        <View style={s.usernameAvailabilityIndicator} testID="username.mark">
+          {mark}
+        </View>
+      </View>
+      <View style={s.usernameModalButtons}>
+        <DialogButton
+          label="Cancel"
+          onPress={close}
+          testID="username.cancel"
+          style={[s.usernameModalButton, s.usernameModalCancelButton]}
+          textStyle={s.usernameModalCancelText}
+          fontSize={size('body_text')}
+        />
+        <DialogButton
+          label={confirmLabel}
+          onPress={() => void submit()}
+          testID="username.confirm"
+          style={[
+            s.usernameModalButton,
+            s.usernameModalConfirmButton,
+            disabled && s.usernameModalConfirmButtonDisabled,
+          ]}
+          textStyle={s.usernameModalConfirmText}
+          fontSize={size('body_text')}
+          disabled={disabled}
+          busy={saving}
+          spinnerColor={commentPalette.onAccent}
+        />
+      </View>
+    </ModalPanel>
+  );
+}
+
+interface GameSheetProps {
+  requirement: UsernameRequirement;
+  title: string;
+  sentence: string;
+  confirmLabel: string;
+  nightVision: boolean;
+  maxLength: number;
+}
+
+/** The games' look of the dialog: a sheet that slides in, with a way to skip the name. */
+function GameSheet({
+  requirement,
+  title,
+  sentence,
+  confirmLabel,
+  nightVision,
+  maxLength,
+}: GameSheetProps) {
+  const { visible, name, setName, close, submit, inputRef } = requirement;
+  const colors = gameColors(nightVision);
+  const save = () => void submit();
+  return (
+    <ModalPanel
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      label={title}
+      onBackdropPress={null}
+      backdropColor={gamesFixed.backdrop}
+      panelStyle={[styles.gameSheet, { backgroundColor: colors.sheet }]}
+      testID="games.username"
+      avoidKeyboard
+    >
+      <ScrollView contentContainerStyle={styles.gameContent} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.gameTitle, { color: colors.sheetText }]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={[styles.gameSentence, { color: colors.sheetMuted }]}>{sentence}</Text>
+        <TextInput
+          ref={inputRef}
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={save}
+          placeholder="Enter username"
+          placeholderTextColor={colors.sheetMuted}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Username"
+          testID="games.username.input"
+          style={[
+            styles.gameInput,
+            {
+              backgroundColor: colors.sheetInput,
+              color: colors.sheetInputText,
+              borderColor: colors.sheetInputBorder,
+            },
+          ]}
+        />
+        <DialogButton
+          label={confirmLabel}
+          onPress={save}
+          testID="games.username.submit"
+          style={styles.gameSubmit}
+          textStyle={styles.gameSubmitText}
+          fontSize={16}
+        />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Skip for Now"
+          testID="games.username.skip"
+          style={styles.gameSkip}
+        >
+          <Text style={[styles.gameSkipText, { color: colors.sheetMuted }]}>Skip for Now</Text>
+        </Pressable>
+      </ScrollView>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  tablet: { padding: 28, maxWidth: 700 },
+  tablet: { padding: 28 },
+  gameSheet: { width: '90%', maxHeight: '80%', borderRadius: 12, overflow: 'hidden' },
+  gameContent: { padding: 20 },
+  gameTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },
+  gameSentence: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  gameInput: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  gameSubmit: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: gamesFixed.accent,
+  },
+  gameSubmitText: { fontWeight: 'bold', color: gamesFixed.onAccent },
+  gameSkip: { paddingVertical: 12, alignItems: 'center', marginTop: 4 },
+  gameSkipText: { fontSize: 16 },
   textDark: { color: commentPalette.text.night },
   secondaryDark: { color: commentPalette.secondaryText.night },
   takenDark: { color: commentPalette.destructive.night },

@@ -4,12 +4,12 @@ import {
   findCommentContent,
   findRootComment,
   findTopLevelAncestor,
-  flattenThread,
   getTotalCommentsCount,
   getUniqueCommentersCount,
   idNumber,
   mergeComments,
   readCommentTree,
+  topLevelKeys,
   updateCommentContent,
 } from './commentTree';
 import type { CommentRecord, SortOrder } from './types';
@@ -172,27 +172,15 @@ describe('counts', () => {
   });
 });
 
-describe('flattenThread', () => {
-  it('shows top-level comments, and every reply of an expanded one at its depth', () => {
-    const rows = flattenThread(tree(), (id) => id === 1);
-    expect(rows.map((r) => [r.comment.id, r.depth])).toEqual([
-      [1, 0],
-      [2, 1],
-      [3, 1],
-      [4, 2],
-      [5, 0],
-    ]);
-    expect(flattenThread(tree(), () => false).map((r) => r.comment.id)).toEqual([1, 5]);
-  });
-
+describe('topLevelKeys', () => {
   it('gives a repeated id a key of its own', () => {
-    const keys = flattenThread([comment(1), comment(1), comment(2)], () => true).map((r) => r.key);
+    const keys = topLevelKeys([comment(1), comment(1), comment(2)]);
     expect(new Set(keys).size).toBe(3);
   });
 });
 
 describe('size and depth', () => {
-  it('a 1,000-deep chain is merged, edited, counted, searched and flattened without overflow', () => {
+  it('a 1,000-deep chain is merged, edited, counted, and searched without overflow', () => {
     const deep = chain(1000);
     const merged = mergeComments(
       deep,
@@ -208,7 +196,6 @@ describe('size and depth', () => {
     ).toBe(1001);
     expect(findTopLevelAncestor(deep, 1000)?.id).toBe(1);
     expect(findCommentContent(updateCommentContent(deep, 1000, 'deep'), 1000)).toBe('deep');
-    expect(flattenThread(deep, () => true)).toHaveLength(1000);
     expect(readCommentTree(JSON.parse(JSON.stringify(deep)))).toHaveLength(1);
   });
 
@@ -222,7 +209,6 @@ describe('size and depth', () => {
       'oldest',
     );
     expect(getTotalCommentsCount(merged)).toBe(5000 - 5 + 1);
-    expect(flattenThread(big, () => false).length).toBe(big.length);
   });
 });
 

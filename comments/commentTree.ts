@@ -281,31 +281,16 @@ export function getUniqueCommentersCount(tree: readonly CommentRecord[]): number
   return names.size;
 }
 
-/** One line of the thread's list: a comment and how deep it stands. */
-export interface ThreadRow {
-  key: string;
-  comment: CommentRecord;
-  depth: number;
-}
-
 /**
- * The comments on show, in reading order, one row each: every top-level
- * comment, and the replies of the expanded ones (deeper replies always show
- * once their top-level comment is open). Keys follow the ids; a repeated id
- * (the service is not ours) gets its occurrence added.
+ * The list keys of the top-level comments, in order: each follows its id,
+ * and a repeated id (the service is not ours) gets its occurrence added.
  */
-export function flattenThread(
-  tree: readonly CommentRecord[],
-  isExpanded: (id: unknown) => boolean,
-): ThreadRow[] {
-  const rows: ThreadRow[] = [];
+export function topLevelKeys(tree: readonly CommentRecord[]): string[] {
   const seen = new Map<string, number>();
-  walkComments(tree, (comment, depth) => {
+  return tree.map((comment) => {
     const base = `c${String(comment.id)}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
-    rows.push({ key: count === 0 ? base : `${base}#${count}`, comment, depth });
-    return depth === 0 && !isExpanded(comment.id) ? 'skip' : false;
+    return count === 0 ? base : `${base}#${count}`;
   });
-  return rows;
 }

@@ -8,7 +8,7 @@ import { textOf } from '../core/records';
 import { accepted } from './accepted';
 import { menuComment, type MenuAction, type MenuComment } from './commentMenu';
 import type { CommentThread } from './useCommentThread';
-import { FOCUS_DELAY_MS } from './useFocusOnOpen';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 /** How long the report dialog thanks the reader before it closes. */
 export const REPORT_THANKS_MS = 1500;
@@ -51,6 +51,8 @@ export interface CommentOptions {
   confirmModDelete: () => Promise<void>;
   closeModDeleteModal: () => void;
   modReasonRef: RefObject<TextInput | null>;
+  /** The `onShow` of the moderator dialog: its field takes the focus then. */
+  onModDeleteShow: () => void;
 
   reportOpen: boolean;
   /** The open report is of the thread's subject, not of a comment. */
@@ -64,6 +66,7 @@ export interface CommentOptions {
   submitReport: () => Promise<void>;
   closeReportModal: () => void;
   reportReasonRef: RefObject<TextInput | null>;
+  onReportShow: () => void;
 
   /** The topmost of the menu and its dialogs closes; false when none is open. */
   closeTopmost: () => boolean;
@@ -93,6 +96,8 @@ export function useCommentOptions(
   const [thanks, setThanks] = useState(false);
   const modReasonRef = useRef<TextInput | null>(null);
   const reportReasonRef = useRef<TextInput | null>(null);
+  const { opened: modOpened, onShow: onModDeleteShow } = useFocusOnOpen(modReasonRef, timeouts);
+  const { opened: reportOpened, onShow: onReportShow } = useFocusOnOpen(reportReasonRef, timeouts);
   const busy = useRef({ deleting: false, modDeleting: false, reporting: false });
   // Each opening or closing of the report dialog starts anew: a late answer or the
   // thanks' close belongs to the opening that sent it, not to a later one.
@@ -136,9 +141,9 @@ export function useCommentOptions(
       closeReportModal();
       setReportingSubject(ofSubject);
       setReportOpen(true);
-      timeouts.later(() => reportReasonRef.current?.focus(), FOCUS_DELAY_MS);
+      reportOpened();
     },
-    [closeReportModal, timeouts],
+    [closeReportModal, reportOpened],
   );
   const openSubjectReport = useCallback(() => {
     setMenuOpen(false);
@@ -167,13 +172,13 @@ export function useCommentOptions(
         case 'modDelete':
           setModReasonState('');
           setModDeleteOpen(true);
-          timeouts.later(() => modReasonRef.current?.focus(), FOCUS_DELAY_MS);
+          modOpened();
           return;
         case 'cancel':
           return;
       }
     },
-    [menuTarget, startEdit, handleMute, handleUnmute, showReport, timeouts],
+    [menuTarget, startEdit, handleMute, handleUnmute, showReport, modOpened],
   );
 
   const onSubmitDelete = useCallback(async () => {
@@ -273,6 +278,7 @@ export function useCommentOptions(
     confirmModDelete,
     closeModDeleteModal,
     modReasonRef,
+    onModDeleteShow,
     reportOpen,
     reportingSubject,
     openSubjectReport,
@@ -283,6 +289,7 @@ export function useCommentOptions(
     submitReport,
     closeReportModal,
     reportReasonRef,
+    onReportShow,
     closeTopmost,
   };
 }

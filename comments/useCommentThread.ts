@@ -4,13 +4,10 @@ import { encodeQueryValue, getAPI, postAPI } from '../core/api';
 import { textOf } from '../core/records';
 import { accepted } from './accepted';
 import {
-  findCommentContent,
-  findTopLevelAncestor,
   getTotalCommentsCount,
   getUniqueCommentersCount,
   idNumber,
   mergeComments,
-  updateCommentContent,
   findRootComment as findRootCommentIn,
 } from './commentTree';
 import { getCommentVoteState as voteStateOf, nextVote } from './commentVotes';
@@ -20,13 +17,8 @@ import {
   type ThreadInstance,
   type ThreadPhase,
 } from './threadInstances';
-import {
-  SORT_ORDERS,
-  type CommentRecord,
-  type CommentVoteState,
-  type PressedVote,
-  type SortOrder,
-} from './types';
+import { initialThreadState, threadReducer, type ThreadAction } from './threadState';
+import type { CommentRecord, CommentVoteState, PressedVote, SortOrder } from './types';
 
 /** How long a pull keeps its spinner before the thread is fetched again. */
 export const PULL_REFRESH_WAIT_MS = 2000;
@@ -87,16 +79,22 @@ const REFUSED = {
   edit: 'Your changes could not be saved. Please try again.',
 } as const;
 
-function isSortOrder(value: unknown): value is SortOrder {
-  return (SORT_ORDERS as readonly unknown[]).includes(value);
-}
-
 /**
- * Keeps an entry made after the request left (madeAt above sentAt): what the
- * reader did while a load was on its way is not in its answer yet.
+ * The thread's state behind its reducer, readable at once by the operations:
+ * an operation started by a tap sees the changes of taps before it, not the
+ * state of the last render.
  */
-function madeSince<K>(stamps: Map<K, number>, sentAt: number): (key: K) => boolean {
-  return (key) => (stamps.get(key) ?? 0) > sentAt;
+function useThreadStore(loading: boolean) {
+  const [state, setState] = useState(() => initialThreadState(loading));
+  const current = useRef(state);
+  const dispatch = useCallback((action: ThreadAction) => {
+    const next = threadReducer(current.current, action);
+    if (next === current.current) return;
+    current.current = next;
+    setState(next);
+  }, []);
+  const getState = useCallback(() => current.current, []);
+  return { state, getState, dispatch };
 }
 
 /**
@@ -108,44 +106,22 @@ export function useCommentThread(
   instance: ThreadInstance,
   { threadKey, visible, updateUser }: CommentThreadArgs,
 ): CommentThread {
-  const [serverComments, setServerComments] = useState<CommentRecord[]>([]);
-  const [localComments, setLocalComments] = useState<CommentRecord[]>([]);
-  const [deletedCommentIds, setDeletedCommentIds] = useState<ReadonlyMap<unknown, number>>(
-    () => new Map(),
-  );
-  const [voteOverrides, setVoteOverrides] = useState<ReadonlyMap<unknown, CommentVoteState>>(
-    () => new Map(),
-  );
-  const [mutedUsers, setMutedUsers] = useState<number[]>([]);
-  const [moderationStatus, setModerationStatus] = useState(0);
-  const [sortBy, setSortByState] = useState<SortOrder>('latest');
-  const [editingCommentId, setEditingCommentId] = useState<unknown>(null);
-  const [editContent, setEditContentState] = useState('');
-  const [editSubmitting, setEditSubmitting] = useState(false);
-  const [expandedCommentIds, setExpandedCommentIds] = useState<ReadonlySet<number>>(
-    () => new Set(),
-  );
-  const [loadingComments, setLoadingComments] = useState(visible);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [threadOrder, setThreadOrder] = useState<SortOrder | null>(null);
+  const { state, getState, dispatch } = useThreadStore(visible);
+  const { sortBy } = state;
 
-  // The operations read the latest values through these, so they keep one
+  // The operations read the latest arguments through this, so they keep one
   // identity for the life of the host and the rows they reach are not redrawn.
-  const latest = useRef({ threadKey, sortBy, updateUser, instance });
+  const latest = useRef({ threadKey, updateUser, instance });
   useEffect(() => {
-    latest.current = { threadKey, sortBy, updateUser, instance };
+    latest.current = { threadKey, updateUser, instance };
   });
   const mounted = useRef(true);
   // Every load and refresh takes the next number; only the newest one's answer is applied.
   const loadSeq = useRef(0);
   // Orders the reader's changes and the requests: an answer replaces only what was done before it left.
   const clock = useRef(0);
-  const localStamps = useRef(new Map<unknown, number>());
-  const deleteStamps = useRef(new Map<unknown, number>());
-  const voteStamps = useRef(new Map<unknown, number>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const edit = useRef({ id: null as unknown, content: '', submitting: false });
+  const editBusy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -157,59 +133,26 @@ export function useCommentThread(
     };
   }, []);
 
+  // The tree depends on these four alone; the rest of the state changes far more often.
+  const { serverComments, localComments, deletedCommentIds } = state;
   const displayComments = useMemo(
     () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy),
     [serverComments, localComments, deletedCommentIds, sortBy],
   );
-  const shown = useRef(displayComments);
-  useEffect(() => {
-    shown.current = displayComments;
-  }, [displayComments]);
   const totalComments = useMemo(() => getTotalCommentsCount(displayComments), [displayComments]);
   const uniqueCommenters = useMemo(
     () => getUniqueCommentersCount(displayComments),
     [displayComments],
   );
 
-  const applyAnswer = useCallback(
-    (answer: unknown, phase: ThreadPhase, order: SortOrder, sentAt: number) => {
-      const { instance: current } = latest.current;
-      const update = readThreadAnswer(answer, current, phase);
-      if (update === null) {
-        console.log(phase === 'load' ? current.labels.fetch : current.labels.refresh, answer);
-        setLoadFailed(true);
-        return;
-      }
-      setLoadFailed(false);
-      if (update.mutedUsers !== null) setMutedUsers(update.mutedUsers);
-      if (update.moderationStatus !== null) setModerationStatus(update.moderationStatus);
-      if (update.comments === null) return;
-      setServerComments(update.comments);
-      setThreadOrder(order);
-      const localKept = madeSince(localStamps.current, sentAt);
-      setLocalComments((list) => {
-        const kept = list.filter((comment) => localKept(comment.id));
-        return kept.length === list.length ? list : kept;
-      });
-      const deleteKept = madeSince(deleteStamps.current, sentAt);
-      setDeletedCommentIds((ids) => new Map([...ids].filter(([id]) => deleteKept(id))));
-      const voteKept = madeSince(voteStamps.current, sentAt);
-      setVoteOverrides((votes) => new Map([...votes].filter(([id]) => voteKept(id))));
-    },
-    [],
-  );
-
   /** Fetches the thread with the key and order of the moment of the call. */
   const fetchThread = useCallback(
     async (phase: ThreadPhase, waitMs: number) => {
-      const {
-        threadKey: key,
-        sortBy: order,
-        updateUser: onUserInfo,
-        instance: current,
-      } = latest.current;
+      const { threadKey: key, updateUser: onUserInfo, instance: thread } = latest.current;
+      const order = getState().sortBy;
       const seq = ++loadSeq.current;
       const isNewest = () => mounted.current && seq === loadSeq.current;
+      const label = phase === 'load' ? thread.labels.fetch : thread.labels.refresh;
       try {
         if (waitMs > 0) {
           await new Promise<void>((resolve) => {
@@ -223,31 +166,34 @@ export function useCommentThread(
         }
         const sentAt = ++clock.current;
         const answer = await getAPI(
-          current.endpoints.load,
-          `&${current.keyParam}=${encodeQueryValue(String(key))}` +
+          thread.endpoints.load,
+          `&${thread.keyParam}=${encodeQueryValue(String(key))}` +
             `&comment_order=${encodeQueryValue(order)}`,
           onUserInfo,
         );
         if (!isNewest()) return;
-        applyAnswer(answer, phase, order, sentAt);
+        const update = readThreadAnswer(answer, thread, phase);
+        if (update === null) {
+          console.log(label, answer);
+          dispatch({ type: 'loadFailed' });
+        } else {
+          dispatch({ type: 'answered', update, order, sentAt });
+        }
       } catch (error) {
         if (!isNewest()) return;
-        console.log(phase === 'load' ? current.labels.fetch : current.labels.refresh, error);
-        setLoadFailed(true);
+        console.log(label, error);
+        dispatch({ type: 'loadFailed' });
       } finally {
-        if (isNewest()) {
-          setLoadingComments(false);
-          setRefreshing(false);
-        }
+        if (isNewest()) dispatch({ type: 'settled' });
       }
     },
-    [applyAnswer],
+    [getState, dispatch],
   );
 
   const reload = useCallback(async () => {
-    setLoadingComments(true);
+    dispatch({ type: 'loadStarted' });
     await fetchThread('load', 0);
-  }, [fetchThread]);
+  }, [dispatch, fetchThread]);
 
   // A load starts each time the thread comes on screen, and on a change of
   // its key or order while it is there; the spinner shows from that render on.
@@ -255,7 +201,7 @@ export function useCommentThread(
   const [seenTrigger, setSeenTrigger] = useState(loadTrigger);
   if (loadTrigger !== seenTrigger) {
     setSeenTrigger(loadTrigger);
-    if (loadTrigger !== null) setLoadingComments(true);
+    if (loadTrigger !== null) dispatch({ type: 'loadStarted' });
   }
   useEffect(() => {
     if (loadTrigger !== null) void fetchThread('load', 0);
@@ -263,40 +209,27 @@ export function useCommentThread(
 
   const handleRefresh = useCallback(
     async (pull = true) => {
-      if (pull) setRefreshing(true);
+      if (pull) dispatch({ type: 'refreshStarted' });
       await fetchThread('refresh', pull ? PULL_REFRESH_WAIT_MS : 0);
     },
-    [fetchThread],
+    [dispatch, fetchThread],
   );
 
-  const setSortBy = useCallback((order: SortOrder) => {
-    if (isSortOrder(order)) setSortByState(order);
-  }, []);
+  const setSortBy = useCallback(
+    (order: SortOrder) => dispatch({ type: 'sortChosen', order }),
+    [dispatch],
+  );
 
   const handleVote = useCallback(
-    async (commentId: unknown, pressed: PressedVote, current: CommentVoteState) => {
+    async (commentId: unknown, pressed: PressedVote, shown: CommentVoteState) => {
       const { instance: thread } = latest.current;
-      const { sent, state } = nextVote(pressed, current);
-      const previous = { had: false, state: undefined as CommentVoteState | undefined };
-      setVoteOverrides((votes) => {
-        previous.had = votes.has(commentId);
-        previous.state = votes.get(commentId);
-        const next = new Map(votes);
-        next.set(commentId, state);
-        return next;
-      });
+      const { sent, state: cast } = nextVote(pressed, shown);
+      const previous = getState().voteOverrides.get(commentId) ?? null;
       const madeAt = ++clock.current;
-      voteStamps.current.set(commentId, madeAt);
-      // Puts the vote back as it was, unless the reader has voted again since.
+      dispatch({ type: 'voted', id: commentId, state: cast, madeAt });
       const undo = () => {
-        if (!mounted.current || voteStamps.current.get(commentId) !== madeAt) return;
-        setVoteOverrides((votes) => {
-          if (votes.get(commentId) !== state) return votes;
-          const next = new Map(votes);
-          if (previous.had && previous.state) next.set(commentId, previous.state);
-          else next.delete(commentId);
-          return next;
-        });
+        if (mounted.current)
+          dispatch({ type: 'voteUndone', id: commentId, state: cast, madeAt, previous });
       };
       try {
         const answer = await postAPI(thread.endpoints.vote, '', {
@@ -310,17 +243,8 @@ export function useCommentThread(
         undo();
       }
     },
-    [],
+    [getState, dispatch],
   );
-
-  const hideComment = useCallback((commentId: unknown) => {
-    deleteStamps.current.set(commentId, ++clock.current);
-    setDeletedCommentIds((ids) => new Map(ids).set(commentId, 1));
-    setLocalComments((list) => {
-      const kept = list.filter((comment) => comment.id !== commentId);
-      return kept.length === list.length ? list : kept;
-    });
-  }, []);
 
   const deleteWith = useCallback(
     async (endpoint: string, label: string, fields: Record<string, string>, commentId: unknown) => {
@@ -328,14 +252,14 @@ export function useCommentThread(
         const answer = await postAPI(endpoint, '', fields);
         if (!mounted.current) return false;
         if (!accepted(answer, REFUSED.delete)) return false;
-        hideComment(commentId);
+        dispatch({ type: 'hidden', id: commentId, madeAt: ++clock.current });
         return true;
       } catch (error) {
         console.log(label, error);
         return false;
       }
     },
-    [hideComment],
+    [dispatch],
   );
 
   const submitDelete = useCallback(
@@ -371,7 +295,7 @@ export function useCommentThread(
         const answer = await postAPI(thread.endpoints[kind], '', { user_id: String(userId) });
         if (!mounted.current) return false;
         const muted = mutedUsersFrom(answer);
-        if (muted !== null) setMutedUsers(muted);
+        if (muted !== null) dispatch({ type: 'mutedSet', mutedUsers: muted });
         void handleRefresh(false);
         return true;
       } catch (error) {
@@ -379,40 +303,28 @@ export function useCommentThread(
         return false;
       }
     },
-    [handleRefresh],
+    [dispatch, handleRefresh],
   );
   const handleMute = useCallback((userId: unknown) => changeMute('mute', userId), [changeMute]);
   const handleUnmute = useCallback((userId: unknown) => changeMute('unmute', userId), [changeMute]);
 
-  const setEditContent = useCallback((text: string) => {
-    const value = textOf(text);
-    edit.current.content = value;
-    setEditContentState(value);
-  }, []);
-
-  const startEdit = useCallback((commentId: unknown) => {
-    const content = findCommentContent(shown.current, commentId);
-    if (content === null) return;
-    edit.current.id = commentId;
-    edit.current.content = content;
-    setEditingCommentId(commentId);
-    setEditContentState(content);
-  }, []);
-
-  const cancelEdit = useCallback(() => {
-    edit.current.id = null;
-    edit.current.content = '';
-    setEditingCommentId(null);
-    setEditContentState('');
-  }, []);
+  const setEditContent = useCallback(
+    (text: string) => dispatch({ type: 'editChanged', text: textOf(text) }),
+    [dispatch],
+  );
+  const startEdit = useCallback(
+    (commentId: unknown) => dispatch({ type: 'editStarted', id: commentId }),
+    [dispatch],
+  );
+  const cancelEdit = useCallback(() => dispatch({ type: 'editCancelled' }), [dispatch]);
 
   const submitEdit = useCallback(async () => {
-    const { id, content, submitting } = edit.current;
-    const text = content.trim();
-    if (id === null || text === '' || submitting) return false;
+    const { editingCommentId: id, editContent } = getState();
+    const text = editContent.trim();
+    if (id === null || text === '' || editBusy.current) return false;
     const { instance: thread } = latest.current;
-    edit.current.submitting = true;
-    setEditSubmitting(true);
+    editBusy.current = true;
+    dispatch({ type: 'editSending' });
     try {
       const answer = await postAPI(thread.endpoints.edit, '', {
         comment_id: String(id),
@@ -421,30 +333,18 @@ export function useCommentThread(
       if (!mounted.current) return false;
       // Refused: the editor stays open with the reader's text.
       if (!accepted(answer, REFUSED.edit)) return false;
-      setServerComments((tree) => updateCommentContent(tree, id, text));
-      setLocalComments((list) =>
-        list.some((comment) => comment.id === id)
-          ? list.map((comment) =>
-              comment.id === id ? { ...comment, content: text, edited: 1 } : comment,
-            )
-          : list,
-      );
-      if (edit.current.id === id) {
-        edit.current.id = null;
-        edit.current.content = '';
-        setEditingCommentId(null);
-        setEditContentState('');
-      }
+      dispatch({ type: 'edited', id, content: text });
       return true;
     } catch (error) {
       console.log(thread.labels.edit, error);
       return false;
     } finally {
-      edit.current.submitting = false;
-      if (mounted.current) setEditSubmitting(false);
+      editBusy.current = false;
+      if (mounted.current) dispatch({ type: 'editEnded' });
     }
-  }, []);
+  }, [getState, dispatch]);
 
+  const { voteOverrides, expandedCommentIds } = state;
   const getCommentVoteState = useCallback(
     (comment: CommentRecord) => voteStateOf(comment, voteOverrides),
     [voteOverrides],
@@ -455,26 +355,15 @@ export function useCommentThread(
     [],
   );
 
-  const addLocalComment = useCallback((comment: CommentRecord) => {
-    localStamps.current.set(comment.id, ++clock.current);
-    setLocalComments((list) => [...list, comment]);
-    const parent = idNumber(comment.parent_id);
-    if (parent === 0) return;
-    // A reply to a reply opens the top-level comment it is filed under.
-    const top = findTopLevelAncestor(shown.current, parent);
-    const open = top ? idNumber(top.id) : parent;
-    setExpandedCommentIds((ids) => (ids.has(open) ? ids : new Set(ids).add(open)));
-  }, []);
+  const addLocalComment = useCallback(
+    (comment: CommentRecord) => dispatch({ type: 'localAdded', comment, madeAt: ++clock.current }),
+    [dispatch],
+  );
 
-  const toggleExpandedComment = useCallback((id: unknown) => {
-    const n = idNumber(id);
-    setExpandedCommentIds((ids) => {
-      const next = new Set(ids);
-      if (next.has(n)) next.delete(n);
-      else next.add(n);
-      return next;
-    });
-  }, []);
+  const toggleExpandedComment = useCallback(
+    (id: unknown) => dispatch({ type: 'expandToggled', id }),
+    [dispatch],
+  );
 
   const isCommentExpanded = useCallback(
     (id: unknown) => expandedCommentIds.has(idNumber(id)),
@@ -483,16 +372,16 @@ export function useCommentThread(
 
   return {
     displayComments,
-    loadingComments,
-    refreshing,
-    loadFailed,
-    threadOrder,
+    loadingComments: state.loadingComments,
+    refreshing: state.refreshing,
+    loadFailed: state.loadFailed,
+    threadOrder: state.threadOrder,
     sortBy,
-    mutedUsers,
-    moderationStatus,
-    editingCommentId,
-    editContent,
-    editSubmitting,
+    mutedUsers: state.mutedUsers,
+    moderationStatus: state.moderationStatus,
+    editingCommentId: state.editingCommentId,
+    editContent: state.editContent,
+    editSubmitting: state.editSubmitting,
     totalComments,
     uniqueCommenters,
     setSortBy,

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { chunks } from '../platform/chunks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadFailedScreen } from './LoadFailedScreen';
 
@@ -9,6 +10,13 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
   /** Fetches the code now, rejecting when it cannot be had: for a caller that needs it. */
   load(): Promise<ComponentType<P>>;
+  /**
+   * Has the browser fetch the code into its cache without running it, so that drawing it
+   * later waits on no network; the code runs when it is first drawn or loaded.
+   */
+  prefetch(): void;
+  /** Whether the code is here and has run: drawing it now shows no fallback. */
+  isReady(): boolean;
 };
 
 export interface LazyOptions {
@@ -104,6 +112,10 @@ export function lazyComponent<P extends object>(
         () => undefined,
         () => undefined,
       ),
+    prefetch: () => {
+      if (loaded === null && pending === null) chunks.prefetch(load);
+    },
+    isReady: () => loaded !== null,
   });
 }
 

@@ -7,12 +7,14 @@ import type { PullWait } from './usePullWait';
 export function pullToRefresh(
   { refreshing, onRefresh }: PullWait,
   color: string = accents.refresh,
+  /** The indicator on iOS, where it differs from the colour Android draws it in. */
+  tint: string = color,
 ) {
   return (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      tintColor={color}
+      tintColor={tint}
       colors={[color]}
     />
   );

@@ -280,3 +280,21 @@ it('loads at each focus when told', async () => {
   await flush();
   expect(requests).toHaveLength(2);
 });
+
+it('counts an answer whose reading throws as lost, and says so with its label', async () => {
+  serve(() => names('x'));
+  function Throws() {
+    const load = useServiceLoad<Shown, number>({
+      request: 1,
+      load: (page) => getAPI('names/', `&page=${page}`),
+      read: () => {
+        throw new Error('unreadable');
+      },
+      errorLabel: 'Error reading names:',
+    });
+    return <LoadView load={load} />;
+  }
+  await open(Throws);
+  expect([shows('failed'), shows('loading')]).toEqual([true, false]);
+  expect(console.log).toHaveBeenCalledWith('Error reading names:', expect.any(Error));
+});

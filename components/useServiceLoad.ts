@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ApiAnswer } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
@@ -11,13 +11,8 @@ import { useUserInfoSink } from './useUserInfoSink';
 export type UserInfoSink = (info: Record<string, unknown>) => void;
 
 export interface RefreshOptions {
-  /**
-   * A refresh counts as another visit: at the end of the wait one more step
-   * of session depth, and `pageViewKey` changes so the page view goes again.
-   */
+  /** A refresh counts as another visit: one more step of session depth at the end of the wait. */
   counted?: boolean;
-  /** The loading look shows through the reload, as on a first load. */
-  spinner?: boolean;
   /** Reload what was last asked (the page shown) rather than the default request. */
   again?: boolean;
   /** The indicator stays until the reload's answer, not only through the wait. */
@@ -48,8 +43,17 @@ export interface ServiceLoadOptions<T, R = void> {
    * reload of the same key, and nothing for a new one.
    */
   lost?: (shown: T | null, request: R) => T | null;
+  /**
+   * Whether later loads (a reload, a pull, a retry) show the loading look as
+   * the first does, or keep what is shown on screen meanwhile (the default).
+   */
+  spinner?: 'first' | 'always';
+  /** What the console is told, before the error, when reading an answer throws; it counts as lost. */
+  errorLabel?: string;
   /** When it loads by itself: on mount and a new key (the default), or at each focus. */
   when?: 'mount' | 'focus';
+  /** Off: nothing is asked of its own accord, and nothing is loading (a guest's screen). */
+  enabled?: boolean;
   refresh?: RefreshOptions;
 }
 
@@ -60,6 +64,8 @@ export interface LoadEnd<T, R> {
   /** What the screen shows after it (kept data when the answer was lost). */
   data: T | null;
   lost: boolean;
+  /** The answer as it came: a lost one may carry the service's reason. */
+  answer: ApiAnswer;
   /** Changes with each load that ends. */
   count: number;
 }
@@ -76,14 +82,24 @@ export interface ServiceLoad<T, R = void> {
   onRefresh: () => void;
   /** Asks again what the lost load asked, the failure notice gone meanwhile. */
   retry: () => void;
-  /** A load of the request (the default one unless given), without the spinner unless told. */
+  /** A load of the request (the default one unless given); the spinner as `spinner` says unless told. */
   reload: (request?: R, options?: { spinner?: boolean }) => void;
   /** What the newest load started asked for (the default request before any). */
   asked: R;
   ended: LoadEnd<T, R> | null;
-  /** Ended waits of counted refreshes. */
+  /** Changes what is shown until the next answer replaces it (a row marked read at once). */
+  update: (change: (shown: T) => T) => void;
+  /**
+   * Sets what is shown as newer than any answer on its way (a change the
+   * service has just accepted): the loads under way are dropped.
+   */
+  supersede: (change: (shown: T | null) => T) => void;
+  /** Ended pull waits. */
   refreshes: number;
-  /** Changes with each counted refresh and with the session: a page view's `loadKey`. */
+  /**
+   * Changes at the end of each pull's wait and with the session: the `loadKey`
+   * of a page view that goes again on a refresh.
+   */
   pageViewKey: string;
 }
 
@@ -160,10 +176,15 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
       });
       void asking.then((answer) => {
         if (!mounted.current || !sequence.isCurrent(ticket)) return;
-        const { read, lost } = latest.current.options;
+        const { read, lost, errorLabel } = latest.current.options;
         const now = current.current;
         const shown = now.held?.key === forKey ? now.held.data : null;
-        const next = read(answer, request, shown);
+        let next: T | null = null;
+        try {
+          next = read(answer, request, shown);
+        } catch (error) {
+          console.log(errorLabel ?? 'Error reading an answer:', error);
+        }
         const data = next !== null ? next : lost ? lost(now.held?.data ?? null, request) : shown;
         commit({
           held: { key: forKey, data },
@@ -176,6 +197,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
             request,
             data,
             lost: next === null,
+            answer,
             count: (now.ended?.count ?? 0) + 1,
           },
         });
@@ -185,12 +207,13 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   );
 
   const reload = useCallback(
-    (request?: R, { spinner = false }: { spinner?: boolean } = {}) =>
+    (request?: R, { spinner = spinsAlways(latest.current.options) }: { spinner?: boolean } = {}) =>
       start(request === undefined ? (latest.current.options.request as R) : request, spinner),
     [start],
   );
 
-  const when = options.when ?? 'mount';
+  const enabled = options.enabled ?? true;
+  const when = enabled ? (options.when ?? 'mount') : null;
   useEffect(() => {
     if (when === 'mount') reload();
   }, [when, key, reload]);
@@ -208,27 +231,47 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     if (failed === null || failed.key !== latest.current.key) return;
     commit({ ...now, failed: null });
     const shown = now.held?.key === failed.key ? now.held.data : null;
-    start(failed.request, shown === null);
+    start(failed.request, shown === null || spinsAlways(latest.current.options));
   }, [commit, start]);
 
   const [refreshes, setRefreshes] = useState(0);
   const pull = usePullWait(() => {
     const { options: now, incrementSessionDepth: countVisit } = latest.current;
     const refresh = now.refresh ?? {};
-    if (refresh.counted === true) {
-      countVisit();
-      setRefreshes((count) => count + 1);
-    }
+    if (refresh.counted === true) countVisit();
+    setRefreshes((count) => count + 1);
     refresh.onWaitEnd?.();
     const request = refresh.again === true ? current.current.asked : (now.request as R);
-    start(request, refresh.spinner === true, refresh.untilAnswer === true);
+    start(request, spinsAlways(now), refresh.untilAnswer === true);
   });
+
+  const change = useCallback(
+    (next: (shown: T | null) => T | null, supersede: boolean) => {
+      const now = current.current;
+      const forKey = latest.current.key;
+      const shown = now.held?.key === forKey ? now.held.data : null;
+      const data = next(shown);
+      if (data === null) return;
+      if (supersede) sequence.begin();
+      commit({
+        ...now,
+        held: { key: forKey, data },
+        ...(supersede ? { failed: null, spinning: false, awaitingAnswer: false } : {}),
+      });
+    },
+    [commit, sequence],
+  );
+  const update = useCallback(
+    (next: (shown: T) => T) => change((shown) => (shown === null ? null : next(shown)), false),
+    [change],
+  );
+  const supersede = useCallback((next: (shown: T | null) => T) => change(next, true), [change]);
 
   const held = state.held?.key === key ? state.held : null;
   const failed = state.failed?.key === key;
   return {
     data: held?.data ?? null,
-    loading: state.spinning || (held === null && !failed),
+    loading: state.spinning || (enabled && held === null && !failed),
     failed,
     refreshing: pull.refreshing || state.awaitingAnswer,
     onRefresh: pull.onRefresh,
@@ -236,9 +279,15 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     reload,
     asked: state.asked,
     ended: state.ended,
+    update,
+    supersede,
     refreshes,
     pageViewKey: `${session_uuid}#${refreshes}`,
   };
+}
+
+function spinsAlways(options: { spinner?: 'first' | 'always' }): boolean {
+  return options.spinner === 'always';
 }
 
 /** A paged answer as the screen holds it: its page and what it said of the list. */
@@ -249,8 +298,16 @@ export interface PagedData {
 export interface PagedServiceLoad<T extends PagedData> extends ServiceLoad<T, number> {
   /** The page state of what is shown; null before the first answer for this key. */
   pageInfo: PageInfo | null;
-  /** Loads a page of the same list, without the spinner unless told. */
+  /**
+   * Loads a page of the same list, without the spinner unless told, and at
+   * once, without waiting for the answer, brings the list back to its top.
+   */
   goToPage: (page: number, options?: { spinner?: boolean }) => void;
+}
+
+/** A list a page change scrolls: a FlatList, say. */
+export interface ScrollsToOffset {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
 /**
@@ -259,13 +316,21 @@ export interface PagedServiceLoad<T extends PagedData> extends ServiceLoad<T, nu
  * page last asked).
  */
 export function usePagedServiceLoad<T extends PagedData>(
-  options: Omit<ServiceLoadOptions<T, number>, 'request'>,
+  options: Omit<ServiceLoadOptions<T, number>, 'request'> & {
+    /** The list a page change brings back to its top. */
+    list?: RefObject<ScrollsToOffset | null>;
+  },
 ): PagedServiceLoad<T> {
   const load = useServiceLoad<T, number>({ ...options, request: 1 });
   const { reload } = load;
+  const noList = useRef<ScrollsToOffset | null>(null);
+  const list = options.list ?? noList;
   const goToPage = useCallback(
-    (page: number, pageOptions?: { spinner?: boolean }) => reload(page, pageOptions),
-    [reload],
+    (page: number, pageOptions?: { spinner?: boolean }) => {
+      reload(page, pageOptions);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [reload, list],
   );
   return { ...load, pageInfo: load.data?.pageInfo ?? null, goToPage };
 }

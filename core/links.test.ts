@@ -103,15 +103,16 @@ describe('handleLinks', () => {
     ['an encoded slash', '/tag/a%2Fb/'],
     ['an encoded parent', '/author/%2E%2E/'],
     ['an encoded dot', '/category/%2e/'],
-    ['a broken escape', '/tag/%E0%A4%A/'],
+    ['a backslash', '/tag/..%5C..%5Cedit_reading_list%5C/'],
     ['a one-segment page that decodes to a slash', '/%2F/'],
   ])('refuses %s', (_, url) => {
     expect(handleLinks({ url })).toBeNull();
   });
 
-  it('writes a slug in one canonical encoding', () => {
-    expect(handleLinks({ url: '/tag/caf%c3%a9/' })).toEqual(slug('Tag', 'caf%C3%A9'));
-    expect(handleLinks({ url: '/tag/two words/' })).toEqual(slug('Tag', 'two%20words'));
+  it('hands a slug on as the link wrote it', () => {
+    expect(handleLinks({ url: '/tag/caf%c3%a9/' })).toEqual(slug('Tag', 'caf%c3%a9'));
+    expect(handleLinks({ url: '/tag/two words/' })).toEqual(slug('Tag', 'two words'));
+    expect(handleLinks({ url: '/tag/100%/' })).toEqual(slug('Tag', '100%'));
   });
 });
 

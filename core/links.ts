@@ -1,5 +1,5 @@
 import { openLink } from './openers';
-import { safePathSegment } from './pathSegment';
+import { isSafeSlug } from './pathSegment';
 import type { RouteTarget } from './routes';
 import { SITE_DOMAIN } from './settings';
 import { articleTarget } from './sitePath';
@@ -62,12 +62,13 @@ function slugTarget(
   route_name: 'Tag' | 'Author' | 'Category' | 'About',
   raw: string,
 ): LinkTarget | null {
-  const slug = safePathSegment(raw);
-  if (slug === null) {
+  // The segment as the link wrote it; the screen encodes it where it asks
+  // the service. One that could name another endpoint there opens nothing.
+  if (!isSafeSlug(raw)) {
     console.log('Refused link segment:', raw);
     return null;
   }
-  return { route_name, params: { slug } };
+  return { route_name, params: { slug: raw } };
 }
 
 /** The route for a normalised site path, by the first rule that holds. */

@@ -1,6 +1,10 @@
+import { alerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { clearStorage } from '../test/clearStorage';
 import { LOGOUT_CLEAR_DELAY_MS, LOGOUT_RESET_DELAY_MS, logout_user } from './logout';
+
+jest.mock('../platform/alert', () => ({ alerts: { alert: jest.fn() } }));
+const alertMock = jest.mocked(alerts.alert);
 
 const STORED = {
   userToken: 'tok',
@@ -88,6 +92,7 @@ describe('logout_user', () => {
       jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS * 10);
       expect(calls).toEqual(['setBusy(true)', 'setBusy(false)']);
       expect(log).toHaveBeenCalledWith('Logout error', expect.any(Error));
+      expect(alertMock).toHaveBeenCalledWith('Logout error');
       expect(await storage.getItem('userToken')).toBe('tok');
     },
   );

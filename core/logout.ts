@@ -1,3 +1,4 @@
+import { alerts } from '../platform/alert';
 import { DEVICE_ID_KEY } from '../platform/device/types';
 import { storage } from '../platform/storage';
 import { USE_FACE_ID_KEY } from './biometricFlag';
@@ -34,6 +35,8 @@ export async function logout_user(
         await storage.multiRemove(keys.filter((key) => !KEPT_KEYS.has(key)));
       } catch (error) {
         console.log('Logout error', error);
+        // Still signed in, with the token in place: the reader is told the logout did not happen.
+        alerts.alert('Logout error');
         setBusy?.(false);
         return;
       }

@@ -7,8 +7,10 @@ import {
   articleParamsFor,
   check_and_handle_permission_change,
   CONTAINER_READY_WAIT_MS,
+  fetch_fcm_token,
   get_current_notification_status,
   handle_notification_navigation,
+  setup_notification_listeners,
   type PushNotificationData,
 } from './push';
 
@@ -47,7 +49,9 @@ describe('permission report', () => {
   it('reports an empty token all the same, and never logs a token', async () => {
     pushTestSeam.setPermission(AuthorizationStatus.AUTHORIZED);
     pushTestSeam.setToken('');
-    const log = jest.spyOn(console, 'log');
+    const lines = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
     await check_and_handle_permission_change();
     expect(post).toHaveBeenCalledWith('update_push_permission_status', '', {
       device_token: '',
@@ -55,7 +59,8 @@ describe('permission report', () => {
     });
     pushTestSeam.setToken('very-secret-token');
     await check_and_handle_permission_change();
-    expect(JSON.stringify(log.mock.calls)).not.toContain('very-secret-token');
+    await fetch_fcm_token();
+    for (const line of lines) expect(JSON.stringify(line.mock.calls)).not.toContain('very-secret');
   });
 
   it('swallows a failing client', async () => {
@@ -308,6 +313,23 @@ describe('handle_notification_navigation', () => {
     else expect(container.navigate).not.toHaveBeenCalled();
     if (marked) expect(post).toHaveBeenCalledWith(marked[0], '', marked[1]);
     else expect(post).not.toHaveBeenCalled();
+  });
+
+  it('opens what a notification tapped in the background names, until the listener is removed', () => {
+    const container = fakeContainer(SIGNED_IN);
+    const remove = setup_notification_listeners(asContainer(container));
+    const data = { ...ARTICLE, category: 'NEWS' };
+    pushTestSeam.openNotification({ data });
+    pushTestSeam.openNotification({});
+    expect(container.navigate).toHaveBeenCalledTimes(1);
+    expect(container.navigate).toHaveBeenCalledWith('Article', {
+      url: ARTICLE.article_url,
+      type: ARTICLE.article_type,
+      openComments: false,
+    });
+    remove();
+    pushTestSeam.openNotification({ data });
+    expect(container.navigate).toHaveBeenCalledTimes(1);
   });
 
   describe('before the container is ready', () => {

@@ -56,11 +56,17 @@ export function codePointClusters(text: string): string[] {
   return clusters;
 }
 
+// Made once per platform segmenter: one costs far more to make than to use, and a list cuts
+// many titles.
+let made: { by: SegmenterConstructor; segmenter: GraphemeSegmenter } | null = null;
+
 function segmenter(): GraphemeSegmenter | null {
   const Segmenter = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
-  return typeof Segmenter === 'function'
-    ? new Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+  if (typeof Segmenter !== 'function') return null;
+  if (made?.by !== Segmenter) {
+    made = { by: Segmenter, segmenter: new Segmenter(undefined, { granularity: 'grapheme' }) };
+  }
+  return made.segmenter;
 }
 
 /** The text's characters as a reader counts them. */

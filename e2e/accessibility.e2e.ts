@@ -74,8 +74,7 @@ const ORVIX_MODES = [
   [
     'the assistant tab’s site search',
     'search',
-    (page: Page) =>
-      page.frameLocator(HOSTED_SEARCH_FRAMES[1]).getByRole('searchbox', { name: 'Search' }),
+    (page: Page) => page.frameLocator(HOSTED_SEARCH_FRAMES[1]).locator('.gs-hint'),
   ],
 ] as const;
 

@@ -1,7 +1,8 @@
 // The Orvix tab: in its assistant mode a question streams its answer and related articles, a
 // source opens its article, an error frame and a hostile answer are shown as text; the home
 // search bar hands a question over; the mode row switches to the site search and back, telling
-// the service each time; and the search mode shows the hosted page, whose results open.
+// the service each time; and the search mode shows the hosted page under the app's own bar, and
+// its results open; a page the app cannot fetch keeps its own box.
 import type { Page } from '@playwright/test';
 
 import {
@@ -133,9 +134,11 @@ test('the mode row switches to the site search and back, and tells the service e
 
   await page.getByTestId('orvix.mode.search').click();
   await expect(page.getByTestId('orvix.conversation')).toHaveCount(0);
-  await expect(page.getByTestId('orvix.searchPage.page')).toHaveAttribute('src', /[?&]q=&/);
-  // A frame of another origin keeps its own search box, so the app shows no second one.
-  await expect(page.getByTestId('orvix.searchBar')).toHaveCount(0);
+  await expect(page.getByTestId('orvix.searchPage.page')).toHaveAttribute(
+    'data-address',
+    /[?&]q=&/,
+  );
+  await expect(page.getByTestId('orvix.searchBar')).toBeVisible();
   await expect(page.getByTestId('tabs.Orvix.icon.Search').first()).toBeAttached();
   await page.getByTestId('orvix.mode.orvix').click();
   await expect(page.getByTestId('orvix.input')).toHaveValue('');
@@ -150,7 +153,7 @@ test('the mode row switches to the site search and back, and tells the service e
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ search_type: 'orvix' });
 });
 
-test('the search mode shows the hosted page, whose own box searches; a result opens its article', async ({
+test("the search mode hides the page's own form; the app's bar drives the query, and a result opens its article", async ({
   page,
   request,
   baseURL,
@@ -158,12 +161,36 @@ test('the search mode shows the hosted page, whose own box searches; a result op
   // A reader new to the tab starts in the search mode.
   await openSignedIn(page, request, baseURL!, '/orvix');
   const frame = page.getByTestId('orvix.searchPage.page');
-  await expect(frame).toHaveAttribute('src', /[?&]q=&nightvision=0$/, { timeout: 15_000 });
-  const box = frame.contentFrame().getByRole('searchbox', { name: 'Search' });
-  await box.fill('lithium tap water');
-  await box.press('Enter');
+  await expect(frame).toHaveAttribute('data-address', /[?&]q=&nightvision=0$/, {
+    timeout: 15_000,
+  });
+  const results = frame.contentFrame();
+  await expect(results.locator('.gs-hint')).toBeVisible();
+  await expect(results.locator('form.gsc-search-box')).toBeHidden();
 
-  await frame.contentFrame().locator('a.gs-title').first().click();
+  await page.getByTestId('orvix.search.input').fill('lithium tap water');
+  await page.getByTestId('orvix.search.input').press('Enter');
+  await expect(frame).toHaveAttribute('data-address', /[?&]q=lithium%20tap%20water&nightvision=0$/);
+  await expect(results.locator('input.gsc-input')).toHaveValue('lithium tap water');
+  await expect(results.locator('form.gsc-search-box')).toBeHidden();
+
+  await results.locator('a.gs-title').first().click();
   await expect(shown(page, 'article.screen')).toBeVisible();
   await expect(page).toHaveURL(/\/fact-check\/riverton-lithium-tap-water\/?$/);
+});
+
+test('a page the app cannot fetch is framed by its address, and keeps its own box', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // As a site on another origin that does not let the app read its page.
+  await page.route('**/app_pages/site_search.php?*', (route) =>
+    route.request().resourceType() === 'fetch' ? route.abort() : route.fallback(),
+  );
+  await openSignedIn(page, request, baseURL!, '/orvix');
+  const frame = page.getByTestId('orvix.searchPage.page');
+  await expect(frame).toHaveAttribute('src', /[?&]q=&nightvision=0$/, { timeout: 15_000 });
+  await expect(frame.contentFrame().getByRole('searchbox', { name: 'Search' })).toBeVisible();
+  await expect(page.getByTestId('orvix.searchBar')).toHaveCount(0);
 });

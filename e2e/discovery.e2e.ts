@@ -2,6 +2,7 @@
 // their ratings and menu, the FAQs, and the site's hosted search page.
 import type { Page } from '@playwright/test';
 
+import { LINK_DEBOUNCE_MS } from '../components/html/linkTapGate';
 import { expect, openSignedIn, shown, test, viewsUntil } from './fixtures';
 
 /** The page inside an embedded frame, found by the frame's test id. */
@@ -83,6 +84,12 @@ test('About shows its body without the repeated heading, the menu switches secti
   await expect(page.getByTestId('about.title')).toHaveText('Fact Check Ratings');
   await expect(page.getByTestId(/^about\.rating\.\d+\.title$/)).toHaveCount(7);
   await expect(page.getByTestId('about.rating.4.title')).toHaveText('False');
+  // The rating's picture comes from its own address, which the page's policy lets it load.
+  const picture = page.getByTestId('about.rating.4.picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/wp-content\/uploads\/.*\/rating-false\.png$/);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(
     framed(page, 'about.rating.4.description.frame').getByText('demonstrably untrue'),
   ).toBeVisible();
@@ -132,7 +139,11 @@ test('a FAQ opens, the one open before closes, and it is scrolled into view', as
   await viewsUntil(request, baseURL!, '/faqs/');
 });
 
-test('the site search screen shows the hosted results for a word, and a tapped result opens its article', async ({
+const METEOR = 'Yes, a Meteor Lit Up the Sky Over the Great Lakes';
+
+// The stand-in's page is a plain page of results, as a page that knows nothing of the app is:
+// its links are ordinary links and it posts nothing, so what opens is the app's own doing.
+test('the site search screen shows the hosted results for a word; a tap on a title, or on the empty part of a result, opens its article', async ({
   page,
   request,
   baseURL,
@@ -142,9 +153,9 @@ test('the site search screen shows the hosted results for a word, and a tapped r
   await expect(page.getByTestId('screen.SearchScreen')).toBeVisible({ timeout: 15_000 });
   const results = framed(page, 'screen.SearchScreen.page');
   await expect(results.locator('input.gsc-input')).toHaveValue('meteor');
-  const title = results.getByRole('link', {
-    name: 'Yes, a Meteor Lit Up the Sky Over the Great Lakes',
-  });
+  // The keyboard comes up on the page's field: the app's focus script reached it.
+  await expect(results.locator('input.gsc-input')).toBeFocused();
+  const title = results.getByRole('link', { name: METEOR });
   await expect(title).toBeVisible();
   const { pageviews } = await viewsUntil(request, baseURL!, '/search/');
   expect(pageviews.find((v) => v.page_url.endsWith('/search/'))?.page_search).toBe('?q=meteor');
@@ -154,11 +165,24 @@ test('the site search screen shows the hosted results for a word, and a tapped r
   await expect(shown(page, 'article.title')).toHaveText(/^Yes, a Meteor Lit Up the Sky/, {
     timeout: 15_000,
   });
-  // The page lives under the app's policy: its frame loads, and nothing is refused.
+
+  await page.goBack();
+  await expect(shown(page, 'article.screen')).toHaveCount(0);
+  // A second result within 750 ms of the first is dropped, as a second post of one tap is.
+  await page.waitForTimeout(LINK_DEBOUNCE_MS);
+  const block = results.locator('.gsc-result').filter({ has: title });
+  await expect(block).toHaveAttribute('data-clickable', '1', { timeout: 15_000 });
+  // Its top edge is padding: above the title's line, on no link.
+  await block.click({ position: { x: 4, y: 4 } });
+  await expect(page).toHaveURL(/\/fact-check\/meteor-great-lakes-fireball$/);
+  await expect(shown(page, 'article.title')).toHaveText(/^Yes, a Meteor Lit Up the Sky/, {
+    timeout: 15_000,
+  });
+  // The page lives under the app's policy: it is fetched, framed, and nothing is refused.
   expect(pageErrors(consoleErrors)).toEqual([]);
 });
 
-test('a suggested query on the empty search page runs in the page itself', async ({
+test("the page's own box and its suggested queries load the page anew, where the app's script runs again", async ({
   page,
   request,
   baseURL,
@@ -167,6 +191,14 @@ test('a suggested query on the empty search page runs in the page itself', async
   const results = framed(page, 'screen.SearchScreen.page');
   await results.getByText('meteor', { exact: true }).click({ timeout: 15_000 });
   await expect(results.locator('input.gsc-input')).toHaveValue('meteor');
-  await expect(results.locator('.gsc-result').first()).toBeVisible();
-  await expect(page.getByTestId('screen.SearchScreen')).toBeVisible();
+  await expect(results.getByRole('link', { name: METEOR })).toBeVisible();
+
+  await results.locator('input.gsc-input').fill('lithium tap water');
+  await results.locator('input.gsc-input').press('Enter');
+  await expect(page.getByTestId('screen.SearchScreen.page')).toHaveAttribute(
+    'data-address',
+    /[?&]q=lithium%20tap%20water(&|$)/,
+  );
+  await results.locator('a.gs-title').first().click();
+  await expect(page).toHaveURL(/\/fact-check\/riverton-lithium-tap-water$/);
 });

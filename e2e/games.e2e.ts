@@ -1,9 +1,18 @@
 // The games: the crossword filled in, checked and completed, with the username sheet that
 // follows; the true/false game played to a verdict and on to the next claim; and the
-// scoreboard with the reader's own row.
+// scoreboard with the reader's own row; a lost answer shows the failure notice and recovers.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, requestsTo, seedStorage, signIn, test, viewsUntil } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  requestsTo,
+  seedStorage,
+  shown,
+  signIn,
+  test,
+  viewsUntil,
+} from './fixtures';
 
 /** Signs in the fixture account that has no display name yet. */
 async function signInWithoutName(page: Page, request: APIRequestContext, base: string) {
@@ -120,4 +129,23 @@ test('the true/false game: a verdict, the next claim, then the reader on the sco
     `${baseURL}/true_false_game/`,
     `${baseURL}/true_false_scoreboard/`,
   ]);
+});
+
+test('a lost game answer shows the notice, and "Try again" brings the claim', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await request.post(`${baseURL}/__standin__/fail`, {
+    data: { endpoint: 'get_game_data/', times: 1 },
+  });
+  await signIn(page, request, baseURL!);
+  await page.goto('/true-false-game');
+  await expect(shown(page, 'game.error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('truefalse.claim')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await shown(page, 'game.error.retry').click();
+  await expect(page.getByTestId('truefalse.claim')).toBeVisible();
+  await expect(shown(page, 'game.error')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // Code on demand: the first screen comes without the article's code, the article fetches it
-// (and one skeleton document only), the idle tabs prefetch it, and a chunk that cannot be had
+// (and one skeleton document only), the idle tabs prefetch it and each tab's code without
+// running any of it, a first tab switch shows no loading look, and a chunk that cannot be had
 // offers to try again.
 import type { Page } from '@playwright/test';
 
@@ -16,22 +17,35 @@ const ARTICLE_CHUNKS = {
   'the HTML renderer': /^HtmlFragmentBody-[0-9a-f]+\.js$/,
   "the animation player's renderer": /^webPlayer-[0-9a-f]+\.js$/,
 };
+/** The chunks of the tabs' first screens, Home's aside (it is in the first script). */
+const TAB_CHUNKS = {
+  'the reading list': /^listScreens-[0-9a-f]+\.js$/,
+  'the assistant': /^OrvixScreen-[0-9a-f]+\.js$/,
+  'the quick links': /^gameScreens-[0-9a-f]+\.js$/,
+  'the profile menu': /^UserMenuScreen-[0-9a-f]+\.js$/,
+};
 const SKELETON_DOCUMENT = /^(small|medium|large|extra_large)(-other)?-(light|dark)-[0-9a-f]+\.js$/;
 
-/** The names of the scripts the page asks for, as they are asked for. */
-function scriptsAskedFor(page: Page): string[] {
-  const names: string[] = [];
+/**
+ * The names of the scripts the page asks for, as they are asked for: `run` those it asks for
+ * to run (a script element), `prefetched` those it only has fetched into the cache.
+ */
+function scriptsAskedFor(page: Page): { all: string[]; run: string[]; prefetched: string[] } {
+  const asked = { all: [] as string[], run: [] as string[], prefetched: [] as string[] };
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SCRIPTS)) names.push(pathname.slice(SCRIPTS.length));
+    if (!pathname.startsWith(SCRIPTS)) return;
+    const name = pathname.slice(SCRIPTS.length);
+    asked.all.push(name);
+    (request.resourceType() === 'script' ? asked.run : asked.prefetched).push(name);
   });
-  return names;
+  return asked;
 }
 
 const matching = (names: string[], pattern: RegExp) => names.filter((name) => pattern.test(name));
 
 test('the first screen loads without any of the article’s chunks', async ({ page }) => {
-  const names = scriptsAskedFor(page);
+  const names = scriptsAskedFor(page).all;
   await page.goto('/');
   await expect(page.getByTestId('screen.Welcome')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
@@ -49,7 +63,8 @@ test('opening an article fetches its chunks, and one skeleton document only', as
   request,
   baseURL,
 }) => {
-  const names = scriptsAskedFor(page);
+  // Each runs once; with a token stored, the splash may have fetched it into the cache first.
+  const names = scriptsAskedFor(page).run;
   await openSignedIn(page, request, baseURL!, NEWS);
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
   await expect(shown(page, 'article.body.html.frame')).toBeVisible();
@@ -59,17 +74,54 @@ test('opening an article fetches its chunks, and one skeleton document only', as
   expect(matching(names, SKELETON_DOCUMENT)).toHaveLength(1);
 });
 
-test('once the tabs are up and idle, the article’s chunks are fetched before any tap', async ({
+test('once the tabs are up and idle, the article’s and the tabs’ chunks are fetched, none run', async ({
   page,
   request,
   baseURL,
 }) => {
-  const names = scriptsAskedFor(page);
+  const asked = scriptsAskedFor(page);
+  await openSignedIn(page, request, baseURL!, '/');
+  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
+  const chunks = [...Object.values(ARTICLE_CHUNKS), ...Object.values(TAB_CHUNKS)];
+  await expect
+    .poll(() => chunks.map((pattern) => matching(asked.prefetched, pattern).length))
+    .toEqual(chunks.map(() => 1));
+  await page.waitForLoadState('networkidle');
+  expect(chunks.flatMap((pattern) => matching(asked.run, pattern))).toEqual([]);
+});
+
+test('a first switch to each tab, once its code is in, shows its screen with no loading look', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const asked = scriptsAskedFor(page);
   await openSignedIn(page, request, baseURL!, '/');
   await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(() => Object.values(ARTICLE_CHUNKS).map((pattern) => matching(names, pattern).length))
-    .toEqual([1, 1, 1]);
+    .poll(() =>
+      Object.values(TAB_CHUNKS).map((pattern) => matching(asked.prefetched, pattern).length),
+    )
+    .toEqual(Object.values(TAB_CHUNKS).map(() => 1));
+  await page.evaluate(() => {
+    const seen = window as unknown as { __loadingShown: boolean };
+    seen.__loadingShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen.loading"]')) seen.__loadingShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  for (const [tab, screen] of [
+    ['ReadingList', 'ReadingListScreen'],
+    ['Orvix', 'OrvixScreen'],
+    ['Links', 'LinksScreen'],
+    ['Profile', 'ProfileScreen'],
+  ]) {
+    await page.getByTestId(`tabs.${tab}`).click();
+    await expect(shown(page, `screen.${screen}`)).toBeVisible();
+  }
+  expect(
+    await page.evaluate(() => (window as unknown as { __loadingShown: boolean }).__loadingShown),
+  ).toBe(false);
 });
 
 test('an article whose code cannot be fetched offers to try again, and the retry opens it', async ({
@@ -78,9 +130,11 @@ test('an article whose code cannot be fetched offers to try again, and the retry
   baseURL,
 }) => {
   let refused = 0;
+  // Offline until the retry: the splash's prefetch gets nothing either.
   await page.route(`**${SCRIPTS}threadScreens-*.js`, async (route) => {
-    if (refused++ === 0) await route.abort('internetdisconnected');
-    else await route.continue();
+    if (route.request().resourceType() !== 'script' || refused++ === 0) {
+      await route.abort('internetdisconnected');
+    } else await route.continue();
   });
   await signIn(page, request, baseURL!);
   await page.goto(NEWS);

@@ -156,3 +156,21 @@ test('"Logout" on the menu returns to Welcome', async ({ page, request, baseURL 
   await expect(page.getByTestId('screen.Welcome')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
 });
+
+test('a lost notifications answer shows the notice, not the empty state, and "Try again" brings the rows', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await request.post(`${baseURL}/__standin__/fail`, {
+    data: { endpoint: 'get_notifications/', times: 1 },
+  });
+  await openMenu(page, request, baseURL!);
+  await page.getByTestId('profile.row.notifications').click();
+  await expect(shown(page, 'notifications.error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No notifications yet')).toHaveCount(0);
+
+  await shown(page, 'notifications.error.retry').click();
+  await expect(page.getByTestId(/^notifications\.row\.id-\d+$/).first()).toBeVisible();
+  await expect(shown(page, 'notifications.error')).toHaveCount(0);
+});

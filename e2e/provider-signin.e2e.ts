@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAlert, openWelcome, pressDialogButton, test } from './fixtures';
+import { expect, expectAlert, openWelcome, pressDialogButton, requestsTo, test } from './fixtures';
 
 /** From Welcome, a provider button, and its page in the session's window, ended the given way. */
 async function signInWithProvider(page: Page, link: string) {
@@ -43,22 +43,29 @@ test.describe('provider sign-in', () => {
     expect(await token(page)).toBeTruthy();
   });
 
-  for (const [link, text] of [
-    ['Fail with an error', 'The provider could not sign you in.'],
-    [
-      'Create an account without sharing an email',
-      'We could not get an email address from Google. Please go back and sign in with your email address.',
-    ],
-  ]) {
-    test(`"${link}" ends with its reason and "Go Back", signed out`, async ({ page }) => {
-      await openWelcome(page);
-      await signInWithProvider(page, link);
-      await expect(page.getByTestId('oauth.status')).toHaveText(text);
-      await page.getByTestId('oauth.goBack').click();
-      await expect(page.getByTestId('screen.Login')).toBeVisible();
-      expect(await token(page)).toBeNull();
-    });
-  }
+  test('"Fail with an error" ends with its reason and "Go Back", signed out', async ({ page }) => {
+    await openWelcome(page);
+    await signInWithProvider(page, 'Fail with an error');
+    await expect(page.getByTestId('oauth.status')).toHaveText(
+      'The provider could not sign you in.',
+    );
+    await page.getByTestId('oauth.goBack').click();
+    await expect(page.getByTestId('screen.Login')).toBeVisible();
+    expect(await token(page)).toBeNull();
+  });
+
+  test('an account that still needs an e-mail is not finalised: the result waits, signed out', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openWelcome(page);
+    await signInWithProvider(page, 'Create an account without sharing an email');
+    await expect(page.getByTestId('oauth.status')).toHaveText('Processing your request...');
+    await expect(page.getByTestId('oauth.goBack')).toHaveCount(0);
+    expect(await requestsTo(request, baseURL!, 'oauth_finalize')).toEqual([]);
+    expect(await token(page)).toBeNull();
+  });
 
   test('a cancelled sign-in says so on the sign-in screen', async ({ page }) => {
     await openWelcome(page);

@@ -150,3 +150,18 @@ test('deleting one’s own tip goes back to the board without it', async ({
   await expect(shown(page, `tips.card.${OWN_TIP}`)).toHaveCount(0);
   expect(await cardOrder(page)).not.toContain(OWN_TIP);
 });
+
+test('a lost board answer shows the notice, and "Try again" brings the tips', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await request.post(`${baseURL}/__standin__/fail`, { data: { endpoint: 'get_tips', times: 1 } });
+  await openSignedIn(page, request, baseURL!, '/tips');
+  await expect(shown(page, 'tips.error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(`tips.card.${EMAILED_MOST}`)).toHaveCount(0);
+
+  await shown(page, 'tips.error.retry').click();
+  await expect(shown(page, `tips.card.${EMAILED_MOST}`)).toBeVisible();
+  await expect(shown(page, 'tips.error')).toHaveCount(0);
+});

@@ -21,11 +21,13 @@ describe('page policy', () => {
           "'self'",
           "'unsafe-inline'",
           "'unsafe-eval'",
+          'https://www.quelvo.com',
           'https://connect.facebook.net',
           'https://platform.instagram.com',
           'https://embed.reddit.com',
         ],
       ],
+      ['style-src', ["'self'", "'unsafe-inline'", 'https://www.quelvo.com']],
       [
         'img-src',
         ["'self'", 'data:', 'blob:', 'https://images.quelvo.com', 'https://www.quelvo.com'],

@@ -5,7 +5,9 @@
 // The article body is a sandboxed srcdoc frame, and a srcdoc frame lives under its parent's
 // policy: its scripts are inline (the bridge, the page script, the body's own), the app
 // hands it scripts to run through eval, it sets a <base> to the site, its pictures resolve
-// against the site, and the page script loads the social networks' embed scripts.
+// against the site, and the page script loads the social networks' embed scripts. The site's
+// hosted search page is fetched from the site and written into such a frame with its address
+// as its base, so its own scripts and styles come from the site.
 import { EMBED_SCRIPTS } from '../components/html/pageScript';
 
 export interface PageOrigins {
@@ -62,13 +64,17 @@ export function pagePolicyDirectives(origins: PageOrigins = {}): [string, string
   const list = (...items: string[]) => [...new Set(items)];
   return [
     ['default-src', ["'self'"]],
-    ['script-src', list("'self'", "'unsafe-inline'", "'unsafe-eval'", ...EMBED_SCRIPT_ORIGINS)],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
+    [
+      'script-src',
+      list("'self'", "'unsafe-inline'", "'unsafe-eval'", site, ...EMBED_SCRIPT_ORIGINS),
+    ],
+    ['style-src', list("'self'", "'unsafe-inline'", site)],
     ['img-src', list("'self'", 'data:', 'blob:', image, site)],
     ['media-src', list("'self'", site, image)],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', list("'self'", site, collector, ...socketTwins(assistant))],
-    // The site's search page, and embeds (videos, posts, documents) from wherever they live.
+    // The site's search page where it cannot be fetched, and embeds (videos, posts,
+    // documents) from wherever they live.
     ['frame-src', list("'self'", site, 'https:')],
     ['form-action', list("'self'", site)],
     ['base-uri', list("'self'", site)],

@@ -1,11 +1,8 @@
 // The site's hosted search page, shown by the app in a web view. It uses the class names of
 // the site's search widget (gsc-input, gsc-result, gs-title) because the app's injected
-// script looks for them. Inside the browser build the app cannot inject into this page, so
-// the page itself posts the "link:" messages; when the app's own capture listener has
-// already taken a click (it cancels the click's default action), the page stays quiet so
-// that one tap gives one message. A suggested query is run by the page itself; the app's
-// listener reports it without cancelling it, so the page reports it only where that
-// listener cannot run (no phone web view around it).
+// script looks for them. Its results are plain links and it sends the app nothing itself:
+// every "link:", "suggestion:" and "search_submitted:" message comes from the app's script.
+// Its own script does what the widget does: a tapped suggestion runs that query.
 import type { FastifyInstance } from 'fastify';
 import { searchArticles } from './search';
 
@@ -17,32 +14,15 @@ export function escapeHtml(text: string): string {
 
 const PAGE_SCRIPT = `
 (function () {
-  var hosted = !!window.ReactNativeWebView || window.parent !== window;
-  function post(message) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(message);
-    else window.parent.postMessage(message, '*');
-  }
-  window.addEventListener('click', function (event) {
+  document.addEventListener('click', function (event) {
     var target = event.target;
-    if (!hosted || !(target instanceof Element)) return;
-    var taken = event.defaultPrevented;
-    var link = target.closest('a');
-    if (link) {
-      event.preventDefault();
-      if (link.getAttribute('href')) {
-        if (!taken) post('link:' + link.href);
-        return;
-      }
-      var text = (link.textContent || '').trim();
-      if (!window.ReactNativeWebView) post('suggestion:' + text);
-      var input = document.querySelector('input.gsc-input');
-      if (input && input.form) { input.value = text; input.form.submit(); }
-      return;
-    }
-    var block = target.closest('.gsc-result');
-    if (block && !block.hasAttribute('data-clickable')) {
-      var title = block.querySelector('a.gs-title');
-      if (title && title.getAttribute('href')) post('link:' + title.href);
+    var link = target instanceof Element ? target.closest('a.gs-suggestion') : null;
+    if (!link) return;
+    event.preventDefault();
+    var input = document.querySelector('input.gsc-input');
+    if (input && input.form) {
+      input.value = (link.textContent || '').trim();
+      input.form.submit();
     }
   });
 })();`;

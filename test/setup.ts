@@ -26,7 +26,6 @@ jest.mock('../platform/alert', () => ({
 // A list measures and scrolls inside the act() of the event that moved it, but
 // renders its next cells 50 ms later on a timer of its own, outside any act():
 // here it renders them at once, in the same act().
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
 VirtualizedList.prototype._scheduleCellsToRenderUpdate = function renderCellsNow(this: {
   _updateCellsToRender: () => void;

@@ -5,7 +5,6 @@
 import { performance } from 'node:perf_hooks';
 
 import {
-  flattenThread,
   getTotalCommentsCount,
   getUniqueCommentersCount,
   mergeComments,
@@ -51,7 +50,6 @@ export function engineFigures(): Figure[] {
   const local: CommentRecord[] = [0, 1, 2, 3].map((n) =>
     comment(90_000 + n, [], { parent_id: n % 2 === 0 ? 0 : Number(ids[ids.length - 1 - n]) }),
   );
-  const expanded = new Set(ids.filter((_, i) => i % 3 === 0));
   let overrides = new Map<unknown, CommentVoteState>();
   let tree = server;
   const merged = mergeComments(server, local, deleted, 'latest');
@@ -65,7 +63,6 @@ export function engineFigures(): Figure[] {
       getTotalCommentsCount(merged),
       getUniqueCommentersCount(merged),
     ]),
-    time('rows on show (a third expanded)', () => flattenThread(merged, (id) => expanded.has(id))),
     time('vote', (i) => {
       const target = merged[i % merged.length];
       const { state } = nextVote(

@@ -27,6 +27,11 @@ export interface SiteSearchViewProps {
    * hidden and its field is not given the focus.
    */
   ownSearchBar?: boolean;
+  /**
+   * The page is shown where the app's scripts cannot reach it: its own form
+   * stays, and a tapped result opens inside that frame.
+   */
+  onUnreachable?(): void;
   /** The room it fills: room kept free below, for a bar that lies over it. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -40,6 +45,7 @@ export function SiteSearchView({
   query,
   navigation,
   ownSearchBar = false,
+  onUnreachable,
   style,
   testID,
 }: SiteSearchViewProps) {
@@ -89,6 +95,7 @@ export function SiteSearchView({
           }
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
+          onUnreachable={onUnreachable}
           accessibilityLabel="Search results"
           testID={`${testID}.page`}
         />

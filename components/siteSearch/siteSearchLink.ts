@@ -1,4 +1,4 @@
-import { handleLinks, type LinkTarget } from '../../core/links';
+import { openLink } from '../../core/openers';
 import type { RouteTarget } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { articleTarget } from '../../core/sitePath';
@@ -14,15 +14,17 @@ export function resultAddress(raw: string): string | null {
 }
 
 /**
- * Where a result leads, through the link router like every tapped link: an
- * address off the site opens in the in-app browser (and gives nothing here),
- * a tag or author page its list. A page of the site the router has no
- * screen for opens as an article at its path, as results always have.
+ * Where a result leads. Every result on the site is an article at its path,
+ * a fact check when the path says so: the page lists articles, whatever
+ * their path looks like, so the link router's rules for the site's other
+ * pages do not apply. A result on another host has no screen here and opens
+ * in the in-app browser (and gives nothing).
  */
-export function resultTarget(address: string): LinkTarget | RouteTarget<'Article'> | null {
-  const target = handleLinks({ url: address });
-  if (target !== null) return target;
-  if (!address.startsWith(`${SITE_ORIGIN}/`)) return null;
+export function resultTarget(address: string): RouteTarget<'Article'> | null {
+  if (!address.startsWith(`${SITE_ORIGIN}/`)) {
+    openLink(address).catch((error: unknown) => console.log('Error opening link:', error));
+    return null;
+  }
   const path = address.slice(SITE_ORIGIN.length);
   return articleTarget(path, path.includes('/fact-check') ? 'fact_check' : 'article');
 }

@@ -18,9 +18,13 @@ function client(): AttributionClient {
     };
   }
   // Loaded only when switched on: without its native part the library must not even start.
-  const ready = import('./appsFlyerClient').then(({ createAppsFlyerClient }) =>
-    createAppsFlyerClient(keys),
-  );
+  // One that cannot load leaves attribution off, as in the browser.
+  const ready: Promise<AttributionClient> = import('./appsFlyerClient')
+    .then(({ createAppsFlyerClient }) => createAppsFlyerClient(keys))
+    .catch((error: unknown) => {
+      console.log('Install attribution could not start, so it is off:', error);
+      return memory.client;
+    });
   // The callbacks are registered in the order asked, before the client starts.
   const later = (register: (real: AttributionClient) => () => void) =>
     subscribeWhenLoaded(ready, register);

@@ -20,6 +20,6 @@ function Player({ source, autoPlay, loop, speed, width, height, testID }: Lottie
 }
 
 // The native player is in the app's one bundle: nothing to fetch.
-const preload = () => Promise.resolve();
+const prefetch = () => undefined;
 
-export const lottie = { Player, preload } satisfies LottiePlatform;
+export const lottie = { Player, prefetch } satisfies LottiePlatform;

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { chunks } from '../chunks';
 import type { LottiePlatform, LottiePlayerProps } from './types';
 
 // lottie-web is a large script only the article's skeleton needs: it is fetched, as a chunk of
@@ -37,10 +38,6 @@ function Player({ source, autoPlay, loop, speed, width, height, testID }: Lottie
   });
 }
 
-const preload = () =>
-  loadRenderer().then(
-    () => undefined,
-    () => undefined,
-  );
+const prefetch = () => chunks.prefetch(loadRenderer);
 
-export const lottie = { Player, preload } satisfies LottiePlatform;
+export const lottie = { Player, prefetch } satisfies LottiePlatform;

@@ -34,6 +34,9 @@ export interface LottiePlatform {
    * given, and reads nothing from the network.
    */
   Player: ComponentType<LottiePlayerProps>;
-  /** Fetches what playing needs, so the first play waits on nothing; never rejects. */
-  preload(): Promise<void>;
+  /**
+   * Has what playing needs fetched into the cache without running it, so the first play
+   * waits on no network.
+   */
+  prefetch(): void;
 }

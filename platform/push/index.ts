@@ -21,7 +21,13 @@ function pushMessaging(): PushMessaging {
     return off;
   }
   // Loaded only when switched on: without its native part the library must not even start.
-  const client = import('./firebasePush').then(({ createFirebasePush }) => createFirebasePush());
+  // One that cannot load leaves push off, as in the browser.
+  const client: Promise<PushMessaging> = import('./firebasePush')
+    .then(({ createFirebasePush }) => createFirebasePush())
+    .catch((error: unknown) => {
+      console.log('Push messaging could not start, so it is off:', error);
+      return memory.messaging;
+    });
   return {
     requestPermission: async () => (await client).requestPermission(),
     getToken: async () => (await client).getToken(),

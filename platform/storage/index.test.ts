@@ -30,6 +30,24 @@ describe('the phone key-value store', () => {
     expect(await storage.getItem('userToken')).toBeNull();
   });
 
+  it('keeps the reader signed in when either store fails to clear: token and keys stay', async () => {
+    const stored = { userToken: 'tok', user_state: '{"email":"a@b.co"}', nightVisionMode: '"on"' };
+    const keys = Object.keys(stored);
+    const failures = [
+      () => jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk')),
+      () => jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked')),
+    ];
+    for (const fail of failures) {
+      await clearStorage();
+      for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
+      fail();
+      await expect(storage.multiRemove(keys)).rejects.toThrow();
+      for (const [key, value] of Object.entries(stored))
+        expect(await storage.getItem(key)).toBe(value);
+    }
+    jest.restoreAllMocks();
+  });
+
   it('lists no token when none is stored', async () => {
     await storage.setItem('a', '1');
     expect(await storage.getAllKeys()).toEqual(['a']);

@@ -33,8 +33,20 @@ export const storage = {
     }
     return [...plain.filter((key) => !isSecure(key)), ...secure];
   },
+  // Two stores cannot be cleared in one step, so the token goes last: a failure on the way
+  // leaves it in place, and one in the secure store puts the plain keys back, so the reader
+  // is never left signed in without a token.
   async multiRemove(keys) {
-    for (const key of keys.filter(isSecure)) await SecureStore.deleteItemAsync(key, SECURE_OPTIONS);
-    await AsyncStorage.multiRemove(keys.filter((key) => !isSecure(key)));
+    const plain = keys.filter((key) => !isSecure(key));
+    const secure = keys.filter(isSecure);
+    const saved = secure.length > 0 ? await AsyncStorage.multiGet(plain) : [];
+    await AsyncStorage.multiRemove(plain);
+    try {
+      for (const key of secure) await SecureStore.deleteItemAsync(key, SECURE_OPTIONS);
+    } catch (error) {
+      const back = saved.filter((pair): pair is [string, string] => pair[1] !== null);
+      await AsyncStorage.multiSet(back);
+      throw error;
+    }
   },
 } satisfies KeyValueStore;

@@ -9,8 +9,8 @@ import type { AddressWebViewProps } from './types';
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
- * The browser's stand-in for a phone's web view over a hosted page: the page
- * in a sandboxed frame by its address, posting its texts to the app.
+ * A hosted page in a sandboxed frame by its address, where the app cannot
+ * reach into it: what the browser shows of a page it could not fetch.
  */
 export function AddressFrame({
   url,

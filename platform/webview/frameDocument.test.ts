@@ -35,3 +35,13 @@ it('copes with a page without head or body', () => {
   expect(document.startsWith('<script>')).toBe(true);
   expect(document.endsWith('run();</script><p>bare</p>')).toBe(true);
 });
+
+it("gives a hosted page its own address as its base, ahead of the bridge and of the page's head", () => {
+  const document = composeFrameDocument(page, 'run();', 'https://a.test', 'key-1', {
+    base: 'https://www.quelvo.test/search?q="x"&n=1',
+  });
+  expect(
+    document.indexOf('<base href="https://www.quelvo.test/search?q=&quot;x&quot;&amp;n=1">'),
+  ).toBe(document.indexOf('<head>') + '<head>'.length);
+  expect(document.indexOf('<base')).toBeLessThan(document.indexOf('<script>'));
+});

@@ -5,5 +5,4 @@ import type { WebViewPlatform } from './types';
 export const webview = {
   HTMLWebView: NativeWebView,
   AddressWebView: NativeAddressWebView,
-  reachesHostedPages: true,
 } satisfies WebViewPlatform;

@@ -1,9 +1,8 @@
-import { AddressFrame } from './AddressFrame';
+import { HostedPageFrame } from './HostedPageFrame';
 import { FrameWebView } from './FrameWebView';
 import type { WebViewPlatform } from './types';
 
 export const webview = {
   HTMLWebView: FrameWebView,
-  AddressWebView: AddressFrame,
-  reachesHostedPages: false,
+  AddressWebView: HostedPageFrame,
 } satisfies WebViewPlatform;

@@ -54,23 +54,27 @@ export interface AddressWebViewProps {
   /** The page's whole address. */
   url: string;
   /**
-   * Natively, runs in every page the view loads once its document has
-   * loaded, and `window.ReactNativeWebView.postMessage(text)` there sends a
-   * text to `onMessage`. A browser frame of another origin takes no script
-   * from the app: there the page posts its messages to its parent itself.
+   * Runs in every page the view loads once its document has loaded, and
+   * `window.ReactNativeWebView.postMessage(text)` there sends a text to
+   * `onMessage`. The browser fetches the page and writes it into a frame of
+   * its own with its address as the base, so the script reaches it there too.
    */
   injectedScript: string;
   /** A text from the page; in the browser only one its own window sent. */
   onMessage(message: string): void;
   /** Each time a load of the page has ended. */
   onLoadEnd?(): void;
+  /**
+   * The page is shown where the app's scripts cannot reach it: in the
+   * browser, a page that could not be fetched (another origin that does not
+   * allow it, no connection) is framed by its address instead, where it
+   * keeps its own controls and no script of the app runs. Never on a phone.
+   */
+  onUnreachable?(): void;
   /** What assistive technology calls the page. */
   accessibilityLabel?: string;
   testID?: string;
-  /**
-   * Natively, scripts for the page as it is now and a stop of its load. A
-   * browser frame cannot be reached into: both do nothing there.
-   */
+  /** Scripts for the page as it is now, and a stop of its load; both do nothing where it is out of reach. */
   ref?: Ref<WebViewHandle>;
 }
 
@@ -78,10 +82,4 @@ export interface AddressWebViewProps {
 export interface WebViewPlatform {
   HTMLWebView: ComponentType<HTMLWebViewProps>;
   AddressWebView: ComponentType<AddressWebViewProps>;
-  /**
-   * Whether the app's scripts reach a hosted page: natively they do; a
-   * browser frame of another origin takes none, so the page keeps its own
-   * controls there.
-   */
-  reachesHostedPages: boolean;
 }

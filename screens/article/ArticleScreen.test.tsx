@@ -13,7 +13,7 @@ import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
 import { setUpScreenTests } from '../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('../../core/api', () => ({
@@ -175,6 +175,24 @@ it('sends one page view per answer while focused and one per return', async () =
   expect(send_pageview_analytics).toHaveBeenCalledTimes(3);
 });
 
+it('keeps the article shown when a refresh is lost, with the notice and a way to try again', async () => {
+  answer(record(), [], record({ title: 'Refreshed' }));
+  await open();
+  await flush();
+  act(() => {
+    screen.getByTestId('article.scroll').props.refreshControl.props.onRefresh();
+  });
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  await flush();
+  expect(screen.getByTestId('article.title')).toHaveTextContent('Sample article');
+  expect(screen.getByTestId('article.reloadError')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('article.reloadError.retry'));
+  await flush();
+  expect(screen.getByTestId('article.title')).toHaveTextContent('Refreshed');
+  expect(screen.queryByTestId('article.reloadError')).toBeNull();
+});
+
 it('drops a refresh still waiting when the article goes away', async () => {
   answer(record(), record({ title: 'Refreshed' }));
   const view = await open();
@@ -205,12 +223,12 @@ it('opens another article asked for on the same screen, dropping the old answer'
   expect(jest.mocked(getAPI).mock.calls[1][1]).toBe('&platform=android&url=%2Fnews%2Fother%2F');
 });
 
-it('opens an author list with a slug that cannot name another endpoint', async () => {
+it('opens an author list with the slug as the service gave it; one without a slug opens nothing', async () => {
   answer(
     record({
       authors: [
         { id: 1, name: 'Dana Reyes', slug: 'dana-reyes' },
-        { id: 2, name: 'Nobody', slug: '..' },
+        { id: 2, name: 'Nobody', slug: '' },
       ],
     }),
   );

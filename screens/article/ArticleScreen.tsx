@@ -1,16 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { pullToRefresh } from '../../components/pullToRefresh';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { usePageView } from '../../components/usePageView';
 import { useReaderTheme } from '../../components/useReaderTheme';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
-import { encodeQueryValue, getAPI } from '../../core/api';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
 import { articleColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { PLATFORM_NAME } from '../../core/settings';
@@ -27,30 +26,6 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
 
-interface Loaded {
-  /** The route address this answer is for. */
-  url: string;
-  record: ArticleRecord | null;
-  /** The service's reason when the answer was no article. */
-  refusal: string | null;
-}
-
-async function loadArticle(
-  url: string,
-  onUserInfo: (info: Record<string, unknown>) => void,
-): Promise<Loaded> {
-  // A route without an address has nothing to ask for; it fails like a lost answer.
-  const answer =
-    url === ''
-      ? []
-      : await getAPI(
-          'get_article/url/',
-          `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(url)}`,
-          onUserInfo,
-        );
-  return { url, record: readArticle(answer), refusal: refusalMessage(answer) };
-}
-
 /** One article of the service, whatever its type. */
 export function ArticleScreen() {
   const route = useRoute<ScreenRoute<'Article'>>();
@@ -65,9 +40,26 @@ export function ArticleScreen() {
   // The loading picture is drawn for the reader's own size, not the raised one.
   const fontSize = display_settings?.font_size;
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [body, setBody] = useState('');
-  const loading = loaded === null || loaded.url !== url;
+  // Another article asked for on this same screen (a notification or a deep
+  // link while one is shown) replaces the one shown; answers for the old one
+  // still on their way are dropped.
+  const article = useServiceLoad<ArticleRecord, string>({
+    key: url,
+    request: url,
+    // A route without an address has nothing to ask for; it fails like a lost answer.
+    load: (articleUrl, onUserInfo) =>
+      articleUrl === ''
+        ? Promise.resolve<ApiAnswer>([] as unknown as ApiAnswer)
+        : getAPI(
+            'get_article/url/',
+            `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(articleUrl)}`,
+            onUserInfo,
+          ),
+    read: readArticle,
+  });
+  const { data: record, loading, failed, retry } = article;
+  const refusal = article.ended?.lost === true ? refusalMessage(article.ended.answer) : null;
+
   // The skeleton starts a frame after the loading view, whose first frame is empty.
   const [playing, setPlaying] = useState(false);
   useEffect(() => {
@@ -75,53 +67,19 @@ export function ArticleScreen() {
     return () => cancelAnimationFrame(frame);
   }, [loading]);
 
-  const onUserInfo = useUserInfoSink();
-
-  // Another article asked for on this same screen (a notification or a deep
-  // link while one is shown) replaces the one shown; answers for the old one
-  // still on their way are dropped.
-  const currentUrl = useRef(url);
-  useEffect(() => {
-    currentUrl.current = url;
-  }, [url]);
+  const body = useMemo(() => {
+    try {
+      return record === null ? '' : prepareBody(record.content);
+    } catch (error) {
+      console.log('Error fetching article:', error);
+      return '';
+    }
+  }, [record]);
 
   const askForReview = useReviewPrompt(navigation);
-
-  const receive = useCallback(
-    (result: Loaded) => {
-      if (result.url !== currentUrl.current) return;
-      try {
-        setLoaded(result);
-        const record = result.record;
-        if (record === null) return;
-        setBody(prepareBody(record.content));
-        askForReview(record);
-      } catch (error) {
-        console.log('Error fetching article:', error);
-      }
-    },
-    [askForReview],
-  );
-
-  const fetchArticle = useCallback(
-    (articleUrl: string) => {
-      void loadArticle(articleUrl, onUserInfo).then(receive);
-    },
-    [receive, onUserInfo],
-  );
-
   useEffect(() => {
-    fetchArticle(url);
-  }, [fetchArticle, url]);
-
-  const refresh = useDelayedRefresh(useCallback(() => fetchArticle(url), [fetchArticle, url]));
-
-  const retry = useCallback(() => {
-    setLoaded(null);
-    fetchArticle(url);
-  }, [fetchArticle, url]);
-
-  const record = loaded?.url === url ? loaded.record : null;
+    if (record !== null) askForReview(record);
+  }, [record, askForReview]);
 
   // One page view per focus, and one per new answer while focused.
   const pageView = useMemo(() => (record === null ? null : articlePageView(record)), [record]);
@@ -129,8 +87,7 @@ export function ArticleScreen() {
 
   const onPressAuthor = useCallback(
     (slug: string) => {
-      const safe = safePathSegment(slug);
-      if (safe !== null) navigation.push('Author', { slug: safe });
+      if (slug !== '') navigation.push('Author', { slug });
     },
     [navigation],
   );
@@ -147,13 +104,7 @@ export function ArticleScreen() {
     );
   }
   if (record === null) {
-    return (
-      <ArticleLoadError
-        message={loaded?.refusal ?? null}
-        nightVision={nightVision}
-        onRetry={retry}
-      />
-    );
+    return <ArticleLoadError message={refusal} nightVision={nightVision} onRetry={retry} />;
   }
 
   return (
@@ -161,11 +112,19 @@ export function ArticleScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={pullToRefresh(
-          refresh,
+          article,
           nightVision ? articleColors.refreshNight : articleColors.refreshDay,
         )}
         testID="article.scroll"
       >
+        {failed ? (
+          <LoadFailedNotice
+            onRetry={retry}
+            nightVision={nightVision}
+            message="Couldn't load this article again. Check your connection."
+            testID="article.reloadError"
+          />
+        ) : null}
         <ContentWrapper>
           <View style={styles.column}>
             <ErrorBoundary label="article header">

@@ -25,8 +25,6 @@ const mockSearchPage: { props: AddressWebViewProps | null; made: number } = {
   props: null,
   made: 0,
 };
-// A phone's web view unless a test plays the browser's frame.
-const mockReach = { hostedPages: true };
 jest.mock('../../platform/webview', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -42,13 +40,7 @@ jest.mock('../../platform/webview', () => {
     return <View testID={props.testID} />;
   }
   return {
-    webview: {
-      HTMLWebView,
-      AddressWebView,
-      get reachesHostedPages() {
-        return mockReach.hostedPages;
-      },
-    },
+    webview: { HTMLWebView, AddressWebView },
   };
 });
 
@@ -300,16 +292,15 @@ describe('OrvixScreen, handed-over query and mode', () => {
     expect(address()).toContain('?q=&nightvision=0');
   });
 
-  it("where the page can't be reached into, its own box is the only one", async () => {
-    mockReach.hostedPages = false;
-    try {
-      await open({ initialParams: { initial_search_query: 'tap water', search_type: 'search' } });
-      expect(mockSearchPage.props!.url).toContain('?q=tap%20water&');
-      expect(mockSearchPage.props!.injectedScript).not.toContain('form.gsc-search-box');
-      expect(screen.queryByTestId('orvix.searchBar')).toBeNull();
-    } finally {
-      mockReach.hostedPages = true;
-    }
+  it("where the page can't be reached into, its own box is the only one, until another query's page is", async () => {
+    await open({ initialParams: { initial_search_query: 'tap water', search_type: 'search' } });
+    expect(screen.getByTestId('orvix.searchBar')).toBeTruthy();
+    act(() => mockSearchPage.props!.onUnreachable?.());
+    expect(screen.queryByTestId('orvix.searchBar')).toBeNull();
+    // Switched away and back: the emptied query's page is a new one, reached or not.
+    fireEvent.press(screen.getByTestId('orvix.mode.orvix'));
+    fireEvent.press(screen.getByTestId('orvix.mode.search'));
+    expect(screen.getByTestId('orvix.searchBar')).toBeTruthy();
   });
 
   it('a result the page posts opens its article on the tab', async () => {

@@ -15,7 +15,6 @@ import {
   type SearchType,
 } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
-import { webview } from '../../platform/webview';
 import { useNightVision } from '../../state/nightVision';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
@@ -82,6 +81,8 @@ export function OrvixScreen() {
 
   const chat = useOrvixChat(handedQuery);
   const search = useSiteSearch(handedQuery);
+  // The query whose page is shown out of the app's reach, keeping its own box.
+  const [outOfReach, setOutOfReach] = useState<string | null>(null);
   // The search view shows a handed-over query again each time the tab comes
   // back, over whatever the reader searched for in between.
   const { showQuery, reset: resetSearch } = search;
@@ -170,11 +171,12 @@ export function OrvixScreen() {
             key={search.submitted}
             query={search.submitted}
             navigation={navigation}
-            ownSearchBar={webview.reachesHostedPages}
+            ownSearchBar
+            onUnreachable={() => setOutOfReach(search.submitted)}
             testID="orvix.searchPage"
           />
           {/* Where the page's own box can't be hidden, it is the one box: not two. */}
-          {webview.reachesHostedPages ? (
+          {outOfReach !== search.submitted ? (
             <SiteSearchBar search={search} fontSize={fontSize} nightVision={nightVision} />
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getAPI, postAPI, type ApiAnswer } from '../../core/api';
+import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { openAuth } from '../../core/openers';
 import { alerts } from '../../platform/alert';
 import { biometricStore } from '../../platform/biometric';
@@ -70,6 +71,24 @@ function OAuthProbe({ route }: { route: { params?: object } }) {
   return <Text testID="opened.OAuth">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The recovery screen's way back after a reset: the sign-in screen at its code entry. */
+function ForgotPasswordProbe({
+  navigation,
+}: {
+  navigation: { navigate: (name: 'Login', params: object) => void };
+}) {
+  return (
+    <Text
+      testID="forgot.ok"
+      onPress={() =>
+        navigation.navigate('Login', { showTokenField: true, email: 'reader@quelvo.test' })
+      }
+    >
+      OK
+    </Text>
+  );
+}
+
 async function open(stored: Record<string, string> = {}) {
   const result = await renderWithStores(
     <SessionProvider>
@@ -80,6 +99,7 @@ async function open(stored: Record<string, string> = {}) {
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Login" component={LoginScreen} />
               <Stack.Screen name="OAuth" component={OAuthProbe} />
+              <Stack.Screen name="ForgotPassword" component={ForgotPasswordProbe} />
             </Stack.Navigator>
           </NavigationContainer>
         </PostLoginModalProvider>
@@ -217,6 +237,62 @@ describe('signing in', () => {
   });
 });
 
+describe('moving between steps', () => {
+  it('empties the typed password when a reset brings the screen to its code entry', async () => {
+    answer({ check_for_password: READER_LOOKUP, login_with_code: SIGNED_IN });
+    await open();
+    await toSecretStep();
+    fireEvent.changeText(screen.getByTestId('login.secret'), 'hunter2');
+    await press('login.eye');
+    await press('login.forgot');
+    await press('forgot.ok');
+    expect(screen.getByText('Login Code')).toBeTruthy();
+    const field = screen.getByTestId('login.secret');
+    expect(field.props.value).toBe('');
+    expect(screen.queryByDisplayValue('hunter2')).toBeNull();
+    // A code may hold letters (a recovery token): the keyboard must take them.
+    expect(field.props.keyboardType ?? 'default').toBe('default');
+    await press('login.submit');
+    expect(calls('login_with_code')[0][2]).toMatchObject({ code: '', password: '' });
+  });
+
+  it('empties the secret when the reader picks another method', async () => {
+    answer({ check_for_password: READER_LOOKUP, send_login_code: { success: true } });
+    await open();
+    await toSecretStep();
+    fireEvent.changeText(screen.getByTestId('login.secret'), 'hunter2');
+    await press('login.back');
+    await press('login.method.token');
+    expect(screen.getByTestId('login.secret').props.value).toBe('');
+  });
+
+  it('looks the address up again when the field is submitted while a lookup runs', async () => {
+    const releases: ((value: ApiAnswer) => void)[] = [];
+    answer({ check_for_password: () => new Promise((resolve) => releases.push(resolve)) });
+    await open();
+    fireEvent.changeText(screen.getByTestId('login.email'), 'r@q.t');
+    await press('login.next');
+    expect(screen.getByText('Checking…')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('login.email'), 'submitEditing');
+    });
+    expect(calls('check_for_password')).toHaveLength(2);
+    await act(async () => releases.forEach((release) => release(READER_LOOKUP)));
+  });
+
+  it('gives the eye button, the biometric row and the terms link the shared press delay', async () => {
+    answer({ check_for_password: READER_LOOKUP });
+    await open({ use_face_id: 'true' });
+    await toSecretStep();
+    for (const id of ['login.eye', 'login.biometricRow', 'login.terms'])
+      expect(
+        screen
+          .UNSAFE_getAllByProps({ testID: id })
+          .some((node) => node.props.unstable_pressDelay === PRESS_FEEDBACK_DELAY_MS),
+      ).toBe(true);
+  });
+});
+
 describe('biometric sign-in', () => {
   it('checks before the request and keeps only what the service accepted, ending with its code', async () => {
     answer({
@@ -301,13 +377,13 @@ describe('biometric sign-in', () => {
     expect(await storage.getItem('use_face_id')).toBe('false');
   });
 
-  it('turning the switch off deletes the entry', async () => {
+  it('turning the switch off stores "false" and leaves the entry in place', async () => {
     answer({ check_for_password: READER_LOOKUP });
     await open({ use_face_id: 'true' });
     await toSecretStep();
     await press('login.biometricRow');
-    expect(bio.resetCredential).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await storage.getItem('use_face_id')).toBe('false'));
+    expect(bio.resetCredential).not.toHaveBeenCalled();
   });
 });
 

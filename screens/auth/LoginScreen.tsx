@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { encodeQueryValue, getAPI, postAPI, type ApiAnswer } from '../../core/api';
 import { USE_FACE_ID_KEY } from '../../core/biometricFlag';
 import { authReturnAddress, openAuth, openLink } from '../../core/openers';
 import { signInColors as colors } from '../../core/palette';
-import { recordOf, textOf } from '../../core/records';
+import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
+import { textOf } from '../../core/records';
 import type { LoginParams, ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { truthy } from '../../core/truthy';
@@ -34,6 +35,7 @@ import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
 import { HANDOFF_PARAM, handOverReturn } from './oauth/handoff';
 import { parseReturnQuery } from './oauth/returnQuery';
+import { applySignedInAccount } from './signedInAccount';
 
 /** How long after a sign-in the suggestions sheet is asked for. */
 export const SUGGESTIONS_DELAY_MS = 600;
@@ -114,14 +116,22 @@ export function LoginScreen() {
     };
   }, []);
 
+  // Every move to another step or method starts the secret afresh: what was typed for one
+  // method must never show, or be sent, as another's (a password as a visible code).
+  const goTo = (next: Step, nextMethod: SecretMethod | null = method) => {
+    setStep(next);
+    setMethod(nextMethod);
+    setSecret('');
+    setSecretShown(false);
+  };
+
   // The opener's params set the screen up when it opens, and again whenever new ones arrive.
   const [appliedParams, setAppliedParams] = useState<LoginParams | undefined | null>(null);
   if (route.params !== appliedParams) {
     setAppliedParams(route.params);
     if (route.params?.showTokenField === true) {
       setMethods(['token']);
-      setMethod('token');
-      setStep(3);
+      goTo(3, 'token');
     }
     if (typeof route.params?.email === 'string') setEmail(route.params.email);
   }
@@ -129,11 +139,7 @@ export function LoginScreen() {
   const trimmedEmail = email.trim();
 
   const onSignedIn = (success: unknown, answer: ApiAnswer) => {
-    // The reader is an account from this moment, not a guest until some later answer says so.
-    const info = recordOf<Record<string, unknown>>(answer.user_info);
-    if (info) update_user(info);
-    if (!info || !Object.prototype.hasOwnProperty.call(info, 'is_guest_mode'))
-      update_guest_mode(false);
+    applySignedInAccount(answer, update_user, update_guest_mode);
     setIsLoggedIn(success);
   };
 
@@ -163,7 +169,6 @@ export function LoginScreen() {
   };
 
   const handle_next = async () => {
-    if (busy) return;
     if (trimmedEmail === '') {
       alerts.alert('Missing Email', 'Please enter your email address.');
       return;
@@ -189,7 +194,7 @@ export function LoginScreen() {
       return;
     }
     setMethods(result.methods);
-    setStep(2);
+    goTo(2);
   };
 
   const attempt_login = async (
@@ -291,10 +296,7 @@ export function LoginScreen() {
     }
     // The stored secret is sent, never put in the field, where the eye button would show it.
     setEmail(entry.username);
-    setSecret('');
-    setSecretShown(false);
-    setMethod('password');
-    setStep(3);
+    goTo(3, 'password');
     await attempt_login(entry.username, entry.password, 'password', true);
   };
 
@@ -319,8 +321,7 @@ export function LoginScreen() {
       return;
     }
     if (kind === 'sms') setMaskedPhone(textOf(answer.masked_phone));
-    setMethod(kind);
-    setStep(3);
+    goTo(3, kind);
   };
 
   const handle_social_login = async (key: ProviderKey) => {
@@ -364,8 +365,7 @@ export function LoginScreen() {
   const chooseMethod = (key: MethodKey) => {
     if (busy) return;
     if (key === 'password') {
-      setMethod('password');
-      setStep(3);
+      goTo(3, 'password');
     } else if (key === 'face_id') {
       void biometric_login();
     } else {
@@ -379,28 +379,20 @@ export function LoginScreen() {
     else void attempt_login(trimmedEmail, secret.trim(), method, false);
   };
 
+  // Off leaves any stored entry in place: the service's code in it is still what the web
+  // approval checks, and the account information screen is where biometrics are removed.
   const toggleBiometrics = () => {
     const next = !biometricsEnabled;
     setBiometricsEnabled(next);
     storeFlag(next);
-    if (!next) {
-      // Off means off: no entry is left behind that could still sign this account in.
-      biometricStore.resetCredential().catch((error: unknown) => {
-        console.log('Error removing biometric credential:', error);
-      });
-    }
   };
 
   const differentEmail = () => {
-    setStep(1);
+    goTo(1);
     setMethods([]);
   };
 
-  const backToMethods = () => {
-    setStep(2);
-    setSecret('');
-    setSecretShown(false);
-  };
+  const backToMethods = () => goTo(2);
 
   return (
     <FormScroll testID="screen.Login" contentStyle={styles.content}>
@@ -468,18 +460,18 @@ export function LoginScreen() {
           onSelect={(key) => void handle_social_login(key)}
           disabled={providerRunning}
         />
-        <Text style={styles.terms}>
-          By logging in, you agree to Quelvo&apos;s{' '}
-          <Text
+        <View style={styles.termsRow}>
+          <Text style={styles.terms}>By logging in, you agree to Quelvo&apos;s </Text>
+          <Pressable
             onPress={() => void openLink(`${SITE_ORIGIN}/terms-of-use/`)}
+            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
             accessibilityRole="link"
             accessibilityLabel="Terms of Use."
             testID="login.terms"
-            style={styles.termsLink}
           >
-            Terms of Use.
-          </Text>
-        </Text>
+            <Text style={[styles.terms, styles.termsLink]}>Terms of Use.</Text>
+          </Pressable>
+        </View>
       </View>
     </FormScroll>
   );
@@ -491,6 +483,12 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 12 },
   rule: { flex: 1, height: 1, backgroundColor: colors.rule },
   or: { marginHorizontal: 12, fontSize: 14, color: colors.muted },
-  terms: { marginTop: 20, fontSize: 13, color: colors.muted, textAlign: 'center' },
+  termsRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  terms: { fontSize: 13, color: colors.muted, textAlign: 'center' },
   termsLink: { textDecorationLine: 'underline', color: colors.muted },
 });

@@ -9,6 +9,7 @@ import { alerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { AuthProvider, useAuth } from '../../state/auth';
 import { SessionProvider } from '../../state/session';
+import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
 import { handOverReturn } from './oauth/handoff';
 import type { ReturnPairs } from './oauth/returnQuery';
@@ -24,8 +25,11 @@ const alertMock = jest.mocked(alerts.alert);
 const pageViews = jest.mocked(send_pageview_analytics);
 
 let signedIn: unknown;
+let guestMode: unknown;
+let username: unknown;
 function Probe() {
   signedIn = useAuth().isLoggedIn;
+  ({ is_guest_mode: guestMode, username } = useUser());
   return null;
 }
 
@@ -76,8 +80,11 @@ it('keeps the token of an existing account and signs in 1500 ms later, with one 
   expect(await storage.getItem('userToken')).toBe('jwt-1');
   await act(async () => jest.advanceTimersByTime(SIGN_IN_DELAY_MS - 1));
   expect(signedIn).toBe(false);
+  expect(guestMode).toBe(1);
   await act(async () => jest.advanceTimersByTime(1));
   expect(signedIn).toBe(true);
+  // An account at once, as after a password sign-in, not a guest until the next answer.
+  expect(guestMode).toBe(0);
   expect(post).not.toHaveBeenCalled();
   expect(alertMock).not.toHaveBeenCalled();
   expect(pageViews).toHaveBeenCalledTimes(1);
@@ -93,8 +100,12 @@ it('keeps the token of an existing account and signs in 1500 ms later, with one 
 describe('finalising a new account', () => {
   const NEW_ACCOUNT = { success: '1', token: 'new-tok', userInfo: 'abc', provider: 'google' };
 
-  it('sends the new token and signs in when the service accepts', async () => {
-    post.mockResolvedValue({ success: true, message: 'Welcome!' });
+  it('sends the new token and signs in as the account the answer describes when the service accepts', async () => {
+    post.mockResolvedValue({
+      success: true,
+      message: 'Welcome!',
+      user_info: { username: 'newbie', is_guest_mode: 0 },
+    });
     await open(NEW_ACCOUNT);
     expect(status()).toBe('One moment while we finalize your account..');
     expect(post).toHaveBeenCalledWith('oauth_finalize', '', {
@@ -105,6 +116,8 @@ describe('finalising a new account', () => {
     });
     expect(alertMock).toHaveBeenCalledWith('Success', 'Welcome!');
     expect(signedIn).toBe(true);
+    expect(guestMode).toBe(0);
+    expect(username).toBe('newbie');
   });
 
   it.each<[string, ApiAnswer, string]>([
@@ -126,16 +139,26 @@ describe('finalising a new account', () => {
     },
   );
 
-  it('never sends "null" for a missing token, and a success without a session signs nobody in', async () => {
+  it('sends "null" as the token when none is stored, and a success without a session signs nobody in', async () => {
     post.mockResolvedValue({ success: true });
     await open({ success: '1', userInfo: 'abc', provider: 'apple' });
-    expect(post.mock.calls[0][2]).toMatchObject({ jwt: '' });
+    expect(post.mock.calls[0][2]).toMatchObject({ jwt: 'null' });
     expect(alertMock).toHaveBeenCalledWith(
       'Error',
       'The service did not start a session. Please try again.',
     );
     expect(signedIn).toBe(false);
     expect(screen.getByTestId('oauth.goBack')).toBeTruthy();
+  });
+
+  it('asks no finalising for a return that still needs an e-mail, and signs in with its token', async () => {
+    await open({ ...NEW_ACCOUNT, 'needed[email]': '1' });
+    expect(status()).toBe('Account created successfully! Logging you in...');
+    expect(await storage.getItem('userToken')).toBe('new-tok');
+    await act(async () => jest.advanceTimersByTime(SIGN_IN_DELAY_MS));
+    expect(signedIn).toBe(true);
+    expect(post).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 });
 
@@ -145,12 +168,6 @@ it.each<[string, ReturnPairs, { handedOver?: boolean }, string]>([
     { success: '1', token: 'planted', userInfo: 'x' },
     { handedOver: false },
     'Signup failed. Please try again.',
-  ],
-  [
-    'a return that still needs an e-mail address',
-    { success: '1', token: 'tok', userInfo: 'x', provider: 'facebook', 'needed[email]': '1' },
-    {},
-    'We could not get an email address from Facebook. Please go back and sign in with your email address.',
   ],
   [
     'a reported error',

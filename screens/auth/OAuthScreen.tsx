@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { NO_SESSION_MESSAGE, postAPI, TOKEN_KEY } from '../../core/api';
+import { NO_SESSION_MESSAGE, postAPI, TOKEN_KEY, type ApiAnswer } from '../../core/api';
 import { oauthColors as colors } from '../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { textOf } from '../../core/records';
@@ -12,8 +12,10 @@ import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../../state/auth';
+import { useUser } from '../../state/user';
 import { HANDOFF_PARAM, returnedPairs } from './oauth/handoff';
 import { FINALIZING, returnPlan, SIGNUP_FAILED } from './oauth/returnPlan';
+import { applySignedInAccount } from './signedInAccount';
 
 /** How long the success text shows before the reader is signed in. */
 export const SIGN_IN_DELAY_MS = 1500;
@@ -36,6 +38,12 @@ export function OAuthScreen() {
   const navigation = useNavigation<ScreenNavigation<'OAuth'>>();
   const route = useRoute<ScreenRoute<'OAuth'>>();
   const { setIsLoggedIn } = useAuth();
+  const { update_user, update_guest_mode } = useUser();
+  // The reader is an account from the moment of signing in, as after any other sign-in.
+  const signInAsAccount = useEffectEvent((answer: ApiAnswer) => {
+    applySignedInAccount(answer, update_user, update_guest_mode);
+    setIsLoggedIn(true);
+  });
 
   // Read once: the pairs belong to the browser session this screen was opened for.
   const [pairs] = useState(() => returnedPairs(route.params?.[HANDOFF_PARAM]));
@@ -66,7 +74,7 @@ export function OAuthScreen() {
         if (live) setWritten(true);
       }
       // A new account that is still to be finalised signs in only once the service agrees.
-      if (!finalize) setTimeout(() => setIsLoggedIn(true), SIGN_IN_DELAY_MS);
+      if (!finalize) setTimeout(() => signInAsAccount({}), SIGN_IN_DELAY_MS);
       return true;
     })();
 
@@ -74,17 +82,18 @@ export function OAuthScreen() {
       void (async () => {
         try {
           if (outcome.kind === 'sign_in' && !(await stored)) return;
-          const jwt = (await storage.getItem(TOKEN_KEY)) ?? '';
+          const jwt = await storage.getItem(TOKEN_KEY);
           const answer = await postAPI('oauth_finalize', '', {
             userInfo: pairs.userInfo ?? '',
             provider: pairs.provider ?? '',
             email: '',
-            jwt,
+            // The service is told there is none in the words it expects.
+            jwt: jwt ?? 'null',
           });
           const message = textOf(answer.message);
-          if (truthy(answer.success) && jwt !== '') {
+          if (truthy(answer.success) && jwt !== null && jwt !== '') {
             alerts.alert('Success', message || 'Account finalized successfully!');
-            setIsLoggedIn(true);
+            signInAsAccount(answer);
             return;
           }
           // A refused account leaves no session behind to sign in with later.
@@ -102,7 +111,7 @@ export function OAuthScreen() {
     return () => {
       live = false;
     };
-  }, [plan, pairs, setIsLoggedIn]);
+  }, [plan, pairs]);
 
   return (
     <View style={styles.screen} testID="screen.OAuth">

@@ -157,11 +157,12 @@ it('"Deny" sends nothing and shows the screen beneath', async () => {
   expect(post).not.toHaveBeenCalled();
 });
 
-it('opened without a login token shows the error view and sends nothing', async () => {
+it('opened without a login token still posts the field, as empty text; the answer decides the view', async () => {
+  post.mockResolvedValue({ success: false, msg: 'No such login request.' });
   await open({ action: 'PUSH_LOGIN_CONFIRM' }, true);
+  expect(text('approval.title')).toBe('Web Login Request');
+  await press('approval.approve');
+  expect(post).toHaveBeenCalledWith('confirm_push_login/', '', { login_token: '' });
   expect(text('approval.title')).toBe('Login Failed');
-  expect(screen.queryByTestId('approval.approve')).toBeNull();
-  await press('approval.dismiss');
-  expect(post).not.toHaveBeenCalled();
-  expect(screen.getByTestId('screen.Below')).toBeTruthy();
+  expect(text('approval.sentence')).toBe('No such login request.');
 });

@@ -24,8 +24,6 @@ const PROMPT: CredentialPrompt = {
 
 const EXPIRED = 'Could not confirm login. The request may have expired.';
 const BIOMETRIC_FAILED = 'Biometric verification failed.';
-// A request without its token names no sign-in: there is nothing to approve.
-const INCOMPLETE = 'This login request is incomplete. Please start the login on the web again.';
 
 type Outcome = { status: 'success' } | { status: 'error'; sentence: string };
 
@@ -46,16 +44,15 @@ export function PushLoginApprovalScreen() {
   const biometric = route.params?.action === 'PUSH_LOGIN_BIOMETRIC';
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const shown: Outcome | null =
-    outcome ?? (loginToken === '' ? { status: 'error', sentence: INCOMPLETE } : null);
+  // Even without a token the approval is sent: the service's answer decides what shows.
+  const [shown, setOutcome] = useState<Outcome | null>(null);
 
   const handle_deny = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const handle_approve = async () => {
-    if (busyRef.current || loginToken === '') return;
+    if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     const finish = (next: Outcome | null) => {

@@ -79,7 +79,7 @@ it('shows a card per rating, each with its own description, opening its list', a
   );
   expect(screen.getByTestId('about.rating.1.title')).toHaveTextContent('False');
   expect(screen.getByTestId('about.rating.1.picture').props.source).toEqual({
-    uri: expect.stringMatching(/\/width\/600\/https:\/\/media\.test\/false\.png$/),
+    uri: 'https://media.test/false.png',
   });
   expect(screen.queryByTestId('about.rating.0.picture')).toBeNull();
   expect(mockPages.get('about.rating.0.description.frame')).toContain(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
@@ -8,11 +8,10 @@ import { IconButton } from '../../components/IconButton';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
+import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
-import { safePathSegment } from '../../core/pathSegment';
 import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
 import { AboutMenu } from './about/AboutMenu';
@@ -36,47 +35,31 @@ interface Loaded {
 export function AboutScreen() {
   const { params } = useRoute<ScreenRoute<'About'>>();
   const navigation = useNavigation<ScreenNavigation<'About'>>();
-  // Senders hand the slug checked and encoded, as the link router does; it is spliced as given.
+  // The slug as its sender had it; it is encoded where it goes into the query.
   const slug = textOf(params?.slug) || DEFAULT_SLUG;
   const theme = useReaderTheme();
-  const onUserInfo = useUserInfoSink();
-
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [retrying, setRetrying] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loads, setLoads] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPicks, setMenuPicks] = useState(0);
-  const [sequence] = useState(createLoadSequence);
 
-  const fetchPage = useCallback(
-    (forSlug: string) => {
-      const ticket = sequence.begin();
-      void getAPI('get_about_section', `&slug=${forSlug}`, onUserInfo).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        const read = readAbout(answer);
-        setFailed(read === null);
-        // A lost answer leaves the menu as it was, so the reader can still pick another page.
-        setLoaded((last) => ({
-          slug: forSlug,
-          page: read?.main_data ?? null,
-          sections: read?.sections ?? last?.sections ?? [],
-        }));
-        setLoads((count) => count + 1);
-        setRetrying(false);
-      });
-    },
-    [sequence, onUserInfo],
-  );
-
-  useEffect(() => fetchPage(slug), [fetchPage, slug]);
   // A new slug shows the spinner until its own page has come.
-  const loading = loaded === null || loaded.slug !== slug || retrying;
-
-  const retry = useCallback(() => {
-    setRetrying(true);
-    fetchPage(slug);
-  }, [fetchPage, slug]);
+  const about = useServiceLoad<Loaded, string>({
+    key: slug,
+    request: slug,
+    load: (forSlug, onUserInfo) =>
+      getAPI('get_about_section', `&slug=${encodeSlug(forSlug)}`, onUserInfo),
+    read: (answer, forSlug) => {
+      const read = readAbout(answer);
+      return read === null
+        ? null
+        : { slug: forSlug, page: read.main_data, sections: read.sections };
+    },
+    // A lost answer leaves the menu as it was, so the reader can still pick another page.
+    lost: (shown, forSlug) => ({ slug: forSlug, page: null, sections: shown?.sections ?? [] }),
+    spinner: 'always',
+  });
+  const { loading, failed, retry } = about;
+  // The page last loaded, whichever slug it was for: the menu's entries and the page being left.
+  const loaded = about.ended?.data ?? null;
 
   // Each view counts the page it names: it goes out once that page has loaded, not before,
   // and a pick in the menu counts the page being left as the reader leaves it.
@@ -89,14 +72,18 @@ export function AboutScreen() {
       screen_name: 'about',
     };
   }, [loaded]);
-  usePageView(row, { on: 'load', loadKey: `${loads}:${menuPicks}`, alsoOnFocus: true });
+  usePageView(row, {
+    on: 'load',
+    loadKey: `${about.ended?.count ?? 0}:${menuPicks}`,
+    alsoOnFocus: true,
+  });
 
   const pickSection = useCallback(
     (section: AboutSection) => {
       setMenuOpen(false);
       setMenuPicks((count) => count + 1);
-      const next = safePathSegment(section.slug);
-      if (next !== null) navigation.navigate('About', { slug: next });
+      const next = section.slug;
+      if (next !== '') navigation.navigate('About', { slug: next });
     },
     [navigation],
   );
@@ -109,7 +96,7 @@ export function AboutScreen() {
     [navigation],
   );
 
-  const page = loading ? null : (loaded?.page ?? null);
+  const page = loading ? null : (about.data?.page ?? null);
   const ratings = useMemo(() => page?.fact_check_ratings ?? [], [page]);
   const ratingKeys = useMemo(() => entryKeys(ratings.map((rating) => rating.id)), [ratings]);
   const title = page?.title ?? '';
@@ -155,7 +142,7 @@ export function AboutScreen() {
             )}
             {content === '' ? null : (
               <HTMLContent
-                key={loaded?.slug}
+                key={slug}
                 heightId={ABOUT_BODY_ID}
                 content={aboutBodyHtml(content)}
                 navigation={navigation}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { SessionProvider } from '../../state/session';
@@ -22,10 +22,7 @@ const archive = (tags: object[] = [{ slug: 'water-safety', name: 'Water Safety' 
     categories: [{ slug: 'politics', name: 'News & Politics' }],
     tags,
     fact_check_ratings: [{ slug: 'mostly-false', title: 'Mostly False' }],
-    authors: [
-      { slug: 'dana-whitfield', name: 'Dana Whitfield' },
-      { slug: '../../api', name: 'Climbing out' },
-    ],
+    authors: [{ slug: 'dana-whitfield', name: 'Dana Whitfield' }, { name: 'Without a slug' }],
   });
 
 const views = () => jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record);
@@ -82,7 +79,7 @@ it.each<[string, string, string]>([
   expect(screen.getByTestId(`opened.${route}`)).toHaveTextContent(params);
 });
 
-it('opens nothing for an entry whose slug would climb out of its list', async () => {
+it('opens nothing for an entry without a slug', async () => {
   answerInTurn(archive());
   await open();
   press('archive.authors.row.1');

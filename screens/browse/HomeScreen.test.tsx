@@ -8,9 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
+import { device } from '../../platform/device';
+import type { DeviceInfo } from '../../platform/device/types';
 import { renderWithStores } from '../../test/renderWithStores';
 import { renderScreen } from '../../test/renderScreen';
 import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
@@ -44,7 +46,7 @@ function fullRecord() {
   return {
     trending_tags: [
       { id: 1, slug: 'water-safety', name: 'Water Safety' },
-      { id: 2, slug: '..', name: 'Refused' },
+      { id: 2, slug: '100%', name: 'Percent' },
       { id: 3, slug: 'tap water?', name: 'Tap Water' },
     ],
     fcotd: article({
@@ -81,12 +83,27 @@ const shownSections = () =>
     .map((section) => section.props.testID as string);
 const count = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 
+/**
+ * Lays the list out on a phone's screen and lets it draw on: the first sections come with
+ * the list, the ones below them one at a time after.
+ */
+async function layOutList() {
+  const list = screen.getByTestId('home.scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 3000);
+  for (let batch = 0; batch < 10; batch++) {
+    act(() => jest.advanceTimersByTime(100));
+    await flush();
+  }
+}
+
 async function open(user?: Record<string, unknown>) {
   const navigation = await renderScreen('HomeScreen', HomeScreen, {
     opens: ['Article', 'Tag', 'Orvix'],
     user,
   });
   await flush();
+  await layOutList();
   return navigation;
 }
 
@@ -121,6 +138,20 @@ it('shows every section of the answer in its order, each within its limit', asyn
   );
   // A phone shows no deck in its rows.
   expect(count(/^home\.latest\.row\.\d+\.deck$/)).toBe(0);
+});
+
+it('on a tablet shows the deck, cut to two lines, in article rows and tracker rows; an empty deck none', async () => {
+  jest.spyOn(device as DeviceInfo, 'isTablet').mockReturnValue(true);
+  const record = fullRecord();
+  record.latest[1] = { ...record.latest[1], deck: '' };
+  answerInTurn(record);
+  await open();
+  const deck = screen.getByTestId('home.latest.row.0.deck');
+  expect(deck).toHaveTextContent(String(record.latest[0].deck));
+  expect(deck).toHaveProp('numberOfLines', 2);
+  expect(screen.queryByTestId('home.latest.row.1.deck')).toBeNull();
+  expect(screen.getByTestId('home.topic.table_articles.row.0.deck')).toHaveProp('numberOfLines', 2);
+  expect(screen.getByTestId('home.topic.latest_science.row.0.deck')).toBeTruthy();
 });
 
 it.each<[string, object, string[]]>([
@@ -183,13 +214,14 @@ it('hands the search text to the assistant tab, keeps it, and a refresh clears i
   expect(field().props.value).toBe('');
 });
 
-it('a trending tag opens its list with its slug checked and encoded; a refused slug does nothing', async () => {
+it('a trending tag opens its list with its slug as the service gave it', async () => {
   answerInTurn(fullRecord());
   const navigation = await open();
   fireEvent.press(screen.getByTestId('home.tags.chip.1'));
-  expect(screen.queryByTestId('opened.Tag')).toBeNull();
+  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"100%"}');
+  act(() => navigation.goBack());
   fireEvent.press(screen.getByTestId('home.tags.chip.2'));
-  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"tap%20water%3F"}');
+  expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"tap water?"}');
   act(() => navigation.goBack());
   fireEvent.press(screen.getByTestId('home.tags.chip.0'));
   expect(screen.getByTestId('opened.Tag')).toHaveTextContent('{"slug":"water-safety"}');
@@ -246,6 +278,27 @@ describe('a press of the Home tab', () => {
     await flush();
     return navigation;
   }
+
+  it('each focus sends one page view of the home page, in the tab it shows in', async () => {
+    answerInTurn(fullRecord());
+    const navigation = await openInTabs();
+    act(() => navigation.navigate('Article'));
+    act(() => navigation.goBack());
+    await flush();
+    // The fields left out are sent empty.
+    const record = {
+      page_url: '/',
+      title: 'Home',
+      session_depth: expect.any(Number),
+      session_uuid: expect.any(String),
+      account_type: 'guest',
+      firebase_analytics_data: { screen_name: 'home', active_stack: 'Home' },
+    };
+    expect(jest.mocked(send_pageview_analytics).mock.calls.map(([view]) => view)).toEqual([
+      record,
+      record,
+    ]);
+  });
 
   it('while the home screen shows: the loading bar, then a reload after the wait', async () => {
     answerInTurn(fullRecord(), fullRecord());

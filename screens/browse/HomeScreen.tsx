@@ -6,13 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
-import { safePathSegment } from '../../core/pathSegment';
 import {
   navigateToTarget,
   type ScreenNavigation,
@@ -34,42 +31,41 @@ import { useReaderTheme, type ReaderTheme } from '../../components/useReaderThem
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
+/**
+ * The sections drawn with the list, enough to fill the first screen; the rest follow one at
+ * a time after it is shown, so none of them holds up the first one or a tap.
+ */
+const FIRST_SECTIONS = 3;
+
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'HomeScreen'>>();
   const theme = useReaderTheme('home');
-  const onUserInfo = useUserInfoSink();
-
-  const [record, setRecord] = useState<HomeRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
-
-  const fetchHomeData = useCallback(() => {
-    const ticket = sequence.begin();
-    void getAPI('get_homepage_articles', '', onUserInfo).then((answer) => {
-      if (!sequence.isCurrent(ticket)) return;
-      // A lost answer keeps the sections shown before it.
-      const next = readHome(answer);
-      setFailed(next === null);
-      if (next !== null) setRecord(next);
-      stop_loading_bar();
-      setLoading(false);
-    });
-  }, [sequence, stop_loading_bar, onUserInfo]);
-
+  // Under an article opened by a link at launch the list is not seen: it is drawn the first
+  // time the screen shows, its data loaded from the start all the same.
+  const [seen, setSeen] = useState(() => navigation.isFocused());
   useEffect(() => {
-    fetchHomeData();
-  }, [fetchHomeData]);
+    if (seen) return;
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, seen]);
 
-  const refresh = useDelayedRefresh(() => {
-    fetchHomeData();
-    setSearchText('');
+  // A lost answer keeps the sections shown before it.
+  const home = useServiceLoad<HomeRecord>({
+    load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
+    read: readHome,
+    refresh: { onWaitEnd: () => setSearchText('') },
   });
-  const { onRefresh } = refresh;
+  const { data: record, failed, retry, onRefresh } = home;
+  // Only until the first answer: a refresh keeps the sections on screen.
+  const loading = home.ended === null;
+
+  // The bar runs out at the end of every load, shown or not.
+  useEffect(() => {
+    if (home.ended !== null) stop_loading_bar();
+  }, [home.ended, stop_loading_bar]);
 
   // A press of the Home tab while this screen shows: the bar, back to the top, a reload.
   useEffect(() => {
@@ -94,9 +90,9 @@ export function HomeScreen() {
   );
   const openTag = useCallback(
     (tag: TagRecord) => {
-      // Slugs travel checked and encoded, as the link router hands them out.
-      const slug = safePathSegment(tag.slug);
-      if (slug !== null) navigation.navigate('Tag', { slug });
+      // As the service gave it: the list encodes it where it asks for its page.
+      const slug = tag.slug;
+      if (slug !== '') navigation.navigate('Tag', { slug });
     },
     [navigation],
   );
@@ -108,11 +104,6 @@ export function HomeScreen() {
       }),
     [navigation, searchText],
   );
-  const retry = useCallback(() => {
-    setFailed(false);
-    fetchHomeData();
-  }, [fetchHomeData]);
-
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
@@ -135,10 +126,12 @@ export function HomeScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={HOME_SECTIONS}
+          data={seen ? HOME_SECTIONS : NO_SECTIONS}
           keyExtractor={sectionKey}
           renderItem={render_flatlist_item}
           extraData={record}
+          initialNumToRender={FIRST_SECTIONS}
+          maxToRenderPerBatch={1}
           ListHeaderComponent={
             <>
               <HomeSearchBand
@@ -160,7 +153,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(home)}
           testID="home.scroll"
         />
       )}
@@ -168,6 +161,8 @@ export function HomeScreen() {
     </View>
   );
 }
+
+const NO_SECTIONS: readonly HomeSection[] = [];
 
 function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;

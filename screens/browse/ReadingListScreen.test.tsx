@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderScreen } from '../../test/renderScreen';
@@ -76,6 +76,26 @@ it('loads page 1 on each focus, searching with the text in the field, and counts
   expect(views()).toEqual(['?page=1', '?page=2', '?page=1', '?page=1', '?page=1']);
 });
 
+it('its page view names the reading list and the page shown, field by field', async () => {
+  answerInTurn(page(3, entry(1)), page(3, entry(2)));
+  await open({ is_guest_mode: 0 });
+  fireEvent.press(screen.getByTestId('pager.next'));
+  await flush();
+  const view = (search: string) => ({
+    page_url: '/reading_list/',
+    search,
+    title: 'Reading List',
+    session_depth: 0,
+    session_uuid: expect.any(String),
+    account_type: 'paid',
+    firebase_analytics_data: { screen_name: 'reading_list', active_stack: 'unknown' },
+  });
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record)).toEqual([
+    view('?page=1'),
+    view('?page=2'),
+  ]);
+});
+
 it('shows the empty state only for an answer with no entries, under the term searched', async () => {
   answerInTurn(page(1, entry(1)), page(1));
   await open();
@@ -103,12 +123,19 @@ it('keeps its entries when a load fails, says so, and tries the page again', asy
   expect(screen.getByText('Page 2 of 2')).toBeTruthy();
 });
 
-it('a failed first load offers a retry, not the empty state', async () => {
+it('a failed first load offers a retry, not the empty state, and still counts the page asked', async () => {
   answerInTurn([]);
   await open();
   expect(screen.getByTestId('readingList.error')).toBeTruthy();
   expect(screen.queryByTestId('readingList.empty')).toBeNull();
-  expect(views()).toEqual([]);
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([record]) => record)).toEqual([
+    expect.objectContaining({
+      page_url: '/reading_list/',
+      search: '?page=1',
+      title: 'Reading List',
+      firebase_analytics_data: expect.objectContaining({ screen_name: 'reading_list' }),
+    }),
+  ]);
 });
 
 it('a pull waits 2,000 ms and loads page 1 with the search text kept', async () => {

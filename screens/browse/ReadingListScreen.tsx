@@ -1,100 +1,50 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { PagerFooter } from '../../components/PagerFooter';
-import type { PageInfo } from '../../components/pagination';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
 import { useSearchText } from '../../components/useSearchText';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { usePagedServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI } from '../../core/api';
-import { createLoadSequence } from '../../core/loadSequence';
 import { accents } from '../../core/palette';
 import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { summaryTarget } from './articleSummary';
-import { readReadingList } from './browseRecords';
 import { ReadingListCard } from './readingList/ReadingListCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
+import { readReadingListPage, type ReadingListPage } from './readingList/readingListPage';
 import type { ReadingListEntry } from './types';
 import { useReaderTheme } from '../../components/useReaderTheme';
 
 const SEARCH_ICON = require('../../assets/images/search-icon.png');
 
-/** One answer of the list: the page it was for and that page's entries. */
-interface Loaded {
-  pageInfo: PageInfo;
-  entries: ReadingListEntry[];
-}
-
 /** The reader's saved articles, a page at a time, searched on the service. */
 export function ReadingListScreen() {
   const navigation = useNavigation<ScreenNavigation<'ReadingListScreen'>>();
   const theme = useReaderTheme('readingList');
-  const onUserInfo = useUserInfoSink();
-
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failedPage, setFailedPage] = useState<number | null>(null);
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  const fetch_articles = useCallback(
-    (page = 1, term = '') => {
-      const ticket = sequence.begin();
-      const searchTerm = term !== '' ? term : search.current;
-      void getAPI(
-        'get_reading_list/',
-        `&page=${page}&search_term=${encodeQueryValue(searchTerm)}`,
-        onUserInfo,
-      ).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        try {
-          // A lost or refused answer is no empty list: what was shown stays.
-          const read = readReadingList(answer);
-          setFailedPage(read === null ? page : null);
-          if (read !== null) {
-            setLoaded({
-              pageInfo: { current_page: page, total_pages: read.total_pages },
-              entries: read.articles,
-            });
-          }
-        } catch (error) {
-          console.log('Error fetching reading list:', error);
-        } finally {
-          setLoading(false);
-        }
-      });
-    },
-    [sequence, onUserInfo, search],
-  );
-
   // A change made on an article shows when the reader comes back.
-  useFocusEffect(useCallback(() => fetch_articles(1), [fetch_articles]));
-
-  const refresh = useDelayedRefresh(() => fetch_articles(1));
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      fetch_articles(page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [fetch_articles],
-  );
-
-  const retry = useCallback(() => {
-    if (failedPage === null) return;
-    setFailedPage(null);
-    fetch_articles(failedPage);
-  }, [failedPage, fetch_articles]);
+  const readingList = usePagedServiceLoad<ReadingListPage>({
+    list,
+    when: 'focus',
+    load: (page, onUserInfo) =>
+      getAPI(
+        'get_reading_list/',
+        `&page=${page}&search_term=${encodeQueryValue(search.current)}`,
+        onUserInfo,
+      ),
+    read: readReadingListPage,
+  });
+  const { data: loaded, loading, failed, retry, goToPage, reload } = readingList;
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
@@ -105,19 +55,21 @@ export function ReadingListScreen() {
   );
   const browse = useCallback(() => navigation.navigate('Archive'), [navigation]);
 
+  // Each load that ends counts the page it asked for, a lost one too.
+  const ended = readingList.ended;
   const row = useMemo<PageViewRow | null>(
     () =>
-      loaded === null
+      ended === null
         ? null
         : {
             page_url: '/reading_list/',
-            search: `?page=${loaded.pageInfo.current_page}`,
+            search: `?page=${ended.request}`,
             title: 'Reading List',
             screen_name: 'reading_list',
           },
-    [loaded],
+    [ended],
   );
-  usePageView(row, { on: 'load', loadKey: loaded, alsoOnFocus: true });
+  usePageView(row, { on: 'load', loadKey: ended, alsoOnFocus: true });
 
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
@@ -153,7 +105,7 @@ export function ReadingListScreen() {
               <SearchField
                 value={searchText}
                 onChangeText={setSearchText}
-                onSubmit={() => fetch_articles(1)}
+                onSubmit={() => reload(1)}
                 placeholder="Search your reading list..."
                 fontSize={theme.font('section_title')}
                 nightVision={theme.nightVision}
@@ -163,7 +115,7 @@ export function ReadingListScreen() {
                 style={styles.search}
                 testID="readingList.search"
               />
-              {failedPage !== null ? (
+              {failed ? (
                 <LoadFailedNotice
                   onRetry={retry}
                   nightVision={theme.nightVision}
@@ -179,13 +131,13 @@ export function ReadingListScreen() {
           ListFooterComponent={
             <PagerFooter
               pageInfo={pageInfo}
-              onPageChange={handle_page_change}
+              onPageChange={goToPage}
               nightVision={theme.nightVision}
             />
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, theme.isTablet ? READING_COLUMN : null]}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(readingList)}
           testID="readingList.scroll"
         />
       )}

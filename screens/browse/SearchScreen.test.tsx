@@ -26,7 +26,7 @@ jest.mock('../../platform/webview', () => {
   return { webview: { AddressWebView } };
 });
 
-const ROUTES = ['Article', 'Tag', 'Author', 'About'];
+const ROUTES = ['Article', 'Tag', 'Author', 'About', 'Contact', 'Archive'];
 const page = () => mockPage.props!;
 const post = (message: string) => act(() => page().onMessage(message));
 const opened = () =>
@@ -90,32 +90,36 @@ describe('a tapped result', () => {
     [
       'a news story opens as an article',
       `link:${SITE_ORIGIN}/news/2025/05/12/riverton-water-rate-hearing/`,
-      [['Article', { url: '/news/2025/05/12/riverton-water-rate-hearing', type: 'news' }]],
+      [['Article', { url: '/news/2025/05/12/riverton-water-rate-hearing', type: 'article' }]],
       null,
     ],
-    [
-      'a page of the site the router has no screen for opens as an article at its path',
-      `link:${SITE_ORIGIN}/2024/01/31/some-story/`,
-      [['Article', { url: '/2024/01/31/some-story', type: 'article' }]],
+    // Paths the link router would take for other screens are still results.
+    ...(
+      [
+        '/guides/water-filters',
+        '/contact-tracing-myths',
+        '/archive-of-claims/story',
+        '/tag/water-safety',
+        '/author/dana-whitfield',
+        '/2024/01/31/some-story',
+      ] as const
+    ).map((path): [string, string, [string, object][], null] => [
+      `${path} opens as an article`,
+      `link:${SITE_ORIGIN}${path}/`,
+      [['Article', { url: path, type: 'article' }]],
       null,
-    ],
-    [
-      'a tag page opens its list',
-      `link:${SITE_ORIGIN}/tag/water-safety/`,
-      [['Tag', { slug: 'water-safety' }]],
-      null,
-    ],
-    [
-      'an author page opens their list',
-      `link:${SITE_ORIGIN}/author/dana-whitfield`,
-      [['Author', { slug: 'dana-whitfield' }]],
-      null,
-    ],
+    ]),
     [
       'another site opens in the browser',
       'link:https://www.example.org/report/',
       [],
       'https://www.example.org/report',
+    ],
+    [
+      'an address that only names the site in its query opens in the browser',
+      `link:https://www.example.org/?next=${SITE_ORIGIN}/fact-check/x`,
+      [],
+      `https://www.example.org/?next=${SITE_ORIGIN}/fact-check/x`,
     ],
     ['about:blank is ignored', 'link:about:blank', [], null],
     ['a script is ignored', 'link:javascript:alert(1)', [], null],
@@ -132,12 +136,12 @@ describe('a tapped result', () => {
 
   it('within 750 ms of the last one is dropped; after that it opens', async () => {
     await show();
-    post(`link:${SITE_ORIGIN}/tag/water-safety/`);
+    post(`link:${SITE_ORIGIN}/fact-check/first/`);
     act(() => jest.advanceTimersByTime(749));
-    post(`link:${SITE_ORIGIN}/author/dana-whitfield/`);
-    expect(screen.queryByTestId('opened.Author')).toBeNull();
+    post(`link:${SITE_ORIGIN}/fact-check/second/`);
+    expect(opened()).toEqual([['Article', { url: '/fact-check/first', type: 'fact_check' }]]);
     act(() => jest.advanceTimersByTime(1));
-    post(`link:${SITE_ORIGIN}/author/dana-whitfield/`);
-    expect(screen.getByTestId('opened.Author')).toBeTruthy();
+    post(`link:${SITE_ORIGIN}/fact-check/second/`);
+    expect(opened()).toEqual([['Article', { url: '/fact-check/second', type: 'fact_check' }]]);
   });
 });

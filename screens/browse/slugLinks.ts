@@ -1,4 +1,3 @@
-import { safePathSegment } from '../../core/pathSegment';
 import type { RouteTarget } from '../../core/routes';
 import type { ListRoute } from './lists/listKinds';
 import type { SlugLink } from './types';
@@ -11,14 +10,13 @@ export function slugLinkText(entry: SlugLink, field: SlugLinkField): string {
 }
 
 /**
- * The list an entry opens, or null for an entry without a usable slug.
- * Slugs travel checked and encoded, as the link router hands them out, so
- * a slug from the service cannot pick another endpoint.
+ * The list an entry opens, or null for an entry without a slug. The slug
+ * goes as the service gave it: the list checks and encodes it where it asks
+ * for its page.
  */
 export function slugLinkTarget(
   route: ListRoute,
   entry: { slug: string },
 ): RouteTarget<ListRoute> | null {
-  const slug = safePathSegment(entry.slug);
-  return slug === null ? null : { route_name: route, params: { slug } };
+  return entry.slug === '' ? null : { route_name: route, params: { slug: entry.slug } };
 }

@@ -6,7 +6,7 @@ import { postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { renderScreen } from '../../test/renderScreen';
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));

@@ -14,7 +14,7 @@ import {
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { pullToRefresh } from '../../components/pullToRefresh';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
+import { usePullWait } from '../../components/usePullWait';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
 import { postAPI } from '../../core/api';
@@ -123,7 +123,7 @@ export function ContactScreen() {
   );
 
   // Nothing reloads: the pull only counts as one more step of the session.
-  const refresh = useDelayedRefresh(incrementSessionDepth);
+  const refresh = usePullWait(incrementSessionDepth);
 
   const pick_image = useCallback(async () => {
     try {

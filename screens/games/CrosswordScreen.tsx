@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size } from '../../core/displaySizes';
 import { handleLinks } from '../../core/links';
@@ -31,9 +34,9 @@ import { ProgressFigures } from './crossword/ProgressFigures';
 import { useCheckFlashes } from './crossword/useCheckFlashes';
 import { useCrosswordPlay } from './crossword/useCrosswordPlay';
 import { GameButton } from './GameButton';
-import { GameUsernameDialog } from './GameUsernameDialog';
 import { readPuzzle } from './records';
 import type { ClueDirection, CrosswordClue, CrosswordPuzzle } from './types';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 export const USERNAME_DIALOG_DELAY_MS = 1500;
@@ -49,41 +52,32 @@ export function CrosswordScreen() {
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
   const navigation = useNavigation<ScreenNavigation<'CrosswordScreen'>>();
   const { nightVision } = useNightVision();
-  const { display_settings, username, is_guest_mode, update_user } = useUser();
+  const { display_settings, username, is_guest_mode } = useUser();
   const { isTablet, screenWidth } = useDevice();
   const colors = gameColors(nightVision);
 
-  const [puzzle, setPuzzle] = useState<CrosswordPuzzle | null>(null);
-  const [loading, setLoading] = useState(true);
   const [completed, setCompleted] = useState(false);
+  // Only an answer that holds a puzzle replaces the one shown.
+  const load = useServiceLoad<CrosswordPuzzle>({
+    load: (_, onUserInfo) => getAPI('get_crossword', '', onUserInfo),
+    read: readPuzzle,
+  });
+  const puzzle = load.data;
   const { play, completedWords, handlers, chooseClue, reset } = useCrosswordPlay(puzzle);
   const { marks, flashes, flash, clear: clearMarks } = useCheckFlashes();
   const dialog = useGameUsername();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ update_user, username, is_guest_mode });
+  const latest = useRef({ username, is_guest_mode });
   useEffect(() => {
-    latest.current = { update_user, username, is_guest_mode };
+    latest.current = { username, is_guest_mode };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const fetchCrossword = useCallback(async () => {
-    const answer = await getAPI('get_crossword', '', (info) => latest.current.update_user(info));
-    if (!mounted.current) return;
-    setPuzzle(readPuzzle(answer));
-    reset();
-    setLoading(false);
-  }, [reset]);
-
+  // A new puzzle starts with an empty grid.
   useEffect(() => {
-    void fetchCrossword();
-  }, [fetchCrossword]);
+    if (puzzle !== null) reset();
+  }, [puzzle, reset]);
 
   const checkAnswers = useCallback(async () => {
     if (!puzzle) return;
@@ -102,7 +96,7 @@ export function CrosswordScreen() {
     if (!truthy(reader.username) && !truthy(reader.is_guest_mode)) {
       dialog.open(USERNAME_DIALOG_DELAY_MS);
     }
-  }, [puzzle, play, flash, dialog]);
+  }, [puzzle, play, flash, dialog, mounted]);
 
   const restartGame = useCallback(() => {
     reset();
@@ -130,7 +124,7 @@ export function CrosswordScreen() {
   const hintSize = get_font_size(fontSize, 'meta_small');
   const root = [styles.fill, { backgroundColor: colors.screen }];
 
-  if (loading) {
+  if (load.loading) {
     return (
       <View style={root} testID="screen.CrosswordScreen">
         <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
@@ -138,7 +132,7 @@ export function CrosswordScreen() {
     );
   }
 
-  const dialogView = <GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />;
+  const dialogView = <GameUsernameSheet dialog={dialog} explanation={EXPLANATION} />;
 
   if (completed) {
     return (
@@ -173,6 +167,9 @@ export function CrosswordScreen() {
 
   return (
     <View style={root} testID="screen.CrosswordScreen">
+      {load.failed ? (
+        <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="crossword.error" />
+      ) : null}
       {puzzle ? (
         <ScrollView
           ref={scroll}

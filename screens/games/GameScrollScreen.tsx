@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -10,7 +9,10 @@ import {
 } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { accents, gameColors } from '../../core/palette';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import type { ServiceLoad } from '../../components/useServiceLoad';
+import { gameColors } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 
 interface Props {
@@ -18,9 +20,11 @@ interface Props {
   testID: string;
   /** Names the screen in the error boundary's log. */
   label: string;
-  loading: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The screen's load: its spinner, its failure notice and its pull. */
+  load: Pick<
+    ServiceLoad<unknown, void>,
+    'loading' | 'failed' | 'retry' | 'refreshing' | 'onRefresh'
+  >;
   contentStyle: StyleProp<ViewStyle>;
   scrollRef?: RefObject<ScrollView | null>;
   /** Drawn over the screen whatever it shows (a sheet). */
@@ -35,9 +39,7 @@ interface Props {
 export function GameScrollScreen({
   testID,
   label,
-  loading,
-  refreshing,
-  onRefresh,
+  load,
   contentStyle,
   scrollRef,
   overlay,
@@ -47,21 +49,17 @@ export function GameScrollScreen({
   const colors = gameColors(nightVision);
   return (
     <View style={[styles.fill, { backgroundColor: colors.screen }]} testID={testID}>
-      {loading ? (
+      {load.loading ? (
         <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
       ) : (
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={contentStyle}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={accents.refresh}
-              colors={[accents.refresh]}
-            />
-          }
+          refreshControl={pullToRefresh(load)}
         >
+          {load.failed ? (
+            <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="game.error" />
+          ) : null}
           <ErrorBoundary label={label}>{children}</ErrorBoundary>
         </ScrollView>
       )}

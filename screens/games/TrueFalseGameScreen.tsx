@@ -3,8 +3,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageView } from '../../components/usePageView';
-import { useCountedRefresh } from '../../components/useCountedRefresh';
-import { getAPI, postAPI } from '../../core/api';
+import { useServiceLoad } from '../../components/useServiceLoad';
+import { getAPI, postAPI, type ApiAnswer } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
@@ -12,10 +12,11 @@ import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
-import { GameUsernameDialog } from './GameUsernameDialog';
+import { holdsAny } from './records';
 import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
 import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
 import { ScorePanel } from './trueFalse/ScorePanel';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 const PAGE_VIEW = {
@@ -30,27 +31,30 @@ const EXPLANATION = 'Choose a username to save your progress and appear on the l
 export function TrueFalseGameScreen() {
   const navigation = useNavigation<ScreenNavigation<'TrueFalseGame'>>();
   const { nightVision } = useNightVision();
-  const { username, is_guest_mode, update_user } = useUser();
+  const { username, is_guest_mode } = useUser();
   const { isTablet } = useDevice();
   const colors = gameColors(nightVision);
   const [game, dispatch] = useReducer(gameReducer, INITIAL_GAME);
   const dialog = useGameUsername();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ update_user, username, is_guest_mode });
+  const latest = useRef({ username, is_guest_mode });
   useEffect(() => {
-    latest.current = { update_user, username, is_guest_mode };
+    latest.current = { username, is_guest_mode };
   });
 
-  const fetch_game_data = useCallback(async () => {
-    dispatch({ type: 'load' });
-    const answer = await getAPI('get_game_data/', '', (info) => latest.current.update_user(info));
-    dispatch({ type: 'loaded', answer });
-  }, []);
-
+  // Only an answer that holds the game starts it over; a lost one keeps the claim shown.
+  const load = useServiceLoad<ApiAnswer>({
+    load: (_, onUserInfo) => getAPI('get_game_data/', '', onUserInfo),
+    read: (answer) => (holdsAny(answer, 'game_results', 'my_score') ? answer : null),
+    spinner: 'always',
+    refresh: { counted: true },
+  });
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: load.pageViewKey, alsoOnFocus: true });
+  const loaded = load.data;
   useEffect(() => {
-    void fetch_game_data();
-  }, [fetch_game_data]);
+    if (loaded !== null) dispatch({ type: 'loaded', answer: loaded });
+  }, [loaded]);
 
   const question = game.question;
   const handle_answer = useCallback(
@@ -90,22 +94,14 @@ export function TrueFalseGameScreen() {
     [navigation],
   );
 
-  const {
-    refresh: { refreshing, onRefresh },
-    pageViewKey,
-  } = useCountedRefresh(() => void fetch_game_data());
-  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
-
   return (
     <GameScrollScreen
       testID="screen.TrueFalseGame"
       label="true/false game"
-      loading={game.loading}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={load}
       contentStyle={styles.content}
       scrollRef={scroll}
-      overlay={<GameUsernameDialog dialog={dialog} explanation={EXPLANATION} />}
+      overlay={<GameUsernameSheet dialog={dialog} explanation={EXPLANATION} />}
     >
       {question?.completion ? (
         <View

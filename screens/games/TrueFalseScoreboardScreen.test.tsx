@@ -5,7 +5,7 @@ import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderScreen } from '../../test/renderScreen';
 import { TrueFalseScoreboardScreen } from './TrueFalseScoreboardScreen';
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn() }));
 

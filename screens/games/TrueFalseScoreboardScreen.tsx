@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlFragment } from '../../components/html/HtmlFragment';
 import { usePageView } from '../../components/usePageView';
-import { useCountedRefresh } from '../../components/useCountedRefresh';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
 import { gameColors, gamesFixed } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
@@ -12,7 +11,7 @@ import { truthy } from '../../core/truthy';
 import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
-import { field, readScore, readScoreboard } from './records';
+import { field, holdsAny, readScore, readScoreboard } from './records';
 import type { GameScore, ScoreboardRow } from './types';
 
 const PAGE_VIEW = {
@@ -27,6 +26,13 @@ const POINTS_STYLE = {
   night: { fontSize: 18, color: gameColors(true).text },
 };
 
+interface Scoreboard {
+  rows: ScoreboardRow[];
+  score: GameScore | null;
+}
+
+const NO_ROWS: ScoreboardRow[] = [];
+
 // Tells a screen reader which row of the ranking is the reader's own.
 const OWN_ROW = { 'aria-current': true };
 
@@ -34,37 +40,23 @@ const OWN_ROW = { 'aria-current': true };
 export function TrueFalseScoreboardScreen() {
   const navigation = useNavigation<ScreenNavigation<'TrueFalseScoreboard'>>();
   const { nightVision } = useNightVision();
-  const { username, update_user } = useUser();
+  const { username } = useUser();
   const colors = gameColors(nightVision);
-  const [rows, setRows] = useState<ScoreboardRow[]>([]);
-  const [score, setScore] = useState<GameScore | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  const updateUser = useRef(update_user);
-  useEffect(() => {
-    updateUser.current = update_user;
-  }, [update_user]);
-
-  const fetch_scoreboard = useCallback(async () => {
-    const answer = await getAPI('get_scoreboard/', '', (info) => updateUser.current(info));
-    setRows(readScoreboard(field(answer, 'scoreboard')));
-    setScore(readScore(field(answer, 'my_score')));
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    void fetch_scoreboard();
-  }, [fetch_scoreboard]);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    return fetch_scoreboard();
-  }, [fetch_scoreboard]);
-  const {
-    refresh: { refreshing, onRefresh },
-    pageViewKey,
-  } = useCountedRefresh(() => void reload());
-  usePageView(PAGE_VIEW, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
+  const load = useServiceLoad<Scoreboard>({
+    load: (_, onUserInfo) => getAPI('get_scoreboard/', '', onUserInfo),
+    read: (answer) =>
+      holdsAny(answer, 'scoreboard', 'my_score')
+        ? {
+            rows: readScoreboard(field(answer, 'scoreboard')),
+            score: readScore(field(answer, 'my_score')),
+          }
+        : null,
+    spinner: 'always',
+    refresh: { counted: true },
+  });
+  usePageView(PAGE_VIEW, { on: 'load', loadKey: load.pageViewKey, alsoOnFocus: true });
+  const rows = load.data?.rows ?? NO_ROWS;
+  const score = load.data?.score ?? null;
 
   const text = { color: colors.text };
   const rule = { borderBottomColor: colors.scoreboardRule };
@@ -84,9 +76,7 @@ export function TrueFalseScoreboardScreen() {
     <GameScrollScreen
       testID="screen.TrueFalseScoreboard"
       label="scoreboard"
-      loading={loading}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={load}
       contentStyle={styles.content}
     >
       <View

@@ -128,3 +128,11 @@ export function readScoreboard(value: unknown): ScoreboardRow[] {
 export function field(answer: unknown, name: string): unknown {
   return isRecord(answer) ? answer[name] : undefined;
 }
+
+/**
+ * Whether an answer carries any of the fields a game screen reads: one with
+ * none of them (the empty answer of a failure, a refusal) is a lost answer.
+ */
+export function holdsAny(answer: unknown, ...names: string[]): boolean {
+  return names.some((name) => field(answer, name) !== undefined);
+}

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { UsernameRequirement } from '../../comments/useUsernameRequirement';
 
 import { postAPI } from '../../core/api';
 import { truthy } from '../../core/truthy';
@@ -7,15 +10,14 @@ import { useUser } from '../../state/user';
 
 export const USERNAME_MAX_LENGTH = 20;
 
-export interface GameUsername {
-  visible: boolean;
-  text: string;
-  setText: (text: string) => void;
+/** The display-name dialog's state, as the games keep it: no availability is looked up. */
+export interface GameUsername extends UsernameRequirement {
   /** Opens the sheet, at once or after the given delay; the delay dies with the screen. */
   open: (delayMs?: number) => void;
-  handleUsernameSubmit: () => Promise<void>;
-  skip: () => void;
 }
+
+// The games' sheet leaves its field for the reader to tap.
+const noFocus = () => {};
 
 /**
  * The games' own display-name step: a name of at most 20 characters, saved
@@ -26,6 +28,7 @@ export function useGameUsername(): GameUsername {
   const { update_user } = useUser();
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
+  const inputRef = useRef<TextInput | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
 
@@ -71,5 +74,19 @@ export function useGameUsername(): GameUsername {
     alerts.alert('Success', 'Username set successfully!');
   }, [text, update_user]);
 
-  return { visible, text, setText, open, handleUsernameSubmit, skip };
+  return {
+    visible,
+    name: text,
+    setName: setText,
+    checking: false,
+    usernameAvailable: null,
+    // Each press sends: the games' button has no busy state.
+    saving: false,
+    open,
+    openUnfocused: open,
+    close: skip,
+    submit: handleUsernameSubmit,
+    inputRef,
+    onShow: noFocus,
+  };
 }

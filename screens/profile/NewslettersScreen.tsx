@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { usePageView } from '../../components/usePageView';
 import { newsletterColors } from '../../core/palette';
 import { useDevice } from '../../state/device';
@@ -94,6 +95,14 @@ export function NewslettersScreen() {
         <Text style={[styles.subheading, { color: colors.muted, fontSize: textSize }]}>
           Get the facts in your inbox
         </Text>
+        {newsletters.status.failed ? (
+          <LoadFailedNotice
+            onRetry={newsletters.status.retry}
+            nightVision={nightVision}
+            message="Couldn't load your subscriptions. Check your connection."
+            testID="newsletters.error"
+          />
+        ) : null}
         {NEWSLETTERS.filter((card) => !guest || card.name === 'brevane').map((card) => (
           <NewsletterCard
             key={card.name}

@@ -6,7 +6,7 @@ import { getAPI, postAPI } from '../../core/api';
 import { SITE_ORIGIN } from '../../core/settings';
 import { alerts } from '../../platform/alert';
 import { renderScreen } from '../../test/renderScreen';
-import { REFRESH_DELAY_MS } from './notifications/useNotifications';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn(async () => ({})) }));
@@ -207,11 +207,25 @@ it('a late answer for a page the reader has left never replaces the page shown',
   });
 });
 
-it('a failed first load shows the empty state without the bar or a page row', async () => {
+it('a failed first load shows the failure notice, not the empty state, and no bar', async () => {
   await open([]);
-  expect(screen.getByText('No notifications yet')).toBeTruthy();
-  expect(screen.getByText("When you receive notifications, they'll appear here")).toBeTruthy();
+  expect(screen.getByTestId('notifications.error')).toBeTruthy();
+  expect(screen.queryByText('No notifications yet')).toBeNull();
   expect(screen.queryByText('Mark All as Read')).toBeNull();
+});
+
+it('a lost reload keeps the rows shown under the notice, and "Try again" asks that page again', async () => {
+  await open(answer([REPLY], 3));
+  get.mockResolvedValueOnce([] as never);
+  fireEvent.press(screen.getByTestId('notifications.pages.2'));
+  await act(async () => {});
+  expect(screen.getByTestId('notifications.error')).toBeTruthy();
+  expect(row(1)).toBeTruthy();
+  get.mockResolvedValueOnce(answer([NEWS], 3) as never);
+  fireEvent.press(screen.getByTestId('notifications.error.retry'));
+  await act(async () => {});
+  expect(get).toHaveBeenLastCalledWith('get_notifications/', '&page=2', expect.any(Function));
+  expect(screen.queryByTestId('notifications.error')).toBeNull();
 });
 
 it('a pull reloads the page shown after the pause and counts as a page view', async () => {

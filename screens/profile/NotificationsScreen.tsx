@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView } from '../../components/usePageView';
 import { useReaderTheme } from '../../components/useReaderTheme';
@@ -113,6 +115,14 @@ export function NotificationsScreen() {
         />
       ) : (
         <ErrorBoundary label="notification list">
+          {state.failed ? (
+            <LoadFailedNotice
+              onRetry={state.retry}
+              nightVision={nightVision}
+              message="Couldn't load your notifications. Check your connection."
+              testID="notifications.error"
+            />
+          ) : null}
           {hasRows ? (
             <NotificationActionBar
               nightVision={nightVision}
@@ -127,11 +137,14 @@ export function NotificationsScreen() {
             keyExtractor={(item) => item.key}
             renderItem={render_notification}
             ListEmptyComponent={
-              <NotificationsEmpty
-                nightVision={nightVision}
-                titleSize={font('title_medium')}
-                textSize={font('body_text')}
-              />
+              // A lost answer is no empty centre.
+              state.failed ? null : (
+                <NotificationsEmpty
+                  nightVision={nightVision}
+                  titleSize={font('title_medium')}
+                  textSize={font('body_text')}
+                />
+              )
             }
             ListFooterComponent={
               hasRows && state.total_pages > 1 ? (
@@ -144,14 +157,7 @@ export function NotificationsScreen() {
               ) : null
             }
             contentContainerStyle={[styles.listContent, !hasRows && styles.emptyContent]}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={state.onRefresh}
-                colors={[profileFixed.accent]}
-                tintColor={colors.refreshTint}
-              />
-            }
+            refreshControl={pullToRefresh(state, profileFixed.accent, colors.refreshTint)}
             testID="notifications.list"
           />
         </ErrorBoundary>

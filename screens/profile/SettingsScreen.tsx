@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView } from '../../components/usePageView';
-import { useUserInfoSink } from '../../components/useUserInfoSink';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size, type DisplaySize } from '../../core/displaySizes';
 import { openLink, openSettingsForUser } from '../../core/openers';
@@ -24,7 +25,7 @@ import {
   PREFERENCE_ROWS,
   readPreferences,
   type PreferenceKey,
-  type PreferencesLoad,
+  type PreferenceSwitches,
 } from './settings/preferences';
 import { SettingsRow } from './settings/SettingsRow';
 import { SettingsSwitch } from './settings/SettingsSwitch';
@@ -62,39 +63,31 @@ export function SettingsScreen() {
   const chooseFontSize = useFontSizeChoice();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
 
-  const [loading, setLoading] = useState(true);
-  const [pushAllowed, setPushAllowed] = useState(false);
+  // Null until the permission has been asked: the preferences load only after it.
+  const [pushAllowed, setPushAllowed] = useState<boolean | null>(null);
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const [ratingShown, setRatingShown] = useState(() => display_settings?.fact_check_display === 1);
   const [fontLabel, setFontLabel] = useState(() => fontSizeLabel(display_settings?.font_size));
-  const [preferences, setPreferences] = useState<PreferencesLoad | null>(null);
 
-  const userInfoSink = useUserInfoSink();
-  const live = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    void get_current_notification_status()
+      .catch(() => false)
+      .then((allowed) => {
+        if (mounted.current) setPushAllowed(allowed);
+      });
+  }, [mounted]);
 
-  const loadPreferences = useCallback(async () => {
-    const answer = await getAPI('get_notification_preferences/', '', userInfoSink);
-    if (live.current) setPreferences(readPreferences(answer));
-  }, [userInfoSink]);
-
-  useEffect(() => {
-    const fetchSettings = async () => {
-      try {
-        const allowed = await get_current_notification_status();
-        if (live.current) setPushAllowed(allowed);
-        await loadPreferences();
-      } finally {
-        if (live.current) setLoading(false);
-      }
-    };
-    void fetchSettings();
-  }, [loadPreferences]);
+  const preferences = useServiceLoad<PreferenceSwitches>({
+    enabled: pushAllowed !== null,
+    load: (_, onUserInfo) => getAPI('get_notification_preferences/', '', onUserInfo),
+    read: (answer) => {
+      const read = readPreferences(answer);
+      return read.loaded ? read.switches : null;
+    },
+  });
+  // The spinner stands until the first answer; a retry keeps the screen.
+  const loading = pushAllowed === null || preferences.ended === null;
 
   const colors = profileColors(nightVision);
   const size = display_settings?.font_size;
@@ -124,9 +117,7 @@ export function SettingsScreen() {
   };
 
   const togglePreference = (key: PreferenceKey, value: boolean) => {
-    setPreferences((current) =>
-      current?.loaded ? { loaded: true, switches: { ...current.switches, [key]: value } } : current,
-    );
+    preferences.update((switches) => ({ ...switches, [key]: value }));
     void postAPI('update_notification_preference', '', { type: key, status: value ? 1 : 0 });
   };
 
@@ -154,14 +145,13 @@ export function SettingsScreen() {
     </View>
   );
 
-  const failed = preferences !== null && !preferences.loaded;
   return (
     <View style={[styles.fill, { backgroundColor: colors.panel }]} testID="screen.Settings">
       <ScrollView contentContainerStyle={styles.content}>
         {sectionTitle('Privacy Settings')}
         <SettingsRow title="Push Notifications" {...rowProps}>
           <SettingsSwitch
-            value={pushAllowed}
+            value={pushAllowed === true}
             // Only the system can change the permission; the switch shows what it said.
             onValueChange={() => void openSettingsForUser()}
             label="Push Notifications"
@@ -212,10 +202,10 @@ export function SettingsScreen() {
         </SettingsRow>
 
         {sectionTitle('Notification Settings')}
-        {failed ? (
+        {preferences.failed ? (
           <View style={isTablet && READING_COLUMN}>
             <LoadFailedNotice
-              onRetry={() => void loadPreferences()}
+              onRetry={preferences.retry}
               nightVision={nightVision}
               message="Couldn't load your notification settings."
               testID="settings.preferences.error"
@@ -225,9 +215,9 @@ export function SettingsScreen() {
         {PREFERENCE_ROWS.map(({ title, key }) => (
           <SettingsRow key={key} title={title} {...rowProps}>
             <SettingsSwitch
-              value={preferences?.loaded === true && preferences.switches[key]}
+              value={preferences.data?.[key] === true}
               onValueChange={(value) => togglePreference(key, value)}
-              disabled={preferences?.loaded !== true}
+              disabled={preferences.data === null}
               label={title}
               testID={`settings.preference.${key}`}
             />

@@ -262,7 +262,13 @@ describe('deleting the account', () => {
     answer('delete_account', { success: 0, msg: 'Try again later.' }, { success: 1 });
     const confirm = async () => {
       await press('account.delete');
-      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+      // The confirmation, not the alert a failed log-out leaves behind it.
+      const buttons = alert.mock.calls
+        .filter(([, , choices]) => Array.isArray(choices))
+        .at(-1)?.[2] as {
+        text: string;
+        onPress?: () => void;
+      }[];
       expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Delete']);
       await act(async () => buttons[1].onPress?.());
     };
@@ -284,7 +290,13 @@ describe('deleting the account', () => {
     await open();
     const confirm = async () => {
       await press('account.delete');
-      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+      // The confirmation, not the alert a failed log-out leaves behind it.
+      const buttons = alert.mock.calls
+        .filter(([, , choices]) => Array.isArray(choices))
+        .at(-1)?.[2] as {
+        text: string;
+        onPress?: () => void;
+      }[];
       await act(async () => buttons[1].onPress?.());
       await act(async () =>
         jest.advanceTimersByTime(LOGOUT_CLEAR_DELAY_MS + LOGOUT_RESET_DELAY_MS),
@@ -292,6 +304,7 @@ describe('deleting the account', () => {
     };
     await confirm();
     expect(log).toHaveBeenCalledWith('Logout error', expect.any(Error));
+    expect(alert).toHaveBeenCalledWith('Logout error');
     // Still on the screen, and a second tap asks again.
     expect(screen.getByTestId('account.delete')).toBeEnabled();
     await confirm();

@@ -70,15 +70,13 @@ export function UserInformationScreen() {
   }, [openNameSheet, setSheetName, name]);
 
   // On each visit, and again for a new session while here: the sign-in screen
-  // may have changed biometric sign-in meanwhile, and the number may be verified.
+  // may have changed biometric sign-in meanwhile.
   const focused = useIsFocused();
   const { refresh: refreshFaceId } = faceId;
-  const { load_phone_number } = phone;
   useEffect(() => {
     if (!focused) return;
     void refreshFaceId();
-    void load_phone_number();
-  }, [focused, session_uuid, refreshFaceId, load_phone_number]);
+  }, [focused, session_uuid, refreshFaceId]);
 
   return (
     <KeyboardAvoidingView

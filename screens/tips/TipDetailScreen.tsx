@@ -2,45 +2,32 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CommentDialogs } from '../../comments/CommentDialogs';
 import { CommentOptionsMenu } from '../../comments/CommentOptionsMenu';
-import { tipCommentMenuEntries } from '../../comments/commentMenu';
 import { DeleteCommentDialog } from '../../comments/DeleteCommentDialog';
 import { useCommentCompose, type ComposeTarget } from '../../comments/useCommentCompose';
 import { useCommentOptions, type ReportSetup } from '../../comments/useCommentOptions';
-import { UsernameDialog } from '../../comments/UsernameDialog';
 import { useTipComments } from '../../comments/useTipComments';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { DEFAULT_DISPLAY_SIZE } from '../../core/displaySizes';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { tipColors, tipFixed } from '../../core/palette';
 import { numberOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { truthy } from '../../core/truthy';
-import { useDevice } from '../../state/device';
-import { useNightVision } from '../../state/nightVision';
 import { useUser } from '../../state/user';
 import { TipBlock } from './detail/TipBlock';
 import { TipCommentsSection } from './detail/TipCommentsSection';
-import { TipComposeCard } from './detail/TipComposeCard';
 import { tipMenuEntries } from './detail/tipMenu';
-import { TipOverlay } from './detail/TipOverlay';
-import { TipReportDialog } from './detail/TipReportDialog';
 import { useTipActions } from './detail/useTipActions';
 import { isAuthorMuted, isOwnTip, readTip, sameTipId, tipAuthorOf } from './tipRecords';
 import type { InvestigateVote, TipRecord } from './types';
 import { useInvestigateVote, type TipChanger } from './useInvestigateVote';
 
-const NAME_FOR_COMMENT = {
-  title: 'Username Required',
-  sentence:
-    'To comment on tips, please choose a display name that will be shown with your comments.',
-  confirmLabel: 'Save & Comment',
-};
-
 /** One story tip in full with its vote, its menu and its own comment thread. */
 export function TipDetailScreen() {
   const route = useRoute<ScreenRoute<'TipDetail'>>();
   const tip = useMemo(() => readTip(route.params?.tip), [route.params?.tip]);
-  const { nightVision: dark } = useNightVision();
+  const { nightVision: dark } = useReaderTheme();
   if (tip === null) {
     const colors = tipColors(dark);
     return (
@@ -57,10 +44,8 @@ export function TipDetailScreen() {
 
 function TipDetail({ tip }: { tip: TipRecord }) {
   const navigation = useNavigation<ScreenNavigation<'TipDetail'>>();
-  const { nightVision: dark } = useNightVision();
-  const { display_settings, user_id, is_guest_mode, update_user } = useUser();
-  const { isTablet } = useDevice();
-  const fontSizeSetting = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
+  const { nightVision: dark, isTablet, size: fontSizeSetting } = useReaderTheme();
+  const { user_id, is_guest_mode, update_user } = useUser();
   const colors = tipColors(dark);
   const guest = truthy(is_guest_mode);
   const reader = numberOf(user_id);
@@ -126,16 +111,6 @@ function TipDetail({ tip }: { tip: TipRecord }) {
     canMuteAuthor: canMuteTipAuthor,
     authorMuted: tipAuthorMuted,
   });
-  const commentMenu =
-    options.menuTarget === null
-      ? []
-      : tipCommentMenuEntries(options.menuTarget, {
-          readerId: currentUserId,
-          mutedUsers,
-          moderationStatus,
-          isGuest: guest,
-        });
-
   return (
     <View style={[styles.fill, { backgroundColor: colors.page }]} testID="screen.TipDetail">
       <ScrollView
@@ -178,86 +153,51 @@ function TipDetail({ tip }: { tip: TipRecord }) {
         />
       </ScrollView>
 
-      <TipOverlay visible={actions.menuOpen} onRequestClose={actions.closeMenu}>
-        <CommentOptionsMenu
-          entries={tipMenu}
-          onSelect={actions.runMenuAction}
-          onClose={actions.closeMenu}
-          nightVision={dark}
-          isTablet={isTablet}
-          label="Tip options"
-          testID="tip.menu"
-          destructiveColor={tipFixed.destructive}
-        />
-      </TipOverlay>
-      <TipOverlay visible={actions.deleteOpen} onRequestClose={actions.closeDelete}>
-        <DeleteCommentDialog
-          title="Delete Tip?"
-          message="This action cannot be undone."
-          busy={actions.deleting}
-          onConfirm={() => void actions.onSubmitDeleteTip()}
-          onCancel={actions.closeDelete}
-          backdropCancels={false}
-          testID="tip.delete"
-          {...shared}
-        />
-      </TipOverlay>
-      <TipOverlay visible={actions.modDeleteOpen} onRequestClose={actions.closeModDelete}>
-        <DeleteCommentDialog
-          title="Mod Delete Tip"
-          busy={actions.modDeleting}
-          onConfirm={() => void actions.onSubmitModDeleteTip()}
-          onCancel={actions.closeModDelete}
-          reason={actions.modDeleteTipReason}
-          onReasonChange={actions.setModDeleteTipReason}
-          backdropCancels={false}
-          testID="tip.modDelete"
-          {...shared}
-        />
-      </TipOverlay>
-
-      <TipOverlay visible={options.menuOpen} onRequestClose={options.closeMenu}>
-        <CommentOptionsMenu
-          entries={commentMenu}
-          onSelect={options.runMenuAction}
-          onClose={options.closeMenu}
-          nightVision={dark}
-          isTablet={isTablet}
-          destructiveColor={tipFixed.destructive}
-        />
-      </TipOverlay>
-      <TipOverlay visible={options.deleteOpen} onRequestClose={options.closeDeleteModal}>
-        <DeleteCommentDialog
-          title="Delete Comment?"
-          message="This action cannot be undone."
-          busy={options.deleting}
-          onConfirm={() => void options.onSubmitDelete()}
-          onCancel={options.closeDeleteModal}
-          backdropCancels={false}
-          testID="comments.delete"
-          {...shared}
-        />
-      </TipOverlay>
-      <TipOverlay visible={options.modDeleteOpen} onRequestClose={options.closeModDeleteModal}>
-        <DeleteCommentDialog
-          title="Mod Delete Comment"
-          busy={options.modDeleting}
-          onConfirm={() => void options.confirmModDelete()}
-          onCancel={options.closeModDeleteModal}
-          reason={options.modReason}
-          onReasonChange={options.setModReason}
-          reasonRef={options.modReasonRef}
-          backdropCancels={false}
-          testID="comments.modDelete"
-          {...shared}
-        />
-      </TipOverlay>
-      <TipOverlay visible={options.reportOpen} onRequestClose={options.closeReportModal}>
-        <TipReportDialog options={options} {...shared} />
-      </TipOverlay>
-
-      <TipComposeCard compose={compose} {...shared} />
-      <UsernameDialog requirement={compose.nameDialog} {...NAME_FOR_COMMENT} {...shared} />
+      <CommentOptionsMenu
+        visible={actions.menuOpen}
+        entries={tipMenu}
+        onSelect={actions.runMenuAction}
+        onClose={actions.closeMenu}
+        nightVision={dark}
+        isTablet={isTablet}
+        label="Tip options"
+        testID="tip.menu"
+        destructiveColor={tipFixed.destructive}
+      />
+      <DeleteCommentDialog
+        visible={actions.deleteOpen}
+        title="Delete Tip?"
+        message="This action cannot be undone."
+        busy={actions.deleting}
+        onConfirm={() => void actions.onSubmitDeleteTip()}
+        onCancel={actions.closeDelete}
+        backdropCancels={false}
+        look="tip"
+        testID="tip.delete"
+        {...shared}
+      />
+      <DeleteCommentDialog
+        visible={actions.modDeleteOpen}
+        title="Mod Delete Tip"
+        busy={actions.modDeleting}
+        onConfirm={() => void actions.onSubmitModDeleteTip()}
+        onCancel={actions.closeModDelete}
+        reason={actions.modDeleteTipReason}
+        onReasonChange={actions.setModDeleteTipReason}
+        backdropCancels={false}
+        look="moderator"
+        testID="tip.modDelete"
+        {...shared}
+      />
+      <CommentDialogs
+        host="tip"
+        thread={thread}
+        options={options}
+        compose={compose}
+        readerId={currentUserId}
+        isGuest={guest}
+        {...shared}
+      />
     </View>
   );
 }

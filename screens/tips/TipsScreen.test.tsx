@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REFRESH_DELAY_MS } from '../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI, postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';

@@ -15,7 +15,6 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../components/useDelayedRefresh';
 import { usePageView } from '../../components/usePageView';
 import { useTimeouts } from '../../components/useTimeouts';
 import { DEFAULT_DISPLAY_SIZE, get_font_size } from '../../core/displaySizes';
@@ -75,7 +74,6 @@ export function TipsScreen() {
     (tip: TipRecord, pressed: 'yes' | 'no') => void handleVoteToggle(tip, pressed),
     [handleVoteToggle],
   );
-  const refresh = useDelayedRefresh(fetchTips);
 
   const onSubmitted = useCallback(
     (tip: TipRecord | null) => {
@@ -159,12 +157,12 @@ export function TipsScreen() {
           style={styles.fill}
           contentContainerStyle={[column, styles.content]}
           keyboardShouldPersistTaps="handled"
-          refreshControl={pullToRefresh(refresh, colors.spinner)}
+          refreshControl={pullToRefresh(board.pull, colors.spinner)}
           testID="tips.list"
         >
           {board.loadFailed ? (
             <LoadFailedNotice
-              onRetry={fetchTips}
+              onRetry={board.retry}
               nightVision={dark}
               message="Couldn't load the tips. Check your connection."
               testID="tips.error"

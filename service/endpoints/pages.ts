@@ -51,8 +51,8 @@ export const pageEndpoints: EndpointTable = {
 
   get_about_section: {
     method: 'GET',
-    handle({ query }) {
-      const page = aboutPage(field(query, 'slug') ?? '');
+    handle({ query, origin }) {
+      const page = aboutPage(field(query, 'slug') ?? '', origin);
       return page
         ? { success: true, data: page }
         : { success: false, message: 'There is no such page.' };

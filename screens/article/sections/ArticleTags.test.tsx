@@ -24,10 +24,10 @@ describe('ArticleTags', () => {
   });
 
   it.each([
-    ['café au lait', 'caf%C3%A9%20au%20lait'],
-    ['a/b', null],
-    ['..', null],
-  ])('hands the slug %p on checked and encoded', async (slug, pushed) => {
+    ['café au lait', 'café au lait'],
+    ['100%', '100%'],
+    ['', null],
+  ])('hands the slug %p on as the service gave it', async (slug, pushed) => {
     const navigation = fakeNavigation();
     await renderWithStores(
       <ArticleTags

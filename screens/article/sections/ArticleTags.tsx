@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
@@ -30,8 +29,8 @@ export function ArticleTags({
       <View style={styles.row}>
         {tags.map((tag, index) => {
           const name = tag.name;
-          // Slugs travel checked and encoded, as the link router hands them out.
-          const slug = safePathSegment(tag.slug) ?? '';
+          // As the service gave it: the list encodes it where it asks for its page.
+          const slug = tag.slug;
           return (
             <Pressable
               key={keys[index]}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionFixed } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
@@ -26,8 +25,8 @@ export function AuthorPills({
     <View style={styles.row} testID="article.section.authors">
       {authors.map((author, index) => {
         const name = author.name;
-        // Slugs travel checked and encoded, as the link router hands them out.
-        const slug = safePathSegment(author.slug) ?? '';
+        // As the service gave it: the list encodes it where it asks for its page.
+        const slug = author.slug;
         return (
           <Pressable
             key={keys[index]}

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
-import { safePathSegment } from '../../../core/pathSegment';
 import { pictureSource } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
@@ -31,8 +30,8 @@ export function FactCheckBox({
   const info = record.fact_check_info;
   const claim = info.claim;
   const ratingTitle = info.rating.title;
-  // Slugs travel checked and encoded, as the link router hands them out.
-  const slug = safePathSegment(info.rating.slug) ?? '';
+  // As the service gave it: the list encodes it where it asks for its page.
+  const slug = info.rating.slug;
   const imageUrl = info.image_url;
   const alt = info.image_alt_text;
   const tag = theme.icon('rating_box');

@@ -81,7 +81,8 @@ export function SecretStep(props: SecretStepProps) {
           autoFocus
           autoComplete={isPassword ? 'current-password' : 'one-time-code'}
           textContentType={isPassword ? 'password' : 'oneTimeCode'}
-          keyboardType={isPassword ? 'default' : 'number-pad'}
+          // A code can hold letters (the token a password reset sends): a full keyboard.
+          keyboardType="default"
           returnKeyType="go"
           onSubmitEditing={props.onSubmit}
           accessibilityLabel={label}
@@ -91,6 +92,7 @@ export function SecretStep(props: SecretStepProps) {
         {isPassword ? (
           <Pressable
             onPress={props.onToggleShown}
+            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
             accessibilityRole="button"
             accessibilityLabel={secretShown ? 'Hide password' : 'Show password'}
             testID="login.eye"
@@ -116,6 +118,7 @@ export function SecretStep(props: SecretStepProps) {
         <View style={styles.switchRow}>
           <Pressable
             onPress={props.onToggleBiometrics}
+            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
             accessibilityRole="switch"
             accessibilityLabel="Enable Biometric Login"
             accessibilityState={{ checked: props.biometricsEnabled }}

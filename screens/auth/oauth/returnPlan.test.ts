@@ -8,9 +8,6 @@ import {
 } from './returnPlan';
 import type { ReturnPairs } from './returnQuery';
 
-const NEEDS_EMAIL =
-  'We could not get an email address from Google. Please go back and sign in with your email address.';
-
 describe('returnPlan', () => {
   it.each<[string, ReturnPairs | null, ReturnOutcome, boolean]>([
     [
@@ -21,7 +18,7 @@ describe('returnPlan', () => {
     ],
     [
       'a new account to finalise',
-      { success: 'true', token: 'new', userInfo: 'u' },
+      { success: '1', token: 'new', userInfo: 'u' },
       { kind: 'sign_in', status: ACCOUNT_CREATED, token: 'new' },
       true,
     ],
@@ -34,6 +31,18 @@ describe('returnPlan', () => {
     [
       'a jwt without success "1"',
       { success: 'yes', jwt: 'old' },
+      { kind: 'waiting', status: PROCESSING },
+      false,
+    ],
+    [
+      'a token without success "1"',
+      { success: 'yes', token: 'new' },
+      { kind: 'waiting', status: PROCESSING },
+      false,
+    ],
+    [
+      'a token with success "true"',
+      { success: 'true', token: 'new' },
       { kind: 'waiting', status: PROCESSING },
       false,
     ],
@@ -76,9 +85,15 @@ describe('returnPlan', () => {
       false,
     ],
     [
-      'an e-mail still needed, whatever its value',
+      'an e-mail still needed, whatever its value: not finalised, still signed in',
       { success: '1', token: 'new', userInfo: 'u', provider: 'google', 'needed[email]': '' },
-      { kind: 'failed', status: NEEDS_EMAIL },
+      { kind: 'sign_in', status: ACCOUNT_CREATED, token: 'new' },
+      false,
+    ],
+    [
+      'an e-mail still needed and no token',
+      { success: '1', userInfo: 'u', provider: 'google', 'needed[email]': '1' },
+      { kind: 'waiting', status: PROCESSING },
       false,
     ],
   ])('%s', (_, pairs, outcome, finalize) => {

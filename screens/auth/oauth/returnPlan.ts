@@ -6,18 +6,6 @@ export const LOGIN_SUCCESSFUL = 'Login successful! Redirecting...';
 export const PROCESSING = 'Processing your request...';
 export const FINALIZING = 'One moment while we finalize your account..';
 
-const PROVIDER_NAMES: Readonly<Record<string, string>> = {
-  facebook: 'Facebook',
-  google: 'Google',
-  apple: 'Apple',
-};
-
-/** What a return that still needs an e-mail address says: the screen has no field for one. */
-export function needsEmailText(provider: string): string {
-  const name = PROVIDER_NAMES[provider] ?? 'your sign-in provider';
-  return `We could not get an email address from ${name}. Please go back and sign in with your email address.`;
-}
-
 export type ReturnOutcome =
   | { kind: 'sign_in'; status: string; token: string }
   | { kind: 'waiting'; status: string }
@@ -34,8 +22,8 @@ export interface ReturnPlan {
  * (null when the route did not come from there): the session token to keep
  * and the text to show, or a failure with a way back.
  *
- * A return that reports an error, or that still needs an e-mail address,
- * signs nobody in and asks for no finalising, whatever else it carries.
+ * A return that reports an error signs nobody in and asks for no
+ * finalising, whatever else it carries.
  */
 export function returnPlan(pairs: ReturnPairs | null): ReturnPlan {
   if (pairs === null)
@@ -51,17 +39,20 @@ export function returnPlan(pairs: ReturnPairs | null): ReturnPlan {
   if (success === '0' || success.toLowerCase() === 'false' || text('error') !== '') {
     return failedWith(message || SIGNUP_FAILED);
   }
-  if (Object.prototype.hasOwnProperty.call(pairs, 'needed[email]')) {
-    return failedWith(needsEmailText(text('provider')));
-  }
-  const finalize = text('userInfo') !== '';
-  if (success !== '' && text('token') !== '') {
+  // A result that still needs an e-mail address is not finalised here (the screen has no
+  // field for one); the token it carries, if any, still signs the reader in.
+  const finalize =
+    text('userInfo') !== '' && !Object.prototype.hasOwnProperty.call(pairs, 'needed[email]');
+  // One rule for both tokens: only the service's "1" signs in. Any other text that is not a
+  // failure is a session still under way, which stores nothing.
+  const succeeded = success === '1';
+  if (succeeded && text('token') !== '') {
     return {
       outcome: { kind: 'sign_in', status: ACCOUNT_CREATED, token: text('token') },
       finalize,
     };
   }
-  if (success === '1' && text('jwt') !== '') {
+  if (succeeded && text('jwt') !== '') {
     return { outcome: { kind: 'sign_in', status: LOGIN_SUCCESSFUL, token: text('jwt') }, finalize };
   }
   if (success !== '') return { outcome: { kind: 'waiting', status: PROCESSING }, finalize };

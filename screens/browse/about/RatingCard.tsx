@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HTMLContent } from '../../../components/html/HTMLContent';
 import { accents, discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import { imageProxyAddress } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
@@ -20,7 +19,8 @@ export interface RatingCardProps {
 /** One rating under an about page's body: its picture, title and description, opening its articles. */
 export function RatingCard({ rating, onPress, navigation, theme, testID }: RatingCardProps) {
   const title = rating.title;
-  const picture = imageProxyAddress(rating.url);
+  // The rating's picture is loaded from its own address, not through the image proxy.
+  const picture = rating.url;
   const colors = discoveryColors(theme.nightVision);
   const id = rating.id;
   return (
@@ -32,7 +32,7 @@ export function RatingCard({ rating, onPress, navigation, theme, testID }: Ratin
       style={[styles.card, { backgroundColor: colors.aboutCard }]}
       testID={testID}
     >
-      {picture === null ? null : (
+      {picture === '' ? null : (
         <Image
           source={{ uri: picture }}
           resizeMode="contain"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../../components/usePullWait';
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
 import { renderScreen } from '../../../test/renderScreen';
@@ -89,6 +89,26 @@ it.each<[string, ComponentType, string, string, object, string, string]>([
   expect(jest.mocked(send_pageview_analytics).mock.calls[0][0]).toMatchObject({
     page_url: `/${route.replace('All', 'all_').toLowerCase()}/`,
   });
+});
+
+it.each<[string, ComponentType, string, string, string]>([
+  ['AllSections', AllSectionsScreen, '/all_sections/', 'All Sections', 'all_sections'],
+  ['AllCategories', AllCategoriesScreen, '/all_categories/', 'All Categories', 'all_categories'],
+  ['AllTags', AllTagsScreen, '/all_tags/', 'All Tags', 'all_tags'],
+])('%s sends its page view, field by field', async (route, component, page_url, title, name) => {
+  answerInTurn(list());
+  await renderScreen(route, component, { user: { is_guest_mode: 0 } });
+  await flush();
+  expect(jest.mocked(send_pageview_analytics).mock.calls.map(([view]) => view)).toEqual([
+    {
+      page_url,
+      title,
+      session_depth: 0,
+      session_uuid: expect.any(String),
+      account_type: 'paid',
+      firebase_analytics_data: { screen_name: name, active_stack: 'unknown' },
+    },
+  ]);
 });
 
 it('a search sends its text whole as the one search term; an empty field lists all again', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
@@ -7,11 +7,9 @@ import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
 import { useSearchText } from '../../../components/useSearchText';
-import { useCountedRefresh } from '../../../components/useCountedRefresh';
 import { usePageView } from '../../../components/usePageView';
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
+import { useServiceLoad } from '../../../components/useServiceLoad';
 import { encodeQueryValue, getAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
@@ -24,6 +22,8 @@ import type { IndexKind } from './indexKinds';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 
+const NO_ENTRIES: SlugLink[] = [];
+
 /**
  * The one design of the indexes of sections, categories and tags: a
  * heading over one row per entry, each opening its list; the categories
@@ -32,52 +32,26 @@ const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 export function SlugIndex({ kind }: { kind: IndexKind }) {
   const navigation = useNavigation<ScreenNavigation<'AllTags'>>();
   const theme = useReaderTheme();
-  const onUserInfo = useUserInfoSink();
   const searchable = kind.searchPlaceholder !== null;
 
-  const [entries, setEntries] = useState<SlugLink[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
-  const [sequence] = useState(createLoadSequence);
-
-  const fetchEntries = useCallback(
-    (term = '') => {
-      const ticket = sequence.begin();
-      const query = searchable
-        ? `&search_term=${encodeQueryValue(term !== '' ? term : search.current)}`
-        : '';
-      void getAPI(kind.endpoint, query, onUserInfo).then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        // A lost answer is no empty index: what was shown stays, with a word about it.
-        const read = readIndex(answer);
-        setFailed(read === null);
-        if (read !== null) setEntries(read);
-        setLoading(false);
-      });
-    },
-    [kind.endpoint, searchable, sequence, onUserInfo, search],
-  );
-
-  useEffect(() => fetchEntries(), [fetchEntries]);
-
-  // A later load: the searchable indexes show their spinner through it, not just the first.
-  const reload = useCallback(
-    (term = '') => {
-      if (searchable) setLoading(true);
-      fetchEntries(term);
-    },
-    [searchable, fetchEntries],
-  );
-
-  const { refresh, pageViewKey } = useCountedRefresh(() => reload());
-  usePageView(kind.pageView, { on: 'load', loadKey: pageViewKey, alsoOnFocus: true });
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    reload();
-  }, [reload]);
+  // A lost answer is no empty index: what was shown stays, with a word about it.
+  const index = useServiceLoad<SlugLink[]>({
+    load: (_, onUserInfo) =>
+      getAPI(
+        kind.endpoint,
+        searchable ? `&search_term=${encodeQueryValue(search.current)}` : '',
+        onUserInfo,
+      ),
+    read: readIndex,
+    // The searchable indexes show their spinner through every load, not just the first.
+    spinner: searchable ? 'always' : 'first',
+    refresh: { counted: true },
+  });
+  const { loading, failed, retry, reload } = index;
+  const entries = index.data ?? NO_ENTRIES;
+  usePageView(kind.pageView, { on: 'load', loadKey: index.pageViewKey, alsoOnFocus: true });
 
   const open = useCallback(
     (entry: SlugLink) => {
@@ -117,7 +91,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
         <SearchField
           value={searchText}
           onChangeText={setSearchText}
-          onSubmit={() => reload(searchText)}
+          onSubmit={() => reload()}
           placeholder={kind.searchPlaceholder ?? ''}
           fontSize={theme.font('section_title')}
           nightVision={theme.nightVision}
@@ -169,7 +143,7 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
             ListHeaderComponent={searchable ? null : heading}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
-            refreshControl={pullToRefresh(refresh)}
+            refreshControl={pullToRefresh(index)}
             testID="index.scroll"
           />
         </>

@@ -11,7 +11,7 @@ import {
   holdAnswers,
   setUpScreenTests,
 } from '../../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../../components/useDelayedRefresh';
+import { REFRESH_DELAY_MS } from '../../../components/usePullWait';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
 import { FactCheckRatingScreen } from '../FactCheckRatingScreen';
@@ -187,6 +187,86 @@ it('loads page 1 of a new slug given to the same screen', async () => {
   );
   expect(screen.getByTestId('list.header.title')).toHaveTextContent('Transit');
   expect(views().at(-1)).toMatchObject({ page_url: '/tag/transit/', title: 'Transit' });
+});
+
+it("keeps the old slug's rows until the new slug answers, and shows the notice alone when that is lost", async () => {
+  const pending = holdAnswers();
+  const navigation = await open();
+  await answerHeld(pending[0], page(1, 5));
+  act(() => navigation.setParams({ slug: 'transit' } as never));
+  await flush();
+  expect(headlines()).toEqual(['Article 11', 'Article 12']);
+  await answerHeld(pending[1], []);
+  expect(screen.getByTestId('list.error')).toBeTruthy();
+  expect(screen.queryByTestId('list.header')).toBeNull();
+  expect(headlines()).toEqual([]);
+  expect(screen.queryByTestId('pager')).toBeNull();
+
+  // "Try again" asks the new slug's page 1, not a page of the old list.
+  press('list.error.retry');
+  await flush();
+  expect(getAPI).toHaveBeenLastCalledWith(
+    'get_tag_articles/transit',
+    '&page=1',
+    expect.any(Function),
+  );
+});
+
+// The endpoints are the service's names; the slug goes into one path segment
+// encoded there and nowhere else, so the page view carries it as the route does.
+describe('what each list asks the service for', () => {
+  it.each<[string, ComponentType, string, string]>([
+    ['Tag', TagScreen, 'get_tag_articles/', '/tag/tap water?/'],
+    ['Category', CategoryScreen, 'get_category_articles/', '/category/tap water?/'],
+    [
+      'FactCheckRating',
+      FactCheckRatingScreen,
+      'get_fact_check_rating_articles/',
+      '/fact_check_rating/tap water?/',
+    ],
+    ['Section', SectionScreen, 'get_section_articles/', '/section/'],
+    ['Author', AuthorScreen, 'get_author_articles/', '/author/tap water?/'],
+  ])('the %s list asks its endpoint', async (route, component, endpoint, pageUrl) => {
+    const info = {
+      tag_info: {},
+      category_info: {},
+      fact_check_info: {},
+      section_info: {},
+      author_info: {},
+    };
+    answerInTurn({ total_pages: 1, articles: [article(1)], ...info });
+    await open(component, route, { params: { slug: 'tap water?' } });
+    expect(getAPI).toHaveBeenCalledWith(
+      `${endpoint}tap%20water%3F`,
+      '&page=1',
+      expect.any(Function),
+    );
+    expect(views()[0].page_url).toBe(pageUrl);
+  });
+
+  it.each([
+    ['a bare percent sign', '100%', 'get_tag_articles/100%25'],
+    ['escapes a link wrote', 'caf%C3%A9', 'get_tag_articles/caf%C3%A9'],
+    ['letters beyond ASCII', 'café', 'get_tag_articles/caf%C3%A9'],
+  ])('encodes %s once', async (_, slug, endpoint) => {
+    answerInTurn(page(1, 1));
+    await open(TagScreen, 'Tag', { params: { slug } });
+    expect(getAPI).toHaveBeenCalledWith(endpoint, '&page=1', expect.any(Function));
+    expect(views()[0].page_url).toBe(`/tag/${slug}/`);
+  });
+
+  it.each([
+    ['climbs out of its endpoint', '../../api'],
+    ['holds a backslash', '..\\..\\edit_reading_list\\'],
+    ['holds an encoded backslash', '..%5C..%5Cedit_reading_list%5C'],
+    ['holds a control character', 'a\u0000b'],
+  ])('asks nothing for a slug that %s, and counts no page', async (_, slug) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open(TagScreen, 'Tag', { params: { slug } });
+    expect(getAPI).not.toHaveBeenCalled();
+    expect(screen.getByTestId('list.error')).toBeTruthy();
+    expect(views()).toEqual([]);
+  });
 });
 
 describe('page views of each list', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../../components/ContentWrapper';
@@ -8,11 +8,9 @@ import { PagerFooter } from '../../../components/PagerFooter';
 import type { PageInfo } from '../../../components/pagination';
 import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
-import { useDelayedRefresh } from '../../../components/useDelayedRefresh';
 import { usePageView, type PageViewRow } from '../../../components/usePageView';
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
-import { getAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
+import { usePagedServiceLoad } from '../../../components/useServiceLoad';
+import { getAPI, type ApiAnswer } from '../../../core/api';
 import { entryKeys, textOf } from '../../../core/records';
 import {
   navigateToTarget,
@@ -25,7 +23,7 @@ import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { CompactArticleRow } from './CompactArticleRow';
-import type { ListKind, ListRoute } from './listKinds';
+import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {
   info: Info;
@@ -35,30 +33,20 @@ export interface ListHeaderProps<Info> {
 
 /** What one answer put on the screen: its page, rows and description, all replaced together. */
 interface Loaded<Info> {
-  slug: string;
   pageInfo: PageInfo;
   rows: ArticleSummary[];
-  info: Info | null;
-}
-
-/** What a load's page view counts: the page asked for and what the answer said of the list. */
-interface Counted<Info> {
-  slug: string;
-  page: number;
   info: Info | null;
 }
 
 /** A list's answer holds its articles; anything else is a load that failed. */
 function readAnswer<Info>(
   answer: unknown,
-  slug: string,
   page: number,
   kind: ListKind<Info>,
 ): Loaded<Info> | null {
   const read = readListAnswer(answer, kind.infoField, kind.readInfo);
   if (read === null) return null;
   return {
-    slug,
     pageInfo: { current_page: page, total_pages: read.total_pages },
     rows: read.articles,
     info: read.info,
@@ -79,63 +67,29 @@ export function PagedArticleList<Info>({
 }) {
   const route = useRoute<ScreenRoute<ListRoute>>();
   const navigation = useNavigation<ScreenNavigation<ListRoute>>();
-  // Senders hand the slug checked and encoded; it is spliced as given.
+  // As its sender had it, unencoded; `listEndpoint` checks and encodes it.
   const slug = textOf(route.params?.slug);
   const theme = useReaderTheme(kind.stepUp ? 'list' : undefined);
-  const onUserInfo = useUserInfoSink();
-
-  const [loaded, setLoaded] = useState<Loaded<Info> | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState<{ slug: string; page: number } | null>(null);
-  // A failed load keeps the rows shown, but is counted as the page it asked for, described by nothing.
-  const [counted, setCounted] = useState<Counted<Info> | null>(null);
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ArticleSummary>>(null);
 
-  const fetchArticles = useCallback(
-    (forSlug: string, page = 1) => {
-      const ticket = sequence.begin();
-      const asked =
-        forSlug === ''
-          ? Promise.resolve<Record<string, unknown>>({})
-          : getAPI(`${kind.endpoint}${forSlug}`, `&page=${page}`, onUserInfo);
-      void asked.then((answer) => {
-        if (!sequence.isCurrent(ticket)) return;
-        try {
-          const next = readAnswer(answer, forSlug, page, kind);
-          setFailed(next === null ? { slug: forSlug, page } : null);
-          if (next !== null) setLoaded(next);
-          // Without a slug nothing was asked of the service, so there is no page to count.
-          if (forSlug !== '') setCounted({ slug: forSlug, page, info: next?.info ?? null });
-        } catch (error) {
-          console.log(kind.errorLabel, error);
-        } finally {
-          setLoading(false);
-        }
-      });
+  const articles = usePagedServiceLoad<Loaded<Info>>({
+    list,
+    key: slug,
+    load: (page, onUserInfo) => {
+      const endpoint = listEndpoint(kind, slug);
+      return endpoint === null
+        ? Promise.resolve<ApiAnswer>({})
+        : getAPI(endpoint, `&page=${page}`, onUserInfo);
     },
-    [kind, sequence, onUserInfo],
-  );
-
-  useEffect(() => {
-    fetchArticles(slug, 1);
-  }, [fetchArticles, slug]);
-
-  const refresh = useDelayedRefresh(() => fetchArticles(slug, 1));
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      fetchArticles(slug, page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [fetchArticles, slug],
-  );
-
-  const retry = useCallback(() => {
-    if (failed === null) return;
-    setFailed(null);
-    fetchArticles(failed.slug, failed.page);
-  }, [failed, fetchArticles]);
+    read: (answer, page) => readAnswer(answer, page, kind),
+    errorLabel: kind.errorLabel,
+  });
+  const { failed, retry, goToPage } = articles;
+  // The rows of the slug before stay until the new slug's answer: only the first load spins,
+  // and a lost reload keeps the same list; a lost load of a new slug leaves nothing of the old.
+  const ended = articles.ended;
+  const loaded = ended?.data ?? null;
+  const loading = ended === null;
 
   const on_press = useCallback(
     (article: ArticleSummary) => {
@@ -145,15 +99,19 @@ export function PagedArticleList<Info>({
     [navigation],
   );
 
+  // A lost load is counted as the page it asked for, described by nothing; without a usable
+  // slug nothing was asked of the service, so there is no page to count.
   const row = useMemo<PageViewRow | null>(() => {
-    if (counted === null || (kind.viewNeedsInfo && counted.info === null)) return null;
-    return { ...kind.viewFields(counted.slug, counted.info), search: `?page=${counted.page}` };
-  }, [kind, counted]);
+    if (ended === null || listEndpoint(kind, ended.key) === null) return null;
+    const info = ended.lost ? null : (ended.data?.info ?? null);
+    if (kind.viewNeedsInfo && info === null) return null;
+    return { ...kind.viewFields(ended.key, info), search: `?page=${ended.request}` };
+  }, [kind, ended]);
   usePageView(
     row,
     kind.pageViews === 'everyLoad'
-      ? { on: 'everyLoad', loadKey: counted }
-      : { on: 'load', loadKey: counted, alsoOnFocus: true },
+      ? { on: 'everyLoad', loadKey: ended }
+      : { on: 'load', loadKey: ended, alsoOnFocus: true },
   );
 
   const rows = useMemo(() => loaded?.rows ?? [], [loaded]);
@@ -184,7 +142,7 @@ export function PagedArticleList<Info>({
           )}
           ListHeaderComponent={
             <>
-              {failed !== null ? (
+              {failed ? (
                 <LoadFailedNotice
                   onRetry={retry}
                   nightVision={theme.nightVision}
@@ -201,7 +159,7 @@ export function PagedArticleList<Info>({
           ListFooterComponent={
             <PagerFooter
               pageInfo={pageInfo}
-              onPageChange={handle_page_change}
+              onPageChange={goToPage}
               nightVision={theme.nightVision}
             />
           }
@@ -209,7 +167,7 @@ export function PagedArticleList<Info>({
             styles.content,
             kind.column && theme.isTablet ? READING_COLUMN : null,
           ]}
-          refreshControl={pullToRefresh(refresh)}
+          refreshControl={pullToRefresh(articles)}
           testID="list.scroll"
         />
       )}

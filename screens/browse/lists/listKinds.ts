@@ -1,4 +1,5 @@
 import type { PageViewRow } from '../../../components/usePageView';
+import { slugSegment } from '../../../core/pathSegment';
 import { SITE_TITLE } from '../../../core/settings';
 import {
   readAuthorInfo,
@@ -129,6 +130,22 @@ export const AUTHOR_LIST: ListKind<AuthorInfo> = {
     };
   },
 };
+
+/**
+ * The endpoint of one list's pages, the slug encoded as its one path
+ * segment; null for a slug that is missing or could name another endpoint.
+ */
+export function listEndpoint(
+  kind: Pick<ListKind<unknown>, 'endpoint'>,
+  slug: string,
+): string | null {
+  const segment = slugSegment(slug);
+  if (segment === null) {
+    if (slug !== '') console.log('Refused slug:', slug);
+    return null;
+  }
+  return `${kind.endpoint}${segment}`;
+}
 
 /**
  * The author's biography as HTML: trimmed, taken as it is when it begins

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { AccountCard } from './AccountCard';
@@ -25,6 +26,14 @@ export function PhoneNumberCard({ phone }: { phone: PhoneVerification }) {
         testID: 'account.phone.action',
       }}
     >
+      {phone.loadFailed ? (
+        <LoadFailedNotice
+          onRetry={phone.retryLoad}
+          nightVision={nightVision}
+          message="Couldn't load your phone number. Check your connection."
+          testID="account.phone.error"
+        />
+      ) : null}
       <Text style={[styles.value, { color: colors.value }]} testID="account.phone.value">
         {digits ? `+${find_country(dial).dial} ${digits}` : 'No phone number set'}
         {digits && !verified ? (

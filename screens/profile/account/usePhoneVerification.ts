@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useServiceLoad } from '../../../components/useServiceLoad';
 
-import { postAPI } from '../../../core/api';
+import { postAPI, type ApiAnswer } from '../../../core/api';
 import { firstText, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
+import { useSession } from '../../../state/session';
 import {
   checkPhoneNumber,
   default_country,
@@ -50,7 +52,9 @@ export interface PhoneVerification {
   codeError: string;
   verifying: boolean;
   pending: PendingVerification;
-  load_phone_number: () => Promise<void>;
+  /** The number's load failed; the card shows what it showed before. */
+  loadFailed: boolean;
+  retryLoad: () => void;
   open_phone_modal: () => void;
   close_phone_modal: () => void;
   pick_country: (country: PhoneCountry) => void;
@@ -60,13 +64,28 @@ export interface PhoneVerification {
   closeCodeModal: () => void;
 }
 
+const NO_PHONE: ShownPhone = { digits: '', dial: '1', verified: false };
+
+/**
+ * An answer that says nothing of the number is lost; a field it leaves out
+ * or empty keeps what was shown.
+ */
+function readPhone(answer: ApiAnswer, _: void, shown: ShownPhone | null): ShownPhone | null {
+  if (!['phone_number', 'country_code', 'verified'].some((name) => name in answer)) return null;
+  const before = shown ?? NO_PHONE;
+  return {
+    digits: textOf(answer.phone_number) || before.digits,
+    dial: textOf(answer.country_code) || before.dial,
+    verified: 'verified' in answer ? truthy(answer.verified) : before.verified,
+  };
+}
+
 /**
  * The phone number of the account information screen: the number the
  * service holds, the sheet that saves a new one and the sheet that verifies
  * it with the code the service texted.
  */
 export function usePhoneVerification(): PhoneVerification {
-  const [shown, setShown] = useState<ShownPhone>({ digits: '', dial: '1', verified: false });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [typed, setTypedText] = useState('');
   const [country, setCountry] = useState<PhoneCountry>(default_country);
@@ -87,28 +106,22 @@ export function usePhoneVerification(): PhoneVerification {
   // A second tap before the first answer sends nothing more.
   const savingNow = useRef(false);
   const verifyingNow = useRef(false);
-  // A load that was on its way while a save or a verification was accepted
-  // answers for the number as it was before: it must not undo the change.
-  const changes = useRef(0);
 
   const setTyped = useCallback(
     (text: string) => setTypedText(fitToCountry(text, country)),
     [country],
   );
 
-  const load_phone_number = useCallback(async () => {
-    const started = changes.current;
-    const answer = await postAPI('get_phone_number', '', {});
-    if (!mounted.current || changes.current !== started) return;
-    const digits = textOf(answer.phone_number);
-    const dial = textOf(answer.country_code);
-    const hasVerified = 'verified' in answer;
-    setShown((current) => ({
-      digits: digits || current.digits,
-      dial: dial || current.dial,
-      verified: hasVerified ? truthy(answer.verified) : current.verified,
-    }));
-  }, [mounted]);
+  // On each visit, and again for a new session while here: the number may have been verified meanwhile.
+  const { session_uuid } = useSession();
+  const phone = useServiceLoad<ShownPhone>({
+    key: session_uuid,
+    when: 'focus',
+    load: () => postAPI('get_phone_number', '', {}),
+    read: readPhone,
+  });
+  const shown = phone.data ?? NO_PHONE;
+  const { supersede } = phone;
 
   const open_phone_modal = useCallback(() => {
     const selected = find_country(shown.dial);
@@ -160,8 +173,8 @@ export function usePhoneVerification(): PhoneVerification {
       );
       return;
     }
-    changes.current += 1;
-    setShown({ digits: sent.digits, dial: sent.dial, verified: false });
+    // A load that was on its way answers for the number as it was before: it must not undo this.
+    supersede(() => ({ digits: sent.digits, dial: sent.dial, verified: false }));
     setPending(sent);
     setSheetOpen(false);
     setPickerOpen(false);
@@ -170,7 +183,7 @@ export function usePhoneVerification(): PhoneVerification {
     setCode('');
     setCodeError('');
     setCodeOpen(true);
-  }, [mounted, typed, country, optIn]);
+  }, [mounted, typed, country, optIn, supersede]);
 
   const verify_phone = useCallback(async () => {
     if (verifyingNow.current) return;
@@ -190,12 +203,11 @@ export function usePhoneVerification(): PhoneVerification {
       setCodeError(firstText(answer, ERROR_FIELDS) || 'Invalid code. Try again.');
       return;
     }
-    changes.current += 1;
-    setShown((current) => ({ ...current, verified: true }));
+    supersede((current) => ({ ...(current ?? NO_PHONE), verified: true }));
     setCodeOpen(false);
     setCode('');
     alerts.alert('Verified', 'Your phone number has been verified.');
-  }, [mounted, code]);
+  }, [mounted, code, supersede]);
 
   const resend_code = useCallback(async () => {
     if (verifyingNow.current) return;
@@ -232,7 +244,8 @@ export function usePhoneVerification(): PhoneVerification {
     codeError,
     verifying,
     pending,
-    load_phone_number,
+    loadFailed: phone.failed,
+    retryLoad: phone.retry,
     open_phone_modal,
     close_phone_modal,
     pick_country,

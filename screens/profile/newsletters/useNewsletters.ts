@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
-
-import { getAPI, postAPI } from '../../../core/api';
-import { textOf } from '../../../core/records';
+import { useServiceLoad } from '../../../components/useServiceLoad';
+import { getAPI, postAPI, type ApiAnswer } from '../../../core/api';
+import { hasFields, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { useUser } from '../../../state/user';
@@ -18,10 +18,11 @@ import {
 
 type AllFlags = Record<NewsletterName, NewsletterFlags>;
 
-const NOT_SUBSCRIBED: AllFlags = {
-  digest: { subscribed: false, changed: false },
-  brevane: { subscribed: false, changed: false },
-};
+/** A status answer names at least one of the newsletters; anything else is lost. */
+function readStatus(answer: ApiAnswer): Record<NewsletterName, boolean> | null {
+  if (!hasFields(answer) || !('digest' in answer || 'brevane' in answer)) return null;
+  return { digest: readSubscribed(answer.digest), brevane: readSubscribed(answer.brevane) };
+}
 
 export interface GuestSheet {
   open: boolean;
@@ -31,6 +32,8 @@ export interface GuestSheet {
 
 export interface Newsletters {
   guest: boolean;
+  /** The status load: its failure notice and "Try again". */
+  status: { failed: boolean; retry: () => void };
   flags: AllFlags;
   address: string;
   setAddress: (text: string) => void;
@@ -57,31 +60,29 @@ export function useNewsletters(): Newsletters {
   const guest = truthy(is_guest_mode);
   const [address, setAddressText] = useState(() => textOf(email));
   const [edited, setEdited] = useState(false);
-  const [flags, setFlags] = useState<AllFlags>(NOT_SUBSCRIBED);
   const [sheet, setSheet] = useState<GuestSheet>({ open: false, text: '', busy: false });
+  // What the reader changed during the visit: newer than any answer of the status.
+  const [changes, setChanges] = useState<Partial<Record<NewsletterName, boolean>>>({});
 
   const mounted = useMountedRef();
 
-  useEffect(() => {
-    if (guest) return;
-    let live = true;
-    void (async () => {
-      const answer = await getAPI('get_newsletter_subscription_status');
-      if (!live) return;
-      // A change the reader made meanwhile is newer than this answer.
-      setFlags((current) => ({
-        digest: current.digest.changed
-          ? current.digest
-          : { ...current.digest, subscribed: readSubscribed(answer.digest) },
-        brevane: current.brevane.changed
-          ? current.brevane
-          : { ...current.brevane, subscribed: readSubscribed(answer.brevane) },
-      }));
-    })();
-    return () => {
-      live = false;
+  // A guest has no status to ask for.
+  const status = useServiceLoad<Record<NewsletterName, boolean>>({
+    key: guest ? 'guest' : 'reader',
+    enabled: !guest,
+    load: () => getAPI('get_newsletter_subscription_status'),
+    read: readStatus,
+  });
+  const loaded = status.data;
+  const flags = useMemo<AllFlags>(() => {
+    const flagOf = (newsletter: NewsletterName): NewsletterFlags => {
+      const changed = changes[newsletter];
+      return changed === undefined
+        ? { subscribed: loaded?.[newsletter] ?? false, changed: false }
+        : { subscribed: changed, changed: true };
     };
-  }, [guest]);
+    return { digest: flagOf('digest'), brevane: flagOf('brevane') };
+  }, [loaded, changes]);
 
   const setAddress = useCallback((text: string) => {
     setAddressText(text);
@@ -107,10 +108,7 @@ export function useNewsletters(): Newsletters {
         );
         return false;
       }
-      setFlags((current) => ({
-        ...current,
-        [newsletter]: { subscribed: subscribe, changed: true },
-      }));
+      setChanges((current) => ({ ...current, [newsletter]: subscribe }));
       if (subscribe)
         alerts.alert('Subscribed!', `You've successfully subscribed to the ${title} newsletter.`);
       else alerts.alert('Unsubscribed', `You've successfully unsubscribed from ${title}.`);
@@ -193,6 +191,7 @@ export function useNewsletters(): Newsletters {
 
   return {
     guest,
+    status: { failed: status.failed, retry: status.retry },
     flags,
     address,
     setAddress,

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
-import { getAPI, postAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
+import type { PageInfo } from '../../../components/pagination';
+import { useMountedRef } from '../../../components/useMountedRef';
+import { usePagedServiceLoad } from '../../../components/useServiceLoad';
+import { getAPI, postAPI, type ApiAnswer } from '../../../core/api';
 import { readNotificationPage, type NotificationItem } from './notificationRecords';
-
-export const REFRESH_DELAY_MS = 2000;
 
 export interface NotificationsState {
   notifications: NotificationItem[];
   loading: boolean;
+  /** The newest load's answer was lost; the rows shown are those from before it. */
+  failed: boolean;
+  retry: () => void;
   refreshing: boolean;
   current_page: number;
   total_pages: number;
@@ -30,109 +32,88 @@ function withSeen(list: NotificationItem[], keys: ReadonlySet<string> | null): N
   );
 }
 
+/** What one answer put on the screen: its rows and the page count, the page asked beside them. */
+interface Loaded {
+  pageInfo: PageInfo;
+  notifications: NotificationItem[];
+}
+
+/** An answer without rows is lost; one without a page count keeps the count shown. */
+function readPage(answer: ApiAnswer, page: number, shown: Loaded | null): Loaded | null {
+  const read = readNotificationPage(answer);
+  if (read.notifications === undefined) return null;
+  const total_pages = read.total_pages ?? shown?.pageInfo.total_pages ?? 1;
+  return { pageInfo: { current_page: page, total_pages }, notifications: read.notifications };
+}
+
+const NONE: NotificationItem[] = [];
+
 /**
  * The notification centre's list, one page at a time. Changes show at once
- * and are posted after; the next load shows the service's state. Only the
- * newest load's answer is taken, so an answer for a page the reader has
- * already left never replaces the one they are on.
+ * and are posted after; the next load shows the service's state. A pull
+ * reloads the page shown, its indicator on until the answer.
  */
 export function useNotifications(): NotificationsState {
-  const userInfoSink = useUserInfoSink();
-  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [current_page, setCurrentPage] = useState(1);
-  const [total_pages, setTotalPages] = useState(1);
-  const [refreshes, setRefreshes] = useState(0);
+  const load = usePagedServiceLoad<Loaded>({
+    load: (page, onUserInfo) => getAPI('get_notifications/', `&page=${page}`, onUserInfo),
+    read: readPage,
+    refresh: { again: true, untilAnswer: true },
+  });
+  const { goToPage, update } = load;
+  const mounted = useMountedRef();
 
-  const [sequence] = useState(createLoadSequence);
-  const mounted = useRef(true);
-  const pageShown = useRef(1);
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    };
-  }, []);
-
-  const fetch_notifications = useCallback(
-    (page = 1) => {
-      const ticket = sequence.begin();
-      void getAPI('get_notifications/', `&page=${page}`, userInfoSink).then((answer) => {
-        if (!mounted.current || !sequence.isCurrent(ticket)) return;
-        const read = readNotificationPage(answer);
-        if (read.notifications) setNotifications(read.notifications);
-        if (read.total_pages !== undefined) setTotalPages(read.total_pages);
-        setLoading(false);
-        setRefreshing(false);
-      });
-    },
-    [sequence, userInfoSink],
-  );
-
-  const showPage = useCallback((page: number) => {
-    pageShown.current = page;
-    setCurrentPage(page);
-  }, []);
-
-  useEffect(() => {
-    fetch_notifications(1);
-  }, [fetch_notifications]);
-
+  // The page picked shows at once, behind the spinner until its answer.
   const handle_page_change = useCallback(
-    (page: number) => {
-      showPage(page);
-      setLoading(true);
-      fetch_notifications(page);
-    },
-    [fetch_notifications, showPage],
+    (page: number) => goToPage(page, { spinner: true }),
+    [goToPage],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshWait.current !== null) clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => {
-      refreshWait.current = null;
-      setRefreshes((count) => count + 1);
-      fetch_notifications(pageShown.current);
-    }, REFRESH_DELAY_MS);
-  }, [fetch_notifications]);
+  const changeRows = useCallback(
+    (change: (list: NotificationItem[]) => NotificationItem[]) =>
+      update((shown) => ({ ...shown, notifications: change(shown.notifications) })),
+    [update],
+  );
 
-  const markRead = useCallback((item: NotificationItem) => {
-    setNotifications((list) => withSeen(list, new Set([item.key])));
-    if (item.id !== '')
-      void postAPI('mark_notification_as_read/', '', { notification_id: item.id });
-  }, []);
+  const markRead = useCallback(
+    (item: NotificationItem) => {
+      changeRows((list) => withSeen(list, new Set([item.key])));
+      if (item.id !== '')
+        void postAPI('mark_notification_as_read/', '', { notification_id: item.id });
+    },
+    [changeRows],
+  );
 
-  const deleteOne = useCallback((item: NotificationItem) => {
-    setNotifications((list) => list.filter((entry) => entry.key !== item.key));
-    if (item.id !== '') void postAPI('delete_notification/', '', { notification_id: item.id });
-  }, []);
+  const deleteOne = useCallback(
+    (item: NotificationItem) => {
+      changeRows((list) => list.filter((entry) => entry.key !== item.key));
+      if (item.id !== '') void postAPI('delete_notification/', '', { notification_id: item.id });
+    },
+    [changeRows],
+  );
 
   const markAllRead = useCallback(() => {
-    setNotifications((list) => withSeen(list, null));
+    changeRows((list) => withSeen(list, null));
     void postAPI('mark_all_notifications_as_read/', '', {});
-  }, []);
+  }, [changeRows]);
 
   const deleteAll = useCallback(async () => {
     await postAPI('delete_all_notifications/', '', {});
     if (!mounted.current) return;
     // The rows stay until page 1's answer replaces them: nothing goes before the service has said.
-    showPage(1);
-    fetch_notifications(1);
-  }, [fetch_notifications, showPage]);
+    goToPage(1);
+  }, [goToPage, mounted]);
 
   return {
-    notifications,
-    loading,
-    refreshing,
-    current_page,
-    total_pages,
-    refreshes,
+    notifications: load.data?.notifications ?? NONE,
+    loading: load.loading,
+    failed: load.failed,
+    retry: load.retry,
+    refreshing: load.refreshing,
+    current_page: load.asked,
+    total_pages: load.data?.pageInfo.total_pages ?? 1,
+    refreshes: load.refreshes,
     handle_page_change,
-    onRefresh,
+    onRefresh: load.onRefresh,
     markRead,
     deleteOne,
     markAllRead,

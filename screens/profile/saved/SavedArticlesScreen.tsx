@@ -1,21 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../../components/ContentWrapper';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { PagerFooter } from '../../../components/PagerFooter';
-import type { PageInfo } from '../../../components/pagination';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
+import { usePagedServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
 import { readingCardColors } from '../../../core/palette';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { useDevice } from '../../../state/device';
 import { useNightVision } from '../../../state/nightVision';
 import { summaryTarget } from '../../browse/articleSummary';
-import { readReadingList } from '../../browse/browseRecords';
+import {
+  readReadingListPage,
+  type ReadingListPage,
+} from '../../browse/readingList/readingListPage';
 import type { ReadingListEntry } from '../../browse/types';
 import { SavedArticleCard } from './SavedArticleCard';
 
@@ -30,11 +32,6 @@ interface Props {
   updatesUser: boolean;
 }
 
-interface Loaded {
-  pageInfo: PageInfo;
-  entries: ReadingListEntry[];
-}
-
 /**
  * The reader's saved articles page by page, as simple cards under a search
  * bar that looks only: the first page loads once, and a page change swaps
@@ -46,44 +43,19 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const { isTablet } = useDevice();
   const dark = followNight && nightVision;
   const colors = readingCardColors(dark);
-  const onUserInfo = useUserInfoSink();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
-  const [sequence] = useState(createLoadSequence);
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  const fetchPage = useCallback(
-    (page: number) => {
-      const ticket = sequence.begin();
-      void getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined).then(
-        (answer) => {
-          if (!sequence.isCurrent(ticket)) return;
-          // A lost answer keeps what is shown: the pager stays to try again.
-          const read = readReadingList(answer);
-          if (read !== null)
-            setLoaded({
-              pageInfo: { current_page: page, total_pages: read.total_pages },
-              entries: read.articles,
-            });
-          setLoading(false);
-        },
-      );
-    },
-    [sequence, updatesUser, onUserInfo],
-  );
-
-  useEffect(() => {
-    fetchPage(1);
-  }, [fetchPage]);
-
-  const handle_page_change = useCallback(
-    (page: number) => {
-      fetchPage(page);
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [fetchPage],
-  );
+  // A lost answer keeps what is shown: the pager stays to try again.
+  const saved = usePagedServiceLoad<ReadingListPage>({
+    list,
+    load: (page, onUserInfo) =>
+      getAPI('get_reading_list/', `&page=${page}`, updatesUser ? onUserInfo : undefined),
+    read: readReadingListPage,
+  });
+  const { data: loaded, goToPage } = saved;
+  // Only the first load spins: a page change swaps the cards when its answer comes.
+  const loading = saved.ended === null;
 
   const openEntry = useCallback(
     (entry: ReadingListEntry) => {
@@ -113,28 +85,38 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
             />
           )}
           ListHeaderComponent={
-            <SearchField
-              value={searchText}
-              onChangeText={setSearchText}
-              onSubmit={() => {}}
-              placeholder="Search your reading list..."
-              fontSize={16}
-              nightVision={dark}
-              before={
-                <Image
-                  source={SEARCH_ICON}
-                  resizeMode="contain"
-                  style={[styles.searchIcon, { tintColor: colors.searchIcon }]}
+            <>
+              <SearchField
+                value={searchText}
+                onChangeText={setSearchText}
+                onSubmit={() => {}}
+                placeholder="Search your reading list..."
+                fontSize={16}
+                nightVision={dark}
+                before={
+                  <Image
+                    source={SEARCH_ICON}
+                    resizeMode="contain"
+                    style={[styles.searchIcon, { tintColor: colors.searchIcon }]}
+                  />
+                }
+                style={styles.search}
+                testID="saved.search"
+              />
+              {saved.failed ? (
+                <LoadFailedNotice
+                  onRetry={saved.retry}
+                  nightVision={dark}
+                  message="Couldn't load your saved articles. Check your connection."
+                  testID="saved.error"
                 />
-              }
-              style={styles.search}
-              testID="saved.search"
-            />
+              ) : null}
+            </>
           }
           ListFooterComponent={
             <PagerFooter
               pageInfo={loaded?.pageInfo ?? null}
-              onPageChange={handle_page_change}
+              onPageChange={goToPage}
               nightVision={dark}
             />
           }

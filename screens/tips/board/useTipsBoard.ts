@@ -1,11 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useUserInfoSink } from '../../../components/useUserInfoSink';
+import type { PullWait } from '../../../components/usePullWait';
+import { useServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI } from '../../../core/api';
-import { createLoadSequence } from '../../../core/loadSequence';
 import { readTipsAnswer, sameTipId } from '../tipRecords';
 import type { TipRecord } from '../types';
 import type { TipChanger } from '../useInvestigateVote';
+
+/** What the board shows: the tips of the last load with the reader's changes since, and the muted authors. */
+interface Board {
+  tips: TipRecord[];
+  mutedUsers: number[];
+}
+
+const NO_TIPS: TipRecord[] = [];
+const NO_MUTED: number[] = [];
 
 export interface TipsBoard {
   /** The tips in the order of the last load, with the reader's changes since. */
@@ -16,6 +25,10 @@ export interface TipsBoard {
   /** The last load failed; the tips shown are those from before it. */
   loadFailed: boolean;
   fetchTips: () => void;
+  /** Asks again what the lost load asked. */
+  retry: () => void;
+  /** The board's pull-to-refresh. */
+  pull: PullWait;
   changeTip: TipChanger;
   removeTip: (id: unknown) => void;
   /** A tip just submitted goes first in the list. */
@@ -24,54 +37,53 @@ export interface TipsBoard {
 
 /** The board's tips and muted authors while it is mounted; nothing of it is kept after. */
 export function useTipsBoard(): TipsBoard {
-  const onUserInfo = useUserInfoSink();
-  const [tips, setTips] = useState<TipRecord[]>([]);
-  const [mutedUsers, setMutedUsers] = useState<number[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-  // Loads are never cancelled: only the answer of the newest one started is applied.
-  const loads = useRef(createLoadSequence());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchTips = useCallback(() => {
-    const ticket = loads.current.begin();
-    void getAPI('get_tips', '', onUserInfo).then((answer) => {
-      if (!mounted.current || !loads.current.isCurrent(ticket)) return;
+  const board = useServiceLoad<Board>({
+    load: (_, onUserInfo) => getAPI('get_tips', '', onUserInfo),
+    read: (answer, _, shown) => {
       const read = readTipsAnswer(answer);
       if (read === null) {
         console.log('Error fetching tips:', answer);
-        setLoadFailed(true);
-      } else {
-        setLoadFailed(false);
-        setTips(read.tips);
-        if (read.mutedUsers !== null) setMutedUsers(read.mutedUsers);
+        return null;
       }
-      setLoading(false);
-    });
-  }, [onUserInfo]);
+      // An answer that leaves the muted authors out keeps those known.
+      return { tips: read.tips, mutedUsers: read.mutedUsers ?? shown?.mutedUsers ?? [] };
+    },
+  });
+  const { update, reload } = board;
 
-  useEffect(() => {
-    fetchTips();
-  }, [fetchTips]);
+  const changeTip = useCallback<TipChanger>(
+    (id, change) =>
+      update((shown) => ({
+        ...shown,
+        tips: shown.tips.map((tip) => (sameTipId(tip.id, id) ? change(tip) : tip)),
+      })),
+    [update],
+  );
 
-  const changeTip = useCallback<TipChanger>((id, change) => {
-    setTips((list) => list.map((tip) => (sameTipId(tip.id, id) ? change(tip) : tip)));
-  }, []);
+  const removeTip = useCallback(
+    (id: unknown) =>
+      update((shown) => {
+        const kept = shown.tips.filter((tip) => !sameTipId(tip.id, id));
+        return kept.length === shown.tips.length ? shown : { ...shown, tips: kept };
+      }),
+    [update],
+  );
 
-  const removeTip = useCallback((id: unknown) => {
-    setTips((list) => {
-      const kept = list.filter((tip) => !sameTipId(tip.id, id));
-      return kept.length === list.length ? list : kept;
-    });
-  }, []);
+  const addTip = useCallback(
+    (tip: TipRecord) => update((shown) => ({ ...shown, tips: [tip, ...shown.tips] })),
+    [update],
+  );
 
-  const addTip = useCallback((tip: TipRecord) => setTips((list) => [tip, ...list]), []);
-
-  return { tips, mutedUsers, loading, loadFailed, fetchTips, changeTip, removeTip, addTip };
+  return {
+    tips: board.data?.tips ?? NO_TIPS,
+    mutedUsers: board.data?.mutedUsers ?? NO_MUTED,
+    loading: board.loading,
+    loadFailed: board.failed,
+    fetchTips: useCallback(() => reload(), [reload]),
+    retry: board.retry,
+    pull: board,
+    changeTip,
+    removeTip,
+    addTip,
+  };
 }

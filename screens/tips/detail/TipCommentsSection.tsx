@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CommentItemProps } from '../../../comments/CommentItem';
-import { flattenThread } from '../../../comments/commentTree';
+import { CommentRowsProvider, type CommentRowSetup } from '../../../comments/CommentRows';
+import { topLevelKeys } from '../../../comments/commentTree';
 import { TipCommentItem } from '../../../comments/TipCommentItem';
 import type { CommentThread } from '../../../comments/useCommentThread';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
@@ -17,9 +16,9 @@ export interface TipCommentsSectionProps {
   currentUserId: number | null;
   /** "+ Add"; null where the reader may not write (a guest). */
   onAdd: (() => void) | null;
-  onReply: CommentItemProps['onReply'];
-  onVote: CommentItemProps['onVote'];
-  onMenuPress: CommentItemProps['onMenuPress'];
+  onReply: CommentRowSetup['onReply'];
+  onVote: CommentRowSetup['onVote'];
+  onMenuPress: CommentRowSetup['onMenuPress'];
   navigation: RoutePusher;
   nightVision: boolean;
   isTablet: boolean;
@@ -41,27 +40,20 @@ export function TipCommentsSection({
 }: TipCommentsSectionProps) {
   const colors = tipColors(dark);
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
-  const {
-    displayComments,
-    loadingComments,
-    loadFailed,
-    reload,
-    mutedUsers,
-    editingCommentId,
-    editContent,
-    editSubmitting,
-    setEditContent,
-    cancelEdit,
-    submitEdit,
-    getCommentVoteState,
-    isCommentExpanded,
-    toggleExpandedComment,
-  } = thread;
-  const rows = useMemo(
-    () => flattenThread(displayComments, isCommentExpanded),
-    [displayComments, isCommentExpanded],
-  );
-  const onSubmitEdit = useCallback(() => void submitEdit(), [submitEdit]);
+  const { displayComments, loadingComments, loadFailed, reload } = thread;
+  const rowSetup: CommentRowSetup = {
+    nightVision: dark,
+    fontSizeSetting,
+    isTablet,
+    currentUserId,
+    navigation,
+    onReply,
+    onVote,
+    // A reader who may not vote sees no vote group at all.
+    votesShown: onVote !== undefined,
+    onMenuPress,
+  };
+  const keys = topLevelKeys(displayComments);
 
   let list;
   if (loadingComments) {
@@ -70,35 +62,17 @@ export function TipCommentsSection({
         <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
       </View>
     );
-  } else if (rows.length > 0) {
-    list = rows.map((row) => (
-      // A comment the row cannot draw costs that row alone.
-      <ErrorBoundary key={row.key} label="tip comment row">
-        <TipCommentItem
-          comment={row.comment}
-          depth={row.depth}
-          nightVision={dark}
-          onReply={onReply}
-          onVote={onVote}
-          votesShown={onVote !== undefined}
-          onMenuPress={onMenuPress}
-          getVoteState={getCommentVoteState}
-          fontSizeSetting={fontSizeSetting}
-          isTablet={isTablet}
-          currentUserId={currentUserId}
-          mutedUsers={mutedUsers}
-          editingCommentId={editingCommentId}
-          editContent={editContent}
-          onEditContentChange={setEditContent}
-          onCancelEdit={cancelEdit}
-          onSubmitEdit={onSubmitEdit}
-          editSubmitting={editSubmitting}
-          isExpanded={isCommentExpanded}
-          onToggleExpand={toggleExpandedComment}
-          navigation={navigation}
-        />
-      </ErrorBoundary>
-    ));
+  } else if (displayComments.length > 0) {
+    list = (
+      <CommentRowsProvider thread={thread} setup={rowSetup}>
+        {displayComments.map((comment, index) => (
+          // A comment the row cannot draw costs that comment and its replies alone.
+          <ErrorBoundary key={keys[index]} label="tip comment row">
+            <TipCommentItem comment={comment} />
+          </ErrorBoundary>
+        ))}
+      </CommentRowsProvider>
+    );
   } else if (!loadFailed) {
     list = (
       <Text
@@ -141,7 +115,7 @@ export function TipCommentsSection({
           onRetry={() => void reload()}
           nightVision={dark}
           message={
-            rows.length > 0
+            displayComments.length > 0
               ? "Comments couldn't be refreshed. What you see may be out of date."
               : "Comments couldn't be loaded."
           }

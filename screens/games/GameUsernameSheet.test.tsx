@@ -6,7 +6,7 @@ import { postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
-import { GameUsernameDialog } from './GameUsernameDialog';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
@@ -22,7 +22,7 @@ function Host() {
   return (
     <>
       <Text testID="stored">{username}</Text>
-      <GameUsernameDialog dialog={dialog} explanation="Pick a name." />
+      <GameUsernameSheet dialog={dialog} explanation="Pick a name." />
     </>
   );
 }
