@@ -17,6 +17,7 @@ import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { ActiveCluePanel } from './crossword/ActiveCluePanel';
 import { ClueList } from './crossword/ClueList';
@@ -68,10 +69,7 @@ export function CrosswordScreen() {
   const dialog = useGameUsername();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ username, is_guest_mode });
-  useEffect(() => {
-    latest.current = { username, is_guest_mode };
-  });
+  const latestRef = useLatest({ username, is_guest_mode });
   const mounted = useMountedRef();
 
   // A new puzzle starts with an empty grid.
@@ -92,11 +90,11 @@ export function CrosswordScreen() {
     });
     if (!mounted.current || !isSolved(words, entries)) return;
     setCompleted(true);
-    const reader = latest.current;
+    const reader = latestRef.current;
     if (!truthy(reader.username) && !truthy(reader.is_guest_mode)) {
       dialog.open(USERNAME_DIALOG_DELAY_MS);
     }
-  }, [puzzle, play, flash, dialog, mounted]);
+  }, [puzzle, play, flash, dialog, mounted, latestRef]);
 
   const restartGame = useCallback(() => {
     reset();
