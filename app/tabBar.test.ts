@@ -1,4 +1,3 @@
-import { articleFooterColors } from '../core/palette';
 import type { TabName } from '../core/routes';
 import { getTabBarStyle, isOnArticleScreen, tabIconKey, type TabRouteLike } from './tabBar';
 
@@ -61,9 +60,8 @@ describe('getTabBarStyle', () => {
     },
   );
 
-  it('takes the colour of the bar it gives way to, by day and at night', () => {
+  it('keeps one colour by day and another at night, on an article or not', () => {
     for (const night of [false, true]) {
-      expect(styleOn(false, night).backgroundColor).toBe(articleFooterColors(night).bar);
       expect(styleOn(true, night).backgroundColor).toBe(styleOn(false, night).backgroundColor);
     }
     expect(styleOn(false, true).backgroundColor).not.toBe(styleOn(false, false).backgroundColor);

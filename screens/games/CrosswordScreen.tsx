@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size } from '../../core/displaySizes';
@@ -56,6 +57,7 @@ export function CrosswordScreen() {
   const { display_settings, username, is_guest_mode } = useUser();
   const { isTablet, screenWidth } = useDevice();
   const colors = gameColors(nightVision);
+  const { colors: shared } = useReaderTheme();
 
   const [completed, setCompleted] = useState(false);
   // Only an answer that holds a puzzle replaces the one shown.
@@ -120,12 +122,12 @@ export function CrosswordScreen() {
   const fontSize = display_settings?.font_size;
   const clueSize = get_font_size(fontSize, 'body_text');
   const hintSize = get_font_size(fontSize, 'meta_small');
-  const root = [styles.fill, { backgroundColor: colors.screen }];
+  const root = [styles.fill, { backgroundColor: shared.background }];
 
   if (load.loading) {
     return (
       <View style={root} testID="screen.CrosswordScreen">
-        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator size="large" color={shared.spinner} style={styles.spinner} />
       </View>
     );
   }
