@@ -1,13 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size, type DisplaySize } from '../core/displaySizes';
 import { accents, chromeColors, chromeFixed } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -32,70 +25,62 @@ export function FontSizePicker({ visible, currentSize, nightVision, onSelect, on
   const colors = chromeColors(nightVision);
   const optionSize = get_font_size(currentSize, 'title_medium');
   return (
-    <Modal
-      transparent
+    <ModalPanel
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
-      aria-label="Change Font Size"
+      label="Change Font Size"
+      onBackdropPress={onClose}
+      backdropLabel="Close font size choice"
+      backdropColor={chromeFixed.pickerBackdrop}
+      panelStyle={[styles.card, { backgroundColor: colors.pickerCard }]}
+      testID="fontSize.card"
+      layerTestID="fontSize"
     >
-      <View style={styles.layer}>
-        {/* Beside the card, not around it: the choices are not parts of the close button. */}
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: chromeFixed.pickerBackdrop }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close font size choice"
-          testID="fontSize.backdrop"
-        />
-        <View style={[styles.card, { backgroundColor: colors.pickerCard }]} testID="fontSize.card">
-          <Text
-            style={[styles.title, { color: colors.headerText }]}
-            accessibilityRole="header"
-            {...DIALOG_HEADING}
-            nativeID={TITLE_ID}
-          >
-            Change Font Size
-          </Text>
-          <View style={styles.titleRule} />
-          <ScrollView>
-            <View accessibilityRole="radiogroup" aria-labelledby={TITLE_ID}>
-              {FONT_SIZE_OPTIONS.map((option) => {
-                const chosen = option.value === currentSize;
-                return (
-                  <TouchableOpacity
-                    key={option.value}
-                    onPress={() => onSelect(option.value)}
-                    delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                    style={[styles.option, chosen && { backgroundColor: colors.pickerSelected }]}
-                    accessibilityRole="radio"
-                    accessibilityLabel={option.label}
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
-                    testID={`fontSize.option.${option.value}`}
-                  >
-                    <Text
-                      style={[
-                        styles.optionLabel,
-                        { color: colors.headerText, fontSize: optionSize },
-                        chosen && styles.selectedLabel,
-                      ]}
-                    >
-                      {option.label}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          </ScrollView>
+      <Text
+        style={[styles.title, { color: colors.headerText }]}
+        accessibilityRole="header"
+        {...DIALOG_HEADING}
+        nativeID={TITLE_ID}
+      >
+        Change Font Size
+      </Text>
+      <View style={styles.titleRule} />
+      <ScrollView>
+        <View accessibilityRole="radiogroup" aria-labelledby={TITLE_ID}>
+          {FONT_SIZE_OPTIONS.map((option) => {
+            const chosen = option.value === currentSize;
+            return (
+              <TouchableOpacity
+                key={option.value}
+                onPress={() => onSelect(option.value)}
+                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+                style={[styles.option, chosen && { backgroundColor: colors.pickerSelected }]}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                testID={`fontSize.option.${option.value}`}
+              >
+                <Text
+                  style={[
+                    styles.optionLabel,
+                    { color: colors.headerText, fontSize: optionSize },
+                    chosen && styles.selectedLabel,
+                  ]}
+                >
+                  {option.label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '80%',
     maxHeight: 300,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalPanel } from '../components/ModalPanel';
 import { postLoginSheetColors as colors } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { usePostLoginModal, type SuggestionKey } from '../state/postLoginModal';
@@ -21,14 +22,6 @@ const SUGGESTION_ROWS: Record<SuggestionKey, { label: string; description: strin
 // A check mark and two blanks before the words.
 const SIGNED_IN_TEXT = "✓  You're logged in!";
 
-const ORIENTATIONS = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-] as const;
-
 /**
  * The sheet that confirms a sign-in and suggests the ways to sign in the
  * reader has not set up yet; above every screen, the same by day and at night.
@@ -43,77 +36,71 @@ export function PostLoginSetupModal() {
   };
 
   return (
-    <Modal
-      transparent
+    <ModalPanel
       visible={show_modal}
       animationType="slide"
-      supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={dismiss_modal}
-      aria-label="Want more login options?"
+      label="Want more login options?"
+      onBackdropPress={null}
+      backdropColor={colors.overlay}
+      placement="bottom"
+      panelStyle={[styles.card, { paddingBottom: 24 + insets.bottom }]}
+      testID="postLogin.sheet"
     >
-      <View style={styles.overlay}>
-        <View
-          style={[styles.card, { paddingBottom: 24 + insets.bottom }]}
-          testID="postLogin.sheet"
-          accessibilityViewIsModal
-        >
-          <View style={styles.band}>
-            <Text style={styles.bandText} accessibilityRole="header">
-              {SIGNED_IN_TEXT}
-            </Text>
-          </View>
-          {suggestions.length > 0 ? (
-            <View style={styles.suggestions}>
-              <Text style={styles.title}>Want more login options?</Text>
-              <Text style={styles.line}>Make signing in faster and easier next time.</Text>
-              {suggestions.map((key) => (
-                <View key={key} style={styles.row} testID={`postLogin.suggestion.${key}`}>
-                  <View style={styles.rowText}>
-                    <Text style={styles.rowLabel}>{SUGGESTION_ROWS[key].label}</Text>
-                    <Text style={styles.rowDescription}>{SUGGESTION_ROWS[key].description}</Text>
-                  </View>
-                  <Pressable
-                    onPress={handle_suggestion}
-                    unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Set up: ${SUGGESTION_ROWS[key].label}`}
-                    testID={`postLogin.setUp.${key}`}
-                    style={({ pressed }) => [styles.setUp, pressed && styles.pressed]}
-                  >
-                    <Text style={styles.setUpText}>Set up</Text>
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <Pressable
-            onPress={dismiss_modal}
-            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Not now"
-            testID="postLogin.notNow"
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text style={styles.notNow}>Not now</Text>
-          </Pressable>
-          <Pressable
-            onPress={dismiss_permanently}
-            unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Don't show me this again"
-            testID="postLogin.never"
-            style={({ pressed }) => [styles.link, styles.never, pressed && styles.pressed]}
-          >
-            <Text style={styles.neverText}>Don&apos;t show me this again</Text>
-          </Pressable>
-        </View>
+      <View style={styles.band}>
+        <Text style={styles.bandText} accessibilityRole="header">
+          {SIGNED_IN_TEXT}
+        </Text>
       </View>
-    </Modal>
+      {suggestions.length > 0 ? (
+        <View style={styles.suggestions}>
+          <Text style={styles.title}>Want more login options?</Text>
+          <Text style={styles.line}>Make signing in faster and easier next time.</Text>
+          {suggestions.map((key) => (
+            <View key={key} style={styles.row} testID={`postLogin.suggestion.${key}`}>
+              <View style={styles.rowText}>
+                <Text style={styles.rowLabel}>{SUGGESTION_ROWS[key].label}</Text>
+                <Text style={styles.rowDescription}>{SUGGESTION_ROWS[key].description}</Text>
+              </View>
+              <Pressable
+                onPress={handle_suggestion}
+                unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
+                accessibilityRole="button"
+                accessibilityLabel={`Set up: ${SUGGESTION_ROWS[key].label}`}
+                testID={`postLogin.setUp.${key}`}
+                style={({ pressed }) => [styles.setUp, pressed && styles.pressed]}
+              >
+                <Text style={styles.setUpText}>Set up</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        onPress={dismiss_modal}
+        unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
+        accessibilityRole="button"
+        accessibilityLabel="Not now"
+        testID="postLogin.notNow"
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={styles.notNow}>Not now</Text>
+      </Pressable>
+      <Pressable
+        onPress={dismiss_permanently}
+        unstable_pressDelay={PRESS_FEEDBACK_DELAY_MS}
+        accessibilityRole="button"
+        accessibilityLabel="Don't show me this again"
+        testID="postLogin.never"
+        style={({ pressed }) => [styles.link, styles.never, pressed && styles.pressed]}
+      >
+        <Text style={styles.neverText}>Don&apos;t show me this again</Text>
+      </Pressable>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   card: {
     width: '100%',
     maxWidth: 700,

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../components/IconButton';
+import { ModalPanel } from '../components/ModalPanel';
 import { get_font_size } from '../core/displaySizes';
 import { accents, chromeColors, chromeFixed } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -85,82 +84,71 @@ export function SlideOutMenu({ isVisible, onClose, nightVision }: Props) {
   };
 
   return (
-    <Modal
-      transparent
+    <ModalPanel
       visible={layerShown}
-      onRequestClose={onClose}
       animationType="none"
-      aria-label="Menu"
+      onRequestClose={onClose}
+      label="Menu"
+      onBackdropPress={onClose}
+      backdropLabel="Close menu"
+      backdropColor={chromeFixed.menuBackdrop}
+      backdropOpacity={backdropOpacity}
+      panelStyle={[
+        styles.panel,
+        {
+          width: panelWidth,
+          backgroundColor: colors.menuPanel,
+          transform: [{ translateX: offset }],
+        },
+      ]}
+      testID="menu.panel"
+      layerTestID="menu"
     >
-      <View style={styles.layer} testID="menu">
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: chromeFixed.menuBackdrop }]}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            testID="menu.backdrop"
-          />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            {
-              width: panelWidth,
-              backgroundColor: colors.menuPanel,
-              transform: [{ translateX: offset }],
-            },
-          ]}
-          testID="menu.panel"
-        >
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={[styles.entries, { paddingTop: 20 + insets.top }]}
-          >
-            {MENU_GROUPS.map((group, groupIndex) => (
-              <View key={group.title} style={groupIndex > 0 ? styles.laterGroup : undefined}>
-                <Text
-                  style={[styles.title, { color: colors.headerText }]}
-                  accessibilityRole="header"
-                  {...GROUP_HEADING}
-                >
-                  {group.title}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.entries, { paddingTop: 20 + insets.top }]}
+      >
+        {MENU_GROUPS.map((group, groupIndex) => (
+          <View key={group.title} style={groupIndex > 0 ? styles.laterGroup : undefined}>
+            <Text
+              style={[styles.title, { color: colors.headerText }]}
+              accessibilityRole="header"
+              {...GROUP_HEADING}
+            >
+              {group.title}
+            </Text>
+            <View style={styles.titleRule} />
+            {group.entries.map((entry) => (
+              <TouchableOpacity
+                key={entry.label}
+                onPress={() => handleCategoryPress(entry)}
+                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+                style={[styles.entry, { borderBottomColor: colors.menuEntryRule }]}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+                testID={menuEntryTestID(entry)}
+              >
+                <Text style={{ color: colors.menuEntryText, fontSize: entrySize }}>
+                  {entry.label}
                 </Text>
-                <View style={styles.titleRule} />
-                {group.entries.map((entry) => (
-                  <TouchableOpacity
-                    key={entry.label}
-                    onPress={() => handleCategoryPress(entry)}
-                    delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                    style={[styles.entry, { borderBottomColor: colors.menuEntryRule }]}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.label}
-                    testID={menuEntryTestID(entry)}
-                  >
-                    <Text style={{ color: colors.menuEntryText, fontSize: entrySize }}>
-                      {entry.label}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
+              </TouchableOpacity>
             ))}
-          </ScrollView>
-          <IconButton
-            onPress={onClose}
-            label="Close menu"
-            testID="menu.close"
-            style={[styles.close, { top: 20 + insets.top }]}
-          >
-            <Text style={styles.closeMark}>✕</Text>
-          </IconButton>
-        </Animated.View>
-      </View>
-    </Modal>
+          </View>
+        ))}
+      </ScrollView>
+      <IconButton
+        onPress={onClose}
+        label="Close menu"
+        testID="menu.close"
+        style={[styles.close, { top: 20 + insets.top }]}
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </IconButton>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   panel: {
     position: 'absolute',
     top: 0,

@@ -1,39 +1,45 @@
 import type { ReactNode } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   View,
-  type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { dialogLayer } from '../platform/dialogLayer';
 import { keyboard } from '../platform/keyboard';
 
-const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape-left',
-  'landscape-right',
-];
+const { DialogLayer } = dialogLayer;
 
 export interface ModalPanelProps {
   visible: boolean;
-  animationType: 'fade' | 'slide';
-  /** The system back action. */
+  animationType: 'none' | 'fade' | 'slide';
+  /** The system back action, and Escape in the browser. */
   onRequestClose: () => void;
   /** What assistive technology calls the dialog. */
   label: string;
-  /** A tap on the dimmed screen around the panel; null where such taps are ignored. */
+  /** A tap on the dimmed screen around the panel; null where such a tap does nothing. */
   onBackdropPress: (() => void) | null;
-  /** What assistive technology calls the backdrop's action. */
+  /** What assistive technology calls the backdrop's action; "Close" and the label by default. */
   backdropLabel?: string;
   backdropColor: string;
-  panelStyle: StyleProp<ViewStyle>;
-  /** The panel's; the backdrop's is it followed by ".backdrop". */
+  /** The dimming's own fade, where it follows the panel's animation rather than the layer's. */
+  backdropOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** In the middle of the screen, or a sheet along its bottom edge. */
+  placement?: 'centre' | 'bottom';
+  panelStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** The panel's; the backdrop's is the layer's (or else this) followed by ".backdrop". */
   testID: string;
+  /** The whole layer's, backdrop and panel together. */
+  layerTestID?: string;
+  /**
+   * Drawn over the panel, above the whole layer: a picker that opens from the panel, which
+   * holds the screen reader while it is there.
+   */
+  overlay?: ReactNode;
   /** Runs once the panel is on screen, when a field of it may take the focus. */
   onShow?: () => void;
   /** The panel keeps its fields clear of the on-screen keyboard. */
@@ -42,9 +48,11 @@ export interface ModalPanelProps {
 }
 
 /**
- * A panel in the middle of a dimmed screen, in every orientation: the
- * frame of the app's small dialogs. A tap on the panel outside its own
- * controls does nothing.
+ * The frame of every dialog, sheet and menu: a panel over a dimmed screen, named for assistive
+ * technology, closed by the back action or Escape. A tap on the panel outside its own controls
+ * does nothing. The keyboard's focus goes to the panel's first control when it opens, stays
+ * inside it, and goes back where it was when it closes; the backdrop is for a tap, not a stop
+ * of the Tab key.
  */
 export function ModalPanel({
   visible,
@@ -54,38 +62,52 @@ export function ModalPanel({
   onBackdropPress,
   backdropLabel,
   backdropColor,
+  backdropOpacity,
+  placement = 'centre',
   panelStyle,
   testID,
+  layerTestID,
+  overlay,
   onShow,
   avoidKeyboard = false,
   children,
 }: ModalPanelProps) {
+  const backdropTestID = `${layerTestID ?? testID}.backdrop`;
+  const dimming = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   const content = (
-    <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-      {onBackdropPress === null ? null : (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel ?? `Close ${label}`}
-          testID={`${testID}.backdrop`}
-        />
-      )}
-      {/* The dialog around it is the modal one in the browser; a plain box may not claim it. */}
-      <View style={panelStyle} accessibilityViewIsModal testID={testID}>
+    <View style={placement === 'bottom' ? styles.bottom : styles.centre} testID={layerTestID}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
+      >
+        {onBackdropPress === null ? (
+          <View style={dimming} testID={backdropTestID} />
+        ) : (
+          <Pressable
+            style={dimming}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel ?? `Close ${label}`}
+            focusable={false}
+            tabIndex={-1}
+            testID={backdropTestID}
+          />
+        )}
+      </Animated.View>
+      {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
+          An overlay open over the panel is the part a phone's screen reader keeps to. */}
+      <Animated.View style={panelStyle} accessibilityViewIsModal={overlay == null} testID={testID}>
         {children}
-      </View>
+      </Animated.View>
+      {overlay}
     </View>
   );
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
       animationType={animationType}
       onRequestClose={onRequestClose}
       onShow={onShow}
-      supportedOrientations={EVERY_ORIENTATION}
-      aria-label={label}
+      label={label}
     >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.fill}>
@@ -94,11 +116,12 @@ export function ModalPanel({
       ) : (
         content
       )}
-    </Modal>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

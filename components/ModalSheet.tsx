@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
-import { ALL_ORIENTATIONS } from './sheetOrientations';
+import { dialogLayer } from '../platform/dialogLayer';
+
+const { DialogLayer } = dialogLayer;
 
 export interface ModalSheetProps {
   visible: boolean;
-  /** The system back action. */
+  /** The system back action, and Escape in the browser. */
   onRequestClose: () => void;
   /** What assistive technology calls the sheet. */
   label: string;
@@ -17,20 +18,20 @@ export interface ModalSheetProps {
 /**
  * A sheet over the whole screen that slides in, in every orientation: the
  * frame of the app's full-screen panels, beside `ModalPanel` for the small
- * dialogs. Dialogs opened from it are drawn above it.
+ * dialogs, in the same layer (named, holding the keyboard's focus while it is
+ * open). Dialogs opened from it are drawn above it.
  */
 export function ModalSheet({ visible, onRequestClose, label, onShow, children }: ModalSheetProps) {
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
       animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={ALL_ORIENTATIONS}
+      fullScreen
       onRequestClose={onRequestClose}
       onShow={onShow}
-      aria-label={label}
+      label={label}
     >
       {children}
-    </Modal>
+    </DialogLayer>
   );
 }

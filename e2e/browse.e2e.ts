@@ -22,11 +22,14 @@ test('the home page shows every section of the front page, in its order', async 
 }) => {
   await openSignedIn(page, request, baseURL!);
   await expect(page.getByTestId('home.featured')).toBeVisible({ timeout: 15_000 });
-  // The sections below the first screen are drawn just after it.
-  const order = () =>
-    page
+  // The sections below the first screen are drawn as the reader scrolls towards them.
+  await shown(page, 'home.featured').hover();
+  const order = async () => {
+    await page.mouse.wheel(0, 2000);
+    return page
       .getByTestId(/^home\.(tags|featured|latest|topic\.[a-z_]+)$/)
       .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-testid')));
+  };
   await expect.poll(order).toEqual(HOME_SECTIONS);
   await expect(page.getByText('Trending Tags')).toBeVisible();
   for (const heading of ['News & Politics', 'Tracker Articles', 'Most Searched', 'Latest Science'])

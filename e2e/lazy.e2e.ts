@@ -2,7 +2,7 @@
 // (and one skeleton document only), the idle tabs prefetch it and each tab's code without
 // running any of it, a first tab switch shows no loading look, and a chunk that cannot be had
 // offers to try again.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openSignedIn, shown, signIn, test } from './fixtures';
 
@@ -74,18 +74,29 @@ test('opening an article fetches its chunks, and one skeleton document only', as
   expect(matching(names, SKELETON_DOCUMENT)).toHaveLength(1);
 });
 
+/** Opens Home signed in and waits until each of the chunks is prefetched. */
+async function homeWithPrefetched(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  chunks: RegExp[],
+) {
+  const asked = scriptsAskedFor(page);
+  await openSignedIn(page, request, baseURL, '/');
+  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => chunks.map((pattern) => matching(asked.prefetched, pattern).length))
+    .toEqual(chunks.map(() => 1));
+  return asked;
+}
+
 test('once the tabs are up and idle, the article’s and the tabs’ chunks are fetched, none run', async ({
   page,
   request,
   baseURL,
 }) => {
-  const asked = scriptsAskedFor(page);
-  await openSignedIn(page, request, baseURL!, '/');
-  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
   const chunks = [...Object.values(ARTICLE_CHUNKS), ...Object.values(TAB_CHUNKS)];
-  await expect
-    .poll(() => chunks.map((pattern) => matching(asked.prefetched, pattern).length))
-    .toEqual(chunks.map(() => 1));
+  const asked = await homeWithPrefetched(page, request, baseURL!, chunks);
   await page.waitForLoadState('networkidle');
   expect(chunks.flatMap((pattern) => matching(asked.run, pattern))).toEqual([]);
 });
@@ -95,14 +106,7 @@ test('a first switch to each tab, once its code is in, shows its screen with no 
   request,
   baseURL,
 }) => {
-  const asked = scriptsAskedFor(page);
-  await openSignedIn(page, request, baseURL!, '/');
-  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() =>
-      Object.values(TAB_CHUNKS).map((pattern) => matching(asked.prefetched, pattern).length),
-    )
-    .toEqual(Object.values(TAB_CHUNKS).map(() => 1));
+  await homeWithPrefetched(page, request, baseURL!, Object.values(TAB_CHUNKS));
   await page.evaluate(() => {
     const seen = window as unknown as { __loadingShown: boolean };
     seen.__loadingShown = false;

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dialogLayer } from '../dialogLayer';
 import { dismissDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 import type { AlertButton, AlertHostProps, DialogColors } from './types';
+
+const { DialogLayer } = dialogLayer;
 
 /** Draws queued alerts one at a time, in the app's own look. */
 export function DialogHost({ colors }: AlertHostProps) {
@@ -32,19 +35,15 @@ function Dialog({ dialog, colors }: { dialog: DialogRequest; colors: DialogColor
 
   const row = dialog.buttons.length <= 2;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
-      aria-label={dialog.title}
-    >
+    <DialogLayer visible animationType="fade" onRequestClose={dismiss} label={dialog.title}>
       <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dialog.options.cancelable ? dismiss : undefined}
           accessibilityElementsHidden
           importantForAccessibility="no"
+          focusable={false}
+          tabIndex={-1}
         />
         <View
           style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.shadow }]}
@@ -96,7 +95,7 @@ function Dialog({ dialog, colors }: { dialog: DialogRequest; colors: DialogColor
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,16 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { uuid } from '../uuid';
-import { LEAVING, composeFrameDocument, type FrameCommand } from './frameDocument';
+import { LEAVING, composeFrameDocument } from './frameDocument';
 import type { HTMLWebViewProps } from './types';
+import { useFrameHandle } from './useFrameHandle';
 
 // Scripts run and popups open (embeds open their posts in a new tab), but
 // the page never shares the app's origin: a script in a service fragment
@@ -89,20 +82,7 @@ export function FrameWebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const send = useCallback((command: FrameCommand) => {
-    // The sandboxed page has no origin to name, so "*" is the only target;
-    // the page itself accepts commands from the app's window alone.
-    frame.current?.contentWindow?.postMessage(command, '*');
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script: string) => send({ type: 'quelvo:inject', script }),
-      stopLoading: () => send({ type: 'quelvo:stop' }),
-    }),
-    [send],
-  );
+  useFrameHandle(ref, frame);
 
   const handleLoad = useCallback(() => {
     if (loadedKey.current !== shown.key) {

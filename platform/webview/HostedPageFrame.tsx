@@ -1,17 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { uuid } from '../uuid';
 import { AddressFrame } from './AddressFrame';
-import { LEAVING, LOADING, composeFrameDocument, type FrameCommand } from './frameDocument';
+import { LEAVING, LOADING, composeFrameDocument } from './frameDocument';
 import { MAX_DEPARTURES } from './FrameWebView';
 import type { AddressWebViewProps } from './types';
+import { useFrameHandle } from './useFrameHandle';
 
 // As the article body's frame: the page runs its scripts, but never with the
 // app's origin (it could otherwise read the session token from the app's
@@ -113,9 +107,14 @@ export function HostedPageFrame({
 
   const shown = page.kind === 'shown' ? page.page : null;
   const outOfReach = page.kind === 'out of reach';
+  // Told once each time the page falls out of reach, whatever the caller hands in between.
+  const reportUnreachable = useRef(onUnreachable);
+  useLayoutEffect(() => {
+    reportUnreachable.current = onUnreachable;
+  }, [onUnreachable]);
   useEffect(() => {
-    if (outOfReach) onUnreachable?.();
-  }, [outOfReach, onUnreachable]);
+    if (outOfReach) reportUnreachable.current?.();
+  }, [outOfReach]);
 
   const putBack = useCallback(() => {
     console.log('The hosted page navigated away; showing it again.');
@@ -150,22 +149,8 @@ export function HostedPageFrame({
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const send = useCallback((command: FrameCommand) => {
-    // The sandboxed page has no origin to name; it takes commands from the app's window alone.
-    frame.current?.contentWindow?.postMessage(command, '*');
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: (script: string) => send({ type: 'quelvo:inject', script }),
-      stopLoading: () => {
-        pending.current?.abort();
-        send({ type: 'quelvo:stop' });
-      },
-    }),
-    [send],
-  );
+  const abortPending = useCallback(() => pending.current?.abort(), []);
+  useFrameHandle(ref, frame, abortPending);
 
   const handleLoad = useCallback(() => {
     if (loadedKey.current !== element.key) {

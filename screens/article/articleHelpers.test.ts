@@ -94,6 +94,8 @@ describe('the type row', () => {
     ['gallery', 'listicles', 'Gallery'],
     ['live_updates', 'category', 'Live Updates'],
     ['table', 'category', 'Table'],
+    // A type named like a built-in field of every object is still no type of ours.
+    ['constructor', 'category', 'Constructor'],
     ['', 'category', ''],
     [undefined, 'category', ''],
     [42, 'category', ''],

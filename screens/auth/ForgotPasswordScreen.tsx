@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { postAPI } from '../../core/api';
+import { isEmailAddress } from '../../core/emailAddress';
 import { recoveryColors, signInColors } from '../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { textOf } from '../../core/records';
 import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
-import { is_email_address } from './emailAddress';
 import { emailFieldProps, formStyles } from './login/formStyles';
 import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
@@ -35,7 +35,7 @@ export function ForgotPasswordScreen() {
       alerts.alert('Error', 'Please enter your email address.');
       return;
     }
-    if (!is_email_address(trimmed)) {
+    if (!isEmailAddress(trimmed)) {
       alerts.alert('Error', 'Please enter a valid email address.');
       return;
     }

@@ -70,6 +70,26 @@ export function ArchiveScreen() {
     [navigation],
   );
 
+  // One framed block of the archive; a list the answer does not hold gets
+  // none, an empty one gets its frame.
+  const renderBlock = (block: (typeof BLOCKS)[number], holding: ArchiveRecord) => {
+    const entries = holding[block.key];
+    if (entries === null) return null;
+    const index = block.index;
+    return (
+      <ArchiveBlock
+        key={block.key}
+        label={block.label}
+        entries={entries}
+        field={block.field}
+        onPressEntry={(entry) => openEntry(block.route, entry)}
+        onViewAll={index ? () => navigation.navigate(index) : undefined}
+        theme={theme}
+        testID={`archive.${block.key}`}
+      />
+    );
+  };
+
   const background = theme.colors.background;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="screen.Archive">
@@ -93,26 +113,7 @@ export function ArchiveScreen() {
               testID="archive.error"
             />
           ) : null}
-          {record === null
-            ? null
-            : BLOCKS.map((block) => {
-                // A list the answer does not hold gets no block; an empty one gets its frame.
-                const entries = record[block.key];
-                if (entries === null) return null;
-                const index = block.index;
-                return (
-                  <ArchiveBlock
-                    key={block.key}
-                    label={block.label}
-                    entries={entries}
-                    field={block.field}
-                    onPressEntry={(entry) => openEntry(block.route, entry)}
-                    onViewAll={index ? () => navigation.navigate(index) : undefined}
-                    theme={theme}
-                    testID={`archive.${block.key}`}
-                  />
-                );
-              })}
+          {record === null ? null : BLOCKS.map((block) => renderBlock(block, record))}
         </ScrollView>
       )}
     </View>

@@ -84,30 +84,52 @@ const shownSections = () =>
 const count = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 
 /**
- * Lays the list out on a phone's screen and lets it draw on: the first sections come with
- * the list, the ones below them one at a time after.
+ * Scrolls the list on a phone's screen to the end of what it draws, again and again: the
+ * first sections come with the list, the others as the reader nears them.
  */
-async function layOutList() {
+async function scrollThrough() {
   const list = screen.getByTestId('home.scroll');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  fireEvent(list, 'contentSizeChange', 390, 3000);
-  for (let batch = 0; batch < 10; batch++) {
+  for (let end = 1; end <= 6; end++) {
+    // Each time the content has grown, and the reader is at its end.
+    fireEvent(list, 'contentSizeChange', 390, 844 * end);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 844 * (end - 1) },
+        contentSize: { width: 390, height: 844 * end },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
     act(() => jest.advanceTimersByTime(100));
     await flush();
   }
 }
 
-async function open(user?: Record<string, unknown>) {
+async function open(user?: Record<string, unknown>, { scroll = true } = {}) {
   const navigation = await renderScreen('HomeScreen', HomeScreen, {
     opens: ['Article', 'Tag', 'Orvix'],
     user,
   });
   await flush();
-  await layOutList();
+  if (scroll) await scrollThrough();
   return navigation;
 }
 
 setUpScreenTests();
+
+it('draws the sections below the first screen only as the reader scrolls towards them', async () => {
+  answerInTurn(fullRecord());
+  await open(undefined, { scroll: false });
+  const list = screen.getByTestId('home.scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list, 'contentSizeChange', 390, 844 * 4);
+  act(() => jest.advanceTimersByTime(1000));
+  await flush();
+  expect(shownSections()).toEqual(SECTION_IDS.slice(0, 3));
+
+  await scrollThrough();
+  expect(shownSections()).toEqual(SECTION_IDS);
+});
 
 it('shows every section of the answer in its order, each within its limit', async () => {
   answerInTurn(fullRecord());

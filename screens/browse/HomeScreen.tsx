@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
@@ -20,7 +20,7 @@ import { summaryTarget } from './articleSummary';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
-import { HOME_SECTIONS, readHome, type HomeSection } from './home/homeSections';
+import { HOME_SECTIONS, readHome, type HomeSection, type TopicKey } from './home/homeSections';
 import { SectionEnd } from './home/SectionEnd';
 import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
@@ -32,10 +32,12 @@ import { useReaderTheme, type ReaderTheme } from '../../components/useReaderThem
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 
 /**
- * The sections drawn with the list, enough to fill the first screen; the rest follow one at
- * a time after it is shown, so none of them holds up the first one or a tap.
+ * The sections drawn with the list, enough to fill the first screen; the rest follow two at a
+ * time as the reader scrolls within a screen of the last one drawn, so none of them holds up
+ * the first screen or a tap, and a reader who does not scroll costs none of them.
  */
 const FIRST_SECTIONS = 3;
+const MORE_SECTIONS = 2;
 
 /** The front page: the search band, then the trending tags, the featured article, the latest and six topics. */
 export function HomeScreen() {
@@ -47,12 +49,20 @@ export function HomeScreen() {
   // Under an article opened by a link at launch the list is not seen: it is drawn the first
   // time the screen shows, its data loaded from the start all the same.
   const [seen, setSeen] = useState(() => navigation.isFocused());
+  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  const drawMore = useCallback(
+    () => setDrawn((count) => Math.min(count + MORE_SECTIONS, HOME_SECTIONS.length)),
+    [],
+  );
+  const sections = useMemo(
+    () => (seen ? HOME_SECTIONS.slice(0, drawn) : NO_SECTIONS),
+    [seen, drawn],
+  );
   useEffect(() => {
     if (seen) return;
     return navigation.addListener('focus', () => setSeen(true));
   }, [navigation, seen]);
 
-  // A lost answer keeps the sections shown before it.
   const home = useServiceLoad<HomeRecord>({
     load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
     read: readHome,
@@ -107,7 +117,7 @@ export function HomeScreen() {
   const render_flatlist_item = useCallback(
     ({ item }: { item: HomeSection }) => {
       if (record === null) return null;
-      const section = renderSection(item, record, theme, openArticle, openTag);
+      const section = renderSection(item, { record, theme, openArticle, openTag });
       if (section === null) return null;
       return <View style={theme.isTablet ? READING_COLUMN : styles.phoneColumn}>{section}</View>;
     },
@@ -126,12 +136,13 @@ export function HomeScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={seen ? HOME_SECTIONS : NO_SECTIONS}
+          data={sections}
           keyExtractor={sectionKey}
           renderItem={render_flatlist_item}
           extraData={record}
           initialNumToRender={FIRST_SECTIONS}
-          maxToRenderPerBatch={1}
+          onEndReached={drawMore}
+          onEndReachedThreshold={1}
           ListHeaderComponent={
             <>
               <HomeSearchBand
@@ -168,50 +179,70 @@ function sectionKey(section: HomeSection): string {
   return section.type === 'topic' ? section.key : section.type;
 }
 
-function renderSection(
-  section: HomeSection,
-  record: HomeRecord,
-  theme: ReaderTheme,
-  openArticle: (article: ArticleSummary) => void,
-  openTag: (tag: TagRecord) => void,
+/** What every part of the page needs: the record, the theme and where its taps lead. */
+interface SectionContext {
+  record: HomeRecord;
+  theme: ReaderTheme;
+  openArticle: (article: ArticleSummary) => void;
+  openTag: (tag: TagRecord) => void;
+}
+
+function renderTrendingTags({ record, theme, openTag }: SectionContext) {
+  const tags = record.trending_tags;
+  return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
+}
+
+function renderFeatured({ record, theme, openArticle }: SectionContext) {
+  const article = record.fcotd;
+  return article === null ? null : (
+    <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
+  );
+}
+
+function renderLatest({ record, theme, openArticle }: SectionContext) {
+  const articles = record.latest;
+  if (articles === null) return null;
+  return (
+    <View testID="home.latest">
+      <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
+      <ArticleRows
+        articles={articles}
+        onPress={openArticle}
+        theme={theme}
+        testID="home.latest.row"
+      />
+      <SectionEnd theme={theme} />
+    </View>
+  );
+}
+
+function renderTopicSection(
+  key: TopicKey,
+  side_scroll: boolean,
+  { record, theme, openArticle }: SectionContext,
 ) {
+  return (
+    <TopicSection
+      record={record}
+      topic={key}
+      side_scroll={side_scroll}
+      onPress={openArticle}
+      theme={theme}
+    />
+  );
+}
+
+/** One entry of the page's fixed list of sections, drawn by its type. */
+function renderSection(section: HomeSection, context: SectionContext) {
   switch (section.type) {
-    case 'trending_tags': {
-      const tags = record.trending_tags;
-      return tags === null ? null : <TrendingTags tags={tags} onPressTag={openTag} theme={theme} />;
-    }
-    case 'featured': {
-      const article = record.fcotd;
-      return article === null ? null : (
-        <FeaturedBlock article={article} onPress={openArticle} theme={theme} />
-      );
-    }
-    case 'latest': {
-      const articles = record.latest;
-      if (articles === null) return null;
-      return (
-        <View testID="home.latest">
-          <SectionHeading title="Latest" rule="topic" theme={theme} testID="home.latest.heading" />
-          <ArticleRows
-            articles={articles}
-            onPress={openArticle}
-            theme={theme}
-            testID="home.latest.row"
-          />
-          <SectionEnd theme={theme} />
-        </View>
-      );
-    }
+    case 'trending_tags':
+      return renderTrendingTags(context);
+    case 'featured':
+      return renderFeatured(context);
+    case 'latest':
+      return renderLatest(context);
     case 'topic':
-      return (
-        <TopicSection
-          record={record}
-          topic={section.key}
-          side_scroll={section.side_scroll}
-          onPress={openArticle}
-          theme={theme}
-        />
-      );
+      return renderTopicSection(section.key, section.side_scroll, context);
     default:
       return null;
   }

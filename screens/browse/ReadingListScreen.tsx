@@ -12,11 +12,11 @@ import { useSearchText } from '../../components/useSearchText';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { usePagedServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI } from '../../core/api';
-import { accents } from '../../core/palette';
+import { accents, browseColors } from '../../core/palette';
 import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
-import { summaryTarget } from './articleSummary';
-import { ReadingListCard } from './readingList/ReadingListCard';
+import { ratingLineOf, summaryTarget } from './articleSummary';
+import { SavedArticleCard, type SavedCardLook } from './readingList/SavedArticleCard';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import { readReadingListPage, type ReadingListPage } from './readingList/readingListPage';
 import type { ReadingListEntry } from './types';
@@ -71,10 +71,42 @@ export function ReadingListScreen() {
   );
   usePageView(row, { on: 'load', loadKey: ended, alsoOnFocus: true });
 
+  const look = useMemo<SavedCardLook>(() => {
+    const colors = browseColors(theme.nightVision);
+    const body = theme.font('body_text');
+    return {
+      frame: { margin: 10 },
+      colors: {
+        card: colors.readingCard,
+        border: colors.readingCardBorder,
+        title: theme.colors.text,
+        deck: colors.readingDeck,
+        label: theme.colors.text,
+      },
+      bookmarkTint: accents.yellow,
+      titleSize: theme.font('title_medium'),
+      deckSize: body,
+      labelSize: body,
+      typeIcon: theme.icon('date_icon'),
+      keepEmptyDeck: false,
+      typeLine: 'always',
+      typeTestID: 'type',
+    };
+  }, [theme]);
+
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
   const keys = useMemo(() => entryKeys(entries.map((entry) => entry.id)), [entries]);
   const pageInfo = loaded?.pageInfo ?? null;
   const background = theme.colors.background;
+  const render_item = ({ item, index }: { item: ReadingListEntry; index: number }) => (
+    <SavedArticleCard
+      entry={item}
+      look={look}
+      rating={ratingLineOf(item, theme.factCheckDisplay)}
+      onPress={openEntry}
+      testID={`readingList.entry.${index}`}
+    />
+  );
 
   return (
     <View
@@ -92,14 +124,7 @@ export function ReadingListScreen() {
           ref={list}
           data={entries}
           keyExtractor={(_, index) => keys[index]}
-          renderItem={({ item, index }) => (
-            <ReadingListCard
-              entry={item}
-              onPress={openEntry}
-              theme={theme}
-              testID={`readingList.entry.${index}`}
-            />
-          )}
+          renderItem={render_item}
           ListHeaderComponent={
             <>
               <SearchField

@@ -1,7 +1,7 @@
 import { isDataAnswer } from '../../core/api';
 import { htmlOf, isRecord, listOf, numberOf, textOf } from '../../core/records';
 import type {
-  AboutAnswer,
+  AboutPage,
   AboutMainData,
   AboutRating,
   AboutSection,
@@ -212,7 +212,7 @@ function readAboutSections(value: unknown): AboutSection[] {
 }
 
 /** An about page's answer; null for a load that failed. */
-export function readAbout(answer: unknown): AboutAnswer | null {
+export function readAbout(answer: unknown): AboutPage | null {
   if (!isDataAnswer(answer)) return null;
   return {
     main_data: readAboutPage(fieldOf(answer, 'main_data')),

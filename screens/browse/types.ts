@@ -150,7 +150,7 @@ export interface AboutSection {
 }
 
 /** An about page's answer: the page (null when it sent none) and the menu. */
-export interface AboutAnswer {
+export interface AboutPage {
   main_data: AboutMainData | null;
   sections: AboutSection[];
 }

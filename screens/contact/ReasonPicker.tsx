@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
+import { ModalPanel } from '../../components/ModalPanel';
 import { contactColors, contactFixed } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 import { CONTACT_REASONS } from './contactForm';
@@ -16,55 +16,44 @@ export function ReasonPicker({ visible, onPick, onClose }: Props) {
   const { nightVision } = useNightVision();
   const colors = contactColors(nightVision);
   return (
-    <Modal
+    <ModalPanel
       visible={visible}
-      transparent
       animationType="fade"
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={onClose}
+      label="Select a reason"
+      onBackdropPress={onClose}
+      backdropLabel="Close the reasons"
+      backdropColor={contactFixed.overlay}
+      panelStyle={[styles.box, { backgroundColor: colors.pickerBox }]}
+      testID="contact.reasons.box"
+      layerTestID="contact.reasons"
     >
-      <View style={styles.overlay} testID="contact.reasons">
+      {CONTACT_REASONS.map((reason) => (
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          testID="contact.reasons.backdrop"
-        />
-        <View style={[styles.box, { backgroundColor: colors.pickerBox }]}>
-          {CONTACT_REASONS.map((reason) => (
-            <Pressable
-              key={reason.value}
-              onPress={() => onPick(reason.value)}
-              accessibilityRole="button"
-              accessibilityLabel={reason.label}
-              testID={`contact.reason.${reason.value}`}
-              style={[styles.row, { borderBottomColor: colors.pickerRule }]}
-            >
-              <Text style={[styles.label, { color: colors.text }]}>{reason.label}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            testID="contact.reasons.cancel"
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+          key={reason.value}
+          onPress={() => onPick(reason.value)}
+          accessibilityRole="button"
+          accessibilityLabel={reason.label}
+          testID={`contact.reason.${reason.value}`}
+          style={[styles.row, { borderBottomColor: colors.pickerRule }]}
+        >
+          <Text style={[styles.label, { color: colors.text }]}>{reason.label}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        testID="contact.reasons.cancel"
+        style={styles.cancel}
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: contactFixed.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: '80%', maxWidth: 560, borderRadius: 10, paddingHorizontal: 16, paddingTop: 6 },
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   label: { fontSize: 16 },

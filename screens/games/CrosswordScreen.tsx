@@ -168,7 +168,12 @@ export function CrosswordScreen() {
   return (
     <View style={root} testID="screen.CrosswordScreen">
       {load.failed ? (
-        <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="crossword.error" />
+        <LoadFailedNotice
+          onRetry={load.retry}
+          nightVision={nightVision}
+          message="Couldn't load the crossword. Check your connection."
+          testID="crossword.error"
+        />
       ) : null}
       {puzzle ? (
         <ScrollView

@@ -19,6 +19,8 @@ interface Props {
   testID: string;
   /** Names the screen in the error boundary's log. */
   label: string;
+  /** What did not load, as the reader would say it. */
+  failedMessage: string;
   /** The screen's load: its spinner, its failure notice and its pull. */
   load: Pick<
     ServiceLoad<unknown, void>,
@@ -38,6 +40,7 @@ interface Props {
 export function GameScrollScreen({
   testID,
   label,
+  failedMessage,
   load,
   contentStyle,
   scrollRef,
@@ -56,7 +59,12 @@ export function GameScrollScreen({
           refreshControl={pullToRefresh(load)}
         >
           {load.failed ? (
-            <LoadFailedNotice onRetry={load.retry} nightVision={nightVision} testID="game.error" />
+            <LoadFailedNotice
+              onRetry={load.retry}
+              nightVision={nightVision}
+              message={failedMessage}
+              testID="game.error"
+            />
           ) : null}
           <ErrorBoundary label={label}>{children}</ErrorBoundary>
         </ScrollView>

@@ -97,6 +97,7 @@ export function TrueFalseGameScreen() {
       testID="screen.TrueFalseGame"
       label="true/false game"
       load={load}
+      failedMessage="Couldn't load today's game. Check your connection."
       contentStyle={styles.content}
       scrollRef={scroll}
       overlay={<GameUsernameSheet dialog={dialog} explanation={EXPLANATION} />}

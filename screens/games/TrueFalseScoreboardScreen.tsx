@@ -77,6 +77,7 @@ export function TrueFalseScoreboardScreen() {
       testID="screen.TrueFalseScoreboard"
       label="scoreboard"
       load={load}
+      failedMessage="Couldn't load the scoreboard. Check your connection."
       contentStyle={styles.content}
     >
       <View

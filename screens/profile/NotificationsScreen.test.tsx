@@ -133,7 +133,10 @@ describe('the row menu', () => {
     await open();
     fireEvent.press(screen.getByTestId('notifications.row.id-2.menu'));
     expect(screen.queryByText('Mark as Read')).toBeNull();
-    fireEvent.press(screen.getByTestId('notifications.menu.backdrop'));
+    // The open menu is modal, which hides its backdrop from assistive technology.
+    fireEvent.press(
+      screen.getByTestId('notifications.menu.backdrop', { includeHiddenElements: true }),
+    );
     fireEvent.press(screen.getByTestId('notifications.row.id-1.menu'));
     fireEvent.press(screen.getByText('Mark as Read'));
     expect(isUnread(1)).toBe(false);

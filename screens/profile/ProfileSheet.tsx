@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ALL_ORIENTATIONS } from '../../components/sheetOrientations';
+import { ModalPanel } from '../../components/ModalPanel';
 import { accountColors, accountFixed } from '../../core/palette';
 import { useNightVision } from '../../state/nightVision';
 
 interface Props {
   visible: boolean;
+  /** The sheet's title, for assistive technology. */
+  label: string;
   /** The system back action; also a tap on the backdrop when `closeOnBackdrop` is set. */
   onClose: () => void;
   closeOnBackdrop?: boolean;
@@ -22,6 +24,7 @@ interface Props {
 /** The profile screens' sheets: a centred box over a dimmed screen. */
 export function ProfileSheet({
   visible,
+  label,
   onClose,
   closeOnBackdrop = false,
   animation,
@@ -33,33 +36,23 @@ export function ProfileSheet({
   const { nightVision } = useNightVision();
   const colors = accountColors(nightVision);
   return (
-    <Modal
+    <ModalPanel
       visible={visible}
-      transparent
       animationType={animation}
-      supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={onClose}
+      label={label}
+      onBackdropPress={closeOnBackdrop ? onClose : null}
+      backdropColor={accountFixed.backdrop}
+      panelStyle={[styles.box, { width, backgroundColor: colors.sheet }]}
+      testID={`${testID}.box`}
+      layerTestID={testID}
+      overlay={overlay}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          accessible={false}
-          testID={`${testID}.backdrop`}
-        />
-        <View style={[styles.box, { width, backgroundColor: colors.sheet }]}>{children}</View>
-        {overlay}
-      </View>
-    </Modal>
+      {children}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: accountFixed.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { maxWidth: '90%', borderRadius: 12, padding: 20 },
 });

@@ -1,7 +1,27 @@
-import type { ArticleSummary } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
-import { HomeArticleRow } from './HomeArticleRow';
 import { entryKeys } from '../../../core/records';
+import { headlineOf } from '../articleSummary';
+import { ArticleRow, type ArticleRowLook } from '../ArticleRow';
+import type { ArticleSummary } from '../types';
+
+/** The home rows: the picture first, then the headline, the deck on tablets, rating and date. */
+const HOME_ROW: ArticleRowLook = {
+  headline: headlineOf,
+  picture: { width: 85, height: 85, borderRadius: 8 },
+  pictureTablet: { width: 260, height: 220, borderRadius: 10 },
+  ratingRole: 'body_text',
+  rule: 'between',
+  deckAndDate: true,
+};
+
+/** The tracker's rows show the title whatever the coverline, and the picture at the right. */
+const TRACKER_ROW: ArticleRowLook = {
+  ...HOME_ROW,
+  headline: (article) => article.title,
+  picture: { width: 120, height: 80, borderRadius: 8 },
+  pictureTablet: { width: 240, height: 140, borderRadius: 10 },
+  pictureAfter: true,
+};
 
 /** A home section's articles as rows, a thin rule between them. */
 export function ArticleRows({
@@ -18,19 +38,16 @@ export function ArticleRows({
   testID: string;
 }) {
   const keys = entryKeys(articles.map((article) => article.id));
-  return (
-    <>
-      {articles.map((article, index) => (
-        <HomeArticleRow
-          key={keys[index]}
-          article={article}
-          onPress={onPress}
-          theme={theme}
-          tracker={tracker}
-          last={index === articles.length - 1}
-          testID={`${testID}.${index}`}
-        />
-      ))}
-    </>
+  const renderArticleItem = (article: ArticleSummary, index: number) => (
+    <ArticleRow
+      key={keys[index]}
+      article={article}
+      look={tracker ? TRACKER_ROW : HOME_ROW}
+      onPress={onPress}
+      theme={theme}
+      last={index === articles.length - 1}
+      testID={`${testID}.${index}`}
+    />
   );
+  return <>{articles.map(renderArticleItem)}</>;
 }

@@ -18,19 +18,21 @@ export function SideScrollRow({
   testID: string;
 }) {
   const keys = entryKeys(articles.map((article) => article.id));
+  const renderSideScrollArticleItem = ({
+    item,
+    index,
+  }: {
+    item: ArticleSummary;
+    index: number;
+  }) => (
+    <SideScrollCard article={item} onPress={onPress} theme={theme} testID={`${testID}.${index}`} />
+  );
   return (
     <FlatList
       horizontal
       data={articles}
       keyExtractor={(_, index) => keys[index]}
-      renderItem={({ item, index }) => (
-        <SideScrollCard
-          article={item}
-          onPress={onPress}
-          theme={theme}
-          testID={`${testID}.${index}`}
-        />
-      )}
+      renderItem={renderSideScrollArticleItem}
       // At most twelve cards: all of them drawn at once.
       initialNumToRender={articles.length}
       showsHorizontalScrollIndicator={false}

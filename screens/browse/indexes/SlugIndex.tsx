@@ -9,7 +9,6 @@ import { SearchField } from '../../../components/SearchField';
 import { useSearchText } from '../../../components/useSearchText';
 import { usePageView } from '../../../components/usePageView';
 import { useServiceLoad } from '../../../components/useServiceLoad';
-import { encodeQueryValue, getAPI } from '../../../core/api';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
@@ -36,14 +35,8 @@ export function SlugIndex({ kind }: { kind: IndexKind }) {
 
   // Every load asks with what stands in the field at that moment.
   const { text: searchText, setText: setSearchText, current: search } = useSearchText();
-  // A lost answer is no empty index: what was shown stays, with a word about it.
   const index = useServiceLoad<SlugLink[]>({
-    load: (_, onUserInfo) =>
-      getAPI(
-        kind.endpoint,
-        searchable ? `&search_term=${encodeQueryValue(search.current)}` : '',
-        onUserInfo,
-      ),
+    load: (_, onUserInfo) => kind.load(search.current, onUserInfo),
     read: readIndex,
     // The searchable indexes show their spinner through every load, not just the first.
     spinner: searchable ? 'always' : 'first',

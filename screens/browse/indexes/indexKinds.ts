@@ -1,13 +1,30 @@
 import type { PageViewRow } from '../../../components/usePageView';
+import { encodeQueryValue, getAPI, type ApiAnswer } from '../../../core/api';
 import type { ListRoute } from '../lists/listKinds';
 import type { SlugLinkField } from '../slugLinks';
 
 export type IndexRoute = 'AllSections' | 'AllCategories' | 'AllTags';
 
+type UserInfoSink = (userInfo: Record<string, unknown>) => void;
+
+/** Loads an index, filtered by the search term where the index can be searched. */
+type IndexLoad = (term: string, onUserInfo: UserInfoSink) => Promise<ApiAnswer>;
+
+const searched =
+  (endpoint: string): IndexLoad =>
+  (term, onUserInfo) =>
+    getAPI(endpoint, `&search_term=${encodeQueryValue(term)}`, onUserInfo);
+
+/** Every section: the section index has no search. */
+export const fetchSections: IndexLoad = (_term, onUserInfo) =>
+  getAPI('get_sections/', '', onUserInfo);
+export const fetchCategories = searched('get_categories/');
+export const fetchTags = searched('get_tags/');
+
 /** One member of the indexes: where it loads from, what it shows and how it is counted. */
 export interface IndexKind {
   route: IndexRoute;
-  endpoint: string;
+  load: IndexLoad;
   /** The field shown per row. */
   field: SlugLinkField;
   heading: string;
@@ -20,7 +37,7 @@ export interface IndexKind {
 
 export const SECTIONS_INDEX: IndexKind = {
   route: 'AllSections',
-  endpoint: 'get_sections/',
+  load: fetchSections,
   field: 'title',
   heading: 'Sections:',
   opens: 'Section',
@@ -30,7 +47,7 @@ export const SECTIONS_INDEX: IndexKind = {
 
 export const CATEGORIES_INDEX: IndexKind = {
   route: 'AllCategories',
-  endpoint: 'get_categories/',
+  load: fetchCategories,
   field: 'name',
   heading: 'Categories:',
   opens: 'Category',
@@ -44,7 +61,7 @@ export const CATEGORIES_INDEX: IndexKind = {
 
 export const TAGS_INDEX: IndexKind = {
   route: 'AllTags',
-  endpoint: 'get_tags/',
+  load: fetchTags,
   field: 'name',
   heading: 'Tags:',
   opens: 'Tag',

@@ -18,11 +18,11 @@ import {
   type ScreenNavigation,
   type ScreenRoute,
 } from '../../../core/routes';
-import { summaryTarget } from '../articleSummary';
+import { headlineOf, summaryTarget } from '../articleSummary';
+import { ArticleRow, type ArticleRowLook } from '../ArticleRow';
 import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
 import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
-import { CompactArticleRow } from './CompactArticleRow';
 import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {
@@ -30,6 +30,16 @@ export interface ListHeaderProps<Info> {
   theme: ReaderTheme;
   navigation: RoutePusher;
 }
+
+/** The compact rows: the picture, then the whole headline and the rating line; no deck, no date. */
+const COMPACT_ROW: ArticleRowLook = {
+  headline: headlineOf,
+  picture: { width: 100, height: 80, borderRadius: 10 },
+  ratingRole: 'title_medium',
+  rule: 'hairline',
+  row: { paddingHorizontal: 16 },
+  deckAndDate: false,
+};
 
 /** What one answer put on the screen: its page, rows and description, all replaced together. */
 interface Loaded<Info> {
@@ -133,10 +143,12 @@ export function PagedArticleList<Info>({
           data={rows}
           keyExtractor={(_, index) => keys[index]}
           renderItem={({ item, index }) => (
-            <CompactArticleRow
+            <ArticleRow
               article={item}
+              look={COMPACT_ROW}
               onPress={on_press}
               theme={theme}
+              last={index === rows.length - 1}
               testID={`list.row.${index}`}
             />
           )}

@@ -22,6 +22,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
   return (
     <ProfileSheet
       visible={phone.codeOpen}
+      label="Verify your phone number"
       onClose={phone.closeCodeModal}
       animation="slide"
       testID="account.codeSheet"
@@ -42,7 +43,7 @@ export function CodeSheet({ phone }: { phone: PhoneVerification }) {
         placeholder="Enter code"
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         maxLength={CODE_MAX_LENGTH}
         editable={!verifying}

@@ -22,9 +22,11 @@ export function CountryPicker({ selected, onPick, onCancel }: Props) {
         style={StyleSheet.absoluteFill}
         onPress={onCancel}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="account.country.backdrop"
       />
-      <View style={[styles.box, { backgroundColor: colors.sheet }]}>
+      <View style={[styles.box, { backgroundColor: colors.sheet }]} accessibilityViewIsModal>
         <Text
           style={[styles.title, { color: colors.sheetText, fontSize: font('title_medium') }]}
           accessibilityRole="header"

@@ -44,6 +44,7 @@ export function PasswordSheet({ sheet }: { sheet: PasswordSheetState }) {
   return (
     <ProfileSheet
       visible={sheet.open}
+      label={sheet.hasPassword ? 'Change Password' : 'Create Password'}
       onClose={sheet.cancel}
       animation="fade"
       testID="account.passwordSheet"

@@ -29,6 +29,7 @@ export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
   return (
     <ProfileSheet
       visible={phone.sheetOpen}
+      label={phone.shown.digits ? 'Change phone number' : 'Add phone number'}
       onClose={phone.close_phone_modal}
       animation="slide"
       testID="account.phoneSheet"
@@ -89,6 +90,7 @@ export function PhoneSheet({ phone }: { phone: PhoneVerification }) {
         accessibilityRole="checkbox"
         accessibilityLabel="Send me major Quelvo alerts by text"
         accessibilityState={{ checked: phone.optIn }}
+        aria-checked={phone.optIn}
         testID="account.phoneSheet.optIn"
         style={styles.optIn}
       >

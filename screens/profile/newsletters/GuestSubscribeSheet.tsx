@@ -30,6 +30,7 @@ export function GuestSubscribeSheet({
   return (
     <ProfileSheet
       visible={sheet.open}
+      label="Subscribe to Brevane"
       onClose={newsletters.dismissSheet}
       animation="slide"
       width={400}

@@ -1,9 +1,4 @@
-import {
-  enterEmailNotice,
-  get_subscription_status,
-  is_valid_email,
-  readSubscribed,
-} from './newsletterRules';
+import { enterEmailNotice, get_subscription_status, readSubscribed } from './newsletterRules';
 
 it.each<[boolean, boolean, boolean, string]>([
   [false, false, false, 'Tap to Subscribe'],
@@ -28,21 +23,6 @@ it.each<[unknown, boolean]>([
   [undefined, false],
 ])('a status of %p reads as subscribed: %p', (value, expected) => {
   expect(readSubscribed(value)).toBe(expected);
-});
-
-it.each<[string, boolean]>([
-  ['a@b.c', true],
-  ['first.last@mail.example.org', true],
-  ['a@b.c.', true],
-  ['a@b', false],
-  ['a b@c.d', false],
-  ['a@b c.d', false],
-  ['a@@b.c', false],
-  ['@b.c', false],
-  ['a@.c', false],
-  ['', false],
-])('%p is an address: %p', (address, expected) => {
-  expect(is_valid_email(address)).toBe(expected);
 });
 
 it.each<[string, string, string | undefined]>([

@@ -33,14 +33,6 @@ export function readSubscribed(value: unknown): boolean {
 }
 
 /**
- * An address worth sending: something without blanks or "@", one "@", then
- * a domain with a dot inside it.
- */
-export function is_valid_email(address: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
-}
-
-/**
  * "Enter Email": the alert for what the field holds. It checks no more than
  * an at sign: the cards send the field as typed and the service decides.
  */

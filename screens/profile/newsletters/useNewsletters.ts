@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI, postAPI, type ApiAnswer } from '../../../core/api';
+import { isEmailAddress } from '../../../core/emailAddress';
 import { hasFields, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
 import { useUser } from '../../../state/user';
 import {
   enterEmailNotice,
-  is_valid_email,
   NEWSLETTER_TITLES,
   readSubscribed,
   type NewsletterFlags,
@@ -177,7 +177,7 @@ export function useNewsletters(): Newsletters {
       alerts.alert('Error', 'Please enter your email address.');
       return;
     }
-    if (!is_valid_email(target)) {
+    if (!isEmailAddress(target)) {
       alerts.alert('Error', 'Please enter a valid email address.');
       return;
     }

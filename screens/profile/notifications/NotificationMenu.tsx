@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalPanel } from '../../../components/ModalPanel';
 import { profileColors, profileFixed } from '../../../core/palette';
 import type { NotificationItem } from './notificationRecords';
 
@@ -16,58 +17,49 @@ interface Props {
 export function NotificationMenu({ item, nightVision, onMarkRead, onDelete, onClose }: Props) {
   const colors = profileColors(nightVision);
   return (
-    <Modal transparent visible={item !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close notification options"
-        testID="notifications.menu.backdrop"
-      >
-        {item === null ? null : (
-          <View
-            style={[styles.card, { backgroundColor: colors.notificationMenu }]}
-            // Taking the touch keeps a tap on the card from reaching the backdrop.
-            onStartShouldSetResponder={() => true}
-            testID="notifications.menu"
+    <ModalPanel
+      visible={item !== null}
+      animationType="fade"
+      onRequestClose={onClose}
+      label="Notification options"
+      onBackdropPress={onClose}
+      backdropLabel="Close notification options"
+      backdropColor={profileFixed.menuBackdrop}
+      panelStyle={[styles.card, { backgroundColor: colors.notificationMenu }]}
+      testID="notifications.menu"
+    >
+      {item === null ? null : (
+        <>
+          {item.seen ? null : (
+            <>
+              <TouchableOpacity
+                onPress={() => onMarkRead(item)}
+                accessibilityRole="button"
+                accessibilityLabel="Mark as Read"
+                testID="notifications.menu.markRead"
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, { color: colors.text }]}>Mark as Read</Text>
+              </TouchableOpacity>
+              <View style={[styles.divider, { backgroundColor: colors.rule }]} />
+            </>
+          )}
+          <TouchableOpacity
+            onPress={() => onDelete(item)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            testID="notifications.menu.delete"
+            style={styles.option}
           >
-            {item.seen ? null : (
-              <>
-                <TouchableOpacity
-                  onPress={() => onMarkRead(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Mark as Read"
-                  testID="notifications.menu.markRead"
-                  style={styles.option}
-                >
-                  <Text style={[styles.optionText, { color: colors.text }]}>Mark as Read</Text>
-                </TouchableOpacity>
-                <View style={[styles.divider, { backgroundColor: colors.rule }]} />
-              </>
-            )}
-            <TouchableOpacity
-              onPress={() => onDelete(item)}
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              testID="notifications.menu.delete"
-              style={styles.option}
-            >
-              <Text style={[styles.optionText, styles.delete]}>Delete</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </Pressable>
-    </Modal>
+            <Text style={[styles.optionText, styles.delete]}>Delete</Text>
+          </TouchableOpacity>
+        </>
+      )}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: profileFixed.menuBackdrop,
-  },
   card: {
     minWidth: 200,
     borderRadius: 12,

@@ -91,6 +91,12 @@ it('cuts long titles and decks, shows pictures through the image proxy, and name
   expect(screen.queryByTestId('pager')).toBeNull();
 });
 
+it('keeps the line of an empty deck, unlike the reading list', async () => {
+  answerInTurn(page(1, entry(1, { deck: '' })));
+  await open('Badges', BadgesScreen);
+  expect(screen.getByTestId('saved.entry.0.deck')).toHaveTextContent('');
+});
+
 it('a failed first load shows the search bar over nothing; a failed page change keeps the page', async () => {
   answerInTurn([]);
   await open('History', HistoryScreen);

@@ -9,7 +9,7 @@ import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
 import { usePagedServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI } from '../../../core/api';
-import { readingCardColors, themeColors } from '../../../core/palette';
+import { readingCardColors, readingCardFixed, themeColors } from '../../../core/palette';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { useDevice } from '../../../state/device';
 import { useNightVision } from '../../../state/nightVision';
@@ -19,7 +19,7 @@ import {
   type ReadingListPage,
 } from '../../browse/readingList/readingListPage';
 import type { ReadingListEntry } from '../../browse/types';
-import { SavedArticleCard } from './SavedArticleCard';
+import { SavedArticleCard, type SavedCardLook } from '../../browse/readingList/SavedArticleCard';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 
@@ -46,7 +46,6 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<ReadingListEntry>>(null);
 
-  // A lost answer keeps what is shown: the pager stays to try again.
   const saved = usePagedServiceLoad<ReadingListPage>({
     list,
     load: (page, onUserInfo) =>
@@ -64,6 +63,21 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
     },
     [navigation],
   );
+
+  const look = useMemo<SavedCardLook>(() => {
+    const card = readingCardColors(dark);
+    return {
+      frame: { marginHorizontal: 12, marginVertical: 8 },
+      colors: { card: card.card, title: card.title, deck: card.deck, label: card.label },
+      bookmarkTint: readingCardFixed.bookmarkIcon,
+      titleSize: 15,
+      deckSize: 13,
+      labelSize: 14,
+      keepEmptyDeck: true,
+      typeLine: 'named',
+      typeTestID: 'kind',
+    };
+  }, [dark]);
 
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
 
@@ -86,8 +100,9 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
           renderItem={({ item, index }) => (
             <SavedArticleCard
               entry={item}
+              look={look}
+              rating={null}
               onPress={openEntry}
-              nightVision={dark}
               testID={`saved.entry.${index}`}
             />
           )}

@@ -1,13 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { ModalPanel } from '../../../components/ModalPanel';
 import { profileColors, profileFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 
@@ -41,46 +34,39 @@ export function ChoicePicker<T extends string>({
 }: Props<T>) {
   const colors = profileColors(nightVision);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={`Close ${title}`}
-        testID={`${testID}.backdrop`}
-      >
-        <View
-          style={[styles.card, { backgroundColor: colors.pickerCard }]}
-          // Taking the touch keeps a tap on the card from reaching the backdrop.
-          onStartShouldSetResponder={() => true}
-          accessibilityLabel={title}
-          testID={testID}
-        >
-          <ScrollView contentContainerStyle={styles.choices}>
-            {choices.map((choice) => (
-              <TouchableOpacity
-                key={choice.value}
-                onPress={() => onSelect(choice)}
-                delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                accessibilityRole="button"
-                accessibilityLabel={choice.label}
-                testID={`${testID}.${choice.value}`}
-                style={styles.choice}
-              >
-                <Text style={[styles.label, { color: colors.text, fontSize: choiceSize }]}>
-                  {choice.label}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalPanel
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label={title}
+      onBackdropPress={onClose}
+      backdropLabel={`Close ${title}`}
+      backdropColor={profileFixed.pickerBackdrop}
+      panelStyle={[styles.card, { backgroundColor: colors.pickerCard }]}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={styles.choices}>
+        {choices.map((choice) => (
+          <TouchableOpacity
+            key={choice.value}
+            onPress={() => onSelect(choice)}
+            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+            accessibilityRole="button"
+            accessibilityLabel={choice.label}
+            testID={`${testID}.${choice.value}`}
+            style={styles.choice}
+          >
+            <Text style={[styles.label, { color: colors.text, fontSize: choiceSize }]}>
+              {choice.label}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: profileFixed.pickerBackdrop },
   card: {
     position: 'absolute',
     top: '30%',

@@ -2,7 +2,7 @@
 // a "." with at least one such character on each side of it.
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Whether a (trimmed) text is an e-mail address the way the recovery screen checks it. */
-export function is_email_address(text: string): boolean {
+/** Whether a (trimmed) text is an e-mail address worth sending to the service. */
+export function isEmailAddress(text: string): boolean {
   return EMAIL_ADDRESS.test(text);
 }
