@@ -107,7 +107,10 @@ export const ArticleFooter = memo(function ArticleFooter({
   return (
     <>
       <View
-        style={[styles.bar, { backgroundColor: chromeColors(nightVision).tabBar, borderTopColor: colors.barRule }]}
+        style={[
+          styles.bar,
+          { backgroundColor: chromeColors(nightVision).tabBar, borderTopColor: colors.barRule },
+        ]}
         testID="article.footer"
       >
         <IconButton
