@@ -84,17 +84,21 @@ export function CommentDialogs({
 
   return (
     <>
-      <CommentOptionsMenu
-        visible={options.menuOpen}
-        entries={entries}
-        onSelect={options.runMenuAction}
-        onClose={options.closeMenu}
-        nightVision={nightVision}
-        isTablet={isTablet}
-        // The tip screen's menus keep the stylesheet's own size and red.
-        fontSizeSetting={onTip ? undefined : fontSizeSetting}
-        destructiveColor={onTip ? tipFixed.destructive : undefined}
-      />
+      {/* Gone at once when closed: a closing menu would hold the focus through its fade, away
+          from the editor its "Edit Comment" opens. */}
+      {options.menuOpen ? (
+        <CommentOptionsMenu
+          visible={options.menuOpen}
+          entries={entries}
+          onSelect={options.runMenuAction}
+          onClose={options.closeMenu}
+          nightVision={nightVision}
+          isTablet={isTablet}
+          // The tip screen's menus keep the stylesheet's own size and red.
+          fontSizeSetting={onTip ? undefined : fontSizeSetting}
+          destructiveColor={onTip ? tipFixed.destructive : undefined}
+        />
+      ) : null}
       <DeleteCommentDialog
         visible={options.deleteOpen}
         title={onTip ? 'Delete Comment?' : 'Delete Comment'}

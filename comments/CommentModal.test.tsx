@@ -166,13 +166,15 @@ describe('CommentModal', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('offers a guest no compose bar and no votes', async () => {
-    serveThread();
+  it('offers a guest no compose bar; its vote buttons show but a press does nothing', async () => {
+    const { requests } = serveThread();
     await renderWithStores(panel().element);
     await screen.findByTestId('comments.row.20');
     expect(screen.queryByText('Write a comment...')).toBeNull();
-    expect(screen.queryByRole('button', { name: /Like/ })).toBeNull();
+    expect(screen.queryByText('Reply')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Like, 2' }));
     expect(screen.getByTestId('comments.row.20.like.count')).toHaveTextContent('2');
+    expect(requests.filter((r) => r.url.includes('vote_article_comment'))).toEqual([]);
   });
 
   it('sorts: the menu marks the current order, a new one reloads, the same one only closes', async () => {

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,8 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { ModalSheet } from '../components/ModalSheet';
 import { useReaderTheme } from '../components/useReaderTheme';
 import { commentPalette } from '../core/palette';
@@ -22,12 +19,12 @@ import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
 import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
-import { CommentItem } from './CommentItem';
 import { CommentDialogs } from './CommentDialogs';
 import { CommentPanelHeader } from './CommentPanelHeader';
+import { CommentThreadList } from './CommentThreadList';
 import { CommentRowsProvider, type CommentRowSetup } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
-import { idNumber, topLevelKeys } from './commentTree';
+import { idNumber } from './commentTree';
 import { SortMenu } from './SortMenu';
 import type { CommentRecord, SortOrder } from './types';
 import { articleComposeTarget, useCommentCompose } from './useCommentCompose';
@@ -36,7 +33,6 @@ import { useCommentOptions } from './useCommentOptions';
 import { useComments } from './useComments';
 
 const ICONS = {
-  community: require('../assets/images/community-icon.png'),
   send: require('../assets/images/share-icon.png'),
 };
 
@@ -161,46 +157,14 @@ export function CommentModal({
     currentUserId: user_id,
     navigation: linkNavigation,
     onReply: isGuest ? undefined : handleReply,
-    onVote: isGuest ? undefined : handleVoteWithUsernameCheck,
+    // A guest sees the buttons; the check makes a press do nothing.
+    onVote: handleVoteWithUsernameCheck,
     onMenuPress: handleMenuPress,
     highlightedCommentIds,
   };
-  const keys = useMemo(() => topLevelKeys(displayComments), [displayComments]);
-  const keyOf = useCallback((_comment: CommentRecord, index: number) => keys[index], [keys]);
 
   // Until a thread has arrived in the order asked for, a spinner stands in for the list.
   const waiting = loadingComments && threadOrder !== sortBy;
-  const textColor = dark ? commentPalette.text.night : undefined;
-  const secondaryColor = dark ? commentPalette.secondaryText.night : undefined;
-
-  const failureNotice = loadFailed ? (
-    <LoadFailedNotice
-      onRetry={() => void reload()}
-      nightVision={dark}
-      message={
-        displayComments.length > 0
-          ? "Comments couldn't be refreshed. What you see may be out of date."
-          : "Comments couldn't be loaded."
-      }
-      testID="comments.panel.failed"
-    />
-  ) : null;
-
-  const emptyState = loadFailed ? null : (
-    <View style={s.emptyState} testID="comments.panel.empty">
-      <Image
-        source={ICONS.community}
-        style={[s.emptyIcon, isTablet && styles.emptyIconTablet, dark && styles.lightIcon]}
-      />
-      <Text style={[s.emptyText, { fontSize: size('title_medium'), color: textColor }]}>
-        No comments yet
-      </Text>
-      <Text style={[s.emptySubtext, { fontSize: size('body_text'), color: secondaryColor }]}>
-        Be the first to share your thoughts!
-      </Text>
-    </View>
-  );
-
   const { closeTopmost } = options;
   // The system back action closes what lies on top: a dialog, a menu, or else the panel.
   const onSystemBack = useCallback(() => {
@@ -233,31 +197,16 @@ export function CommentModal({
                 <ActivityIndicator size="large" color={commentPalette.accent} />
               </View>
             ) : (
-              <FlatList
-                ref={listRef}
-                data={displayComments}
-                keyExtractor={keyOf}
-                renderItem={renderTopLevel}
-                style={s.scrollView}
-                contentContainerStyle={[
-                  s.commentsList,
-                  displayComments.length === 0 && s.commentsListEmpty,
-                  isTablet && styles.column,
-                ]}
-                ListHeaderComponent={failureNotice}
-                ListEmptyComponent={emptyState}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={() => void handleRefresh()}
-                    tintColor={commentPalette.accent}
-                    colors={[commentPalette.accent]}
-                  />
-                }
-                initialNumToRender={12}
-                maxToRenderPerBatch={12}
-                windowSize={9}
-                testID="comments.panel.list"
+              <CommentThreadList
+                listRef={listRef}
+                comments={displayComments}
+                loadFailed={loadFailed}
+                onRetry={reload}
+                refreshing={refreshing}
+                onRefresh={handleRefresh}
+                nightVision={dark}
+                isTablet={isTablet}
+                fontSizeSetting={fontSizeSetting}
               />
             )}
           </CommentRowsProvider>
@@ -322,23 +271,9 @@ export function CommentModal({
   );
 }
 
-// A top-level comment and the replies it shows are one item of the list, which draws only
-// those near the screen. A comment the row cannot draw costs that block alone, not the thread
-// and the article under it.
-function renderTopLevel({ item }: { item: CommentRecord }) {
-  return (
-    <ErrorBoundary label="comment row">
-      <CommentItem comment={item} />
-    </ErrorBoundary>
-  );
-}
-
 const styles = StyleSheet.create({
-  lightIcon: { tintColor: commentPalette.text.night },
-  emptyIconTablet: { width: 80, height: 80 },
   placeholderDark: { color: commentPalette.placeholder.night },
   draft: { color: commentPalette.text.day },
   draftDark: { color: commentPalette.text.night },
-  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -118,32 +118,41 @@ describe('writing a comment', () => {
   });
 
   it.each([
-    [
-      'a refusal shows the service’s reason',
-      () => jsonResponse({ success: false, message: 'Please slow down.' }),
-      'Please slow down.',
-    ],
-    [
-      'an answer without the new id',
-      () => jsonResponse({ success: true, data: {} }),
-      'Your comment could not be posted. Please try again.',
-    ],
-    [
-      'a lost answer',
-      () => textResponse('down', 503),
-      'Your comment could not be posted. Please try again.',
-    ],
-  ])('%s and keeps the sheet, the draft and the addressee', async (_, answer, message) => {
+    ['a refusal', () => jsonResponse({ success: false, message: 'Please slow down.' })],
+    ['a lost answer', () => textResponse('down', 503)],
+  ])('%s keeps the sheet, the draft and the addressee, and shows no message', async (_, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     servePanel(answer);
     await renderPanel();
     fireEvent.press(screen.getByRole('button', { name: 'Reply to user10' }));
     write('Keep me.');
     post();
-    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Error', message));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error submitting comment:', expect.anything()),
+    );
+    expect(alerts.alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('comments.compose.input')).toHaveProp('value', 'Keep me.');
     expect(sheet().getByText('@user10')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
     expect(screen.getAllByLabelText(/^Comment by/)).toHaveLength(3);
+  });
+
+  it('a post the service took without naming its id shows at once, by the time of posting', async () => {
+    servePanel(() => jsonResponse({ success: true, data: {} }));
+    await renderPanel();
+    const before = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
+    write('Taken, no id.');
+    post();
+    await waitFor(sheetClosed);
+    expect(alerts.alert).not.toHaveBeenCalled();
+    const row = screen.getByText('Taken, no id.');
+    expect(row).toBeTruthy();
+    const shown = screen
+      .getAllByLabelText(/^Comment by/)
+      .map((el) => Number(String(el.props.testID).split('.')[2]))
+      .filter((id) => id >= before);
+    expect(shown).toHaveLength(1);
   });
 
   it('a draft of blanks cannot be posted; the ✕ throws the draft away', async () => {

@@ -55,9 +55,10 @@ describe('LinkableText', () => {
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('a tag address whose slug could name another endpoint is logged and changes nothing', () => {
+  it('a tag address whose slug could name another endpoint is logged and opens no screen', () => {
     const navigation = show(`${SITE_ORIGIN}/tag/..%5C..%5Cedit_reading_list/`);
     fireEvent.press(screen.getByRole('link'));
+    expect(console.log).toHaveBeenCalledWith('Refused link segment:', expect.any(String));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

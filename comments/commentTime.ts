@@ -6,10 +6,15 @@ import { readServiceTime } from '../core/serviceTime';
 
 const HOUR_MS = 3_600_000;
 
-/** The instant a comment's timestamp names; null for a text in neither of the service's forms. */
+/**
+ * The instant a comment's timestamp names; null for a text in neither of the
+ * service's forms. The service's own form, a date and a time with a blank
+ * between, is UTC; an ISO 8601 time (with its "T") that names no zone is
+ * local time, as ISO 8601 reads it.
+ */
 export function parseDate(timestamp: unknown): Date | null {
   if (typeof timestamp !== 'string' || timestamp.trim() === '') return null;
-  return readServiceTime(timestamp, { zoneless: 'utc' });
+  return readServiceTime(timestamp, { zoneless: timestamp.includes('T') ? 'local' : 'utc' });
 }
 
 function ago(count: number, unit: string): string {

@@ -207,15 +207,24 @@ export function mergeComments(
   return tree;
 }
 
+/** The tree with the comment of exactly that id changed; only the path to it is copied. */
+export function updateComment(
+  tree: CommentRecord[],
+  id: unknown,
+  change: (comment: CommentRecord) => CommentRecord,
+): CommentRecord[] {
+  const path = pathTo(tree, (c) => c.id === id);
+  if (path === null) return tree;
+  return replaceAt(tree, path, change);
+}
+
 /** The tree with the comment of exactly that id given the new text and the edited mark. */
 export function updateCommentContent(
   tree: CommentRecord[],
   id: unknown,
   content: string,
 ): CommentRecord[] {
-  const path = pathTo(tree, (c) => c.id === id);
-  if (path === null) return tree;
-  return replaceAt(tree, path, (comment) => ({ ...comment, content, edited: 1 }));
+  return updateComment(tree, id, (comment) => ({ ...comment, content, edited: 1 }));
 }
 
 /** The comment of exactly that id, at any depth. */

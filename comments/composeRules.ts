@@ -1,4 +1,5 @@
 import { hasFields, numberOf } from '../core/records';
+import { truthy } from '../core/truthy';
 import { idNumber } from './commentTree';
 import { authorName, isOwnComment } from './rowLayout';
 import type { CommentRecord } from './types';
@@ -42,6 +43,18 @@ export function postedCommentId(answer: unknown): number | null {
   const data = hasFields(answer) ? answer.data : undefined;
   const id = hasFields(data) ? numberOf(data.comment_id) : null;
   return id !== null && id > 0 ? id : null;
+}
+
+/**
+ * The id the thread shows a post by, or null when the service refused it.
+ * An answer that took the post (a truthy `success`) but names no id still
+ * took it: the comment is shown by the time of posting, in milliseconds,
+ * until the next load brings its own.
+ */
+export function acceptedCommentId(answer: unknown, now: number): number | null {
+  const id = postedCommentId(answer);
+  if (id !== null) return id;
+  return hasFields(answer) && truthy(answer.success) ? now : null;
 }
 
 export interface LocalCommentInput {

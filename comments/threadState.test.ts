@@ -115,6 +115,53 @@ describe('threadReducer', () => {
       },
     ],
     [
+      'a refused deletion brings the comment back, the reader’s own where it stood',
+      loaded(),
+      [
+        { type: 'localAdded', comment: mine, madeAt: 1 },
+        { type: 'localAdded', comment: comment(97), madeAt: 2 },
+        { type: 'hidden', id: 99, madeAt: 3 },
+        { type: 'unhidden', id: 99, madeAt: 3, restored: [{ index: 0, comment: mine }] },
+      ],
+      (after) => {
+        expect(after.localComments.map((c) => c.id)).toEqual([99, 97]);
+        expect(after.deletedCommentIds.size).toBe(0);
+      },
+    ],
+    [
+      'an undo of a deletion made again since is dropped',
+      loaded(),
+      [
+        { type: 'hidden', id: 11, madeAt: 1 },
+        { type: 'hidden', id: 11, madeAt: 2 },
+        { type: 'unhidden', id: 11, madeAt: 1, restored: [] },
+      ],
+      (after) => expect(shape(displayCommentsOf(after))).toEqual([10, 20]),
+    ],
+    [
+      'a refused edit puts the text back and opens the editor on the reader’s words',
+      loaded(),
+      [
+        { type: 'editStarted', id: 12 },
+        { type: 'editChanged', text: 'New words ' },
+        { type: 'edited', id: 12, content: 'New words' },
+        {
+          type: 'editUndone',
+          id: 12,
+          content: 'Comment 12',
+          edited: undefined,
+          text: 'New words ',
+        },
+      ],
+      (after) => {
+        expect(after.serverComments[0].replies![0].replies![0]).toMatchObject({
+          content: 'Comment 12',
+          edited: undefined,
+        });
+        expect(after).toMatchObject({ editingCommentId: 12, editContent: 'New words ' });
+      },
+    ],
+    [
       'a reply to a reply shows under its parent and opens the top-level comment above it',
       loaded(),
       [{ type: 'localAdded', comment: myReply, madeAt: 1 }],

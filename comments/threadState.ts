@@ -3,6 +3,7 @@ import {
   findTopLevelAncestor,
   idNumber,
   mergeComments,
+  updateComment,
   updateCommentContent,
 } from './commentTree';
 import type { ThreadUpdate } from './threadInstances';
@@ -62,12 +63,27 @@ export type ThreadAction =
       previous: CommentVoteState | null;
     }
   | { type: 'hidden'; id: unknown; madeAt: Stamp }
+  /** A refused deletion: the comment shows again, the reader's own where it stood. */
+  | {
+      type: 'unhidden';
+      id: unknown;
+      madeAt: Stamp;
+      restored: { index: number; comment: CommentRecord }[];
+    }
   | { type: 'mutedSet'; mutedUsers: number[] }
   | { type: 'editStarted'; id: unknown }
   | { type: 'editChanged'; text: string }
   | { type: 'editCancelled' }
   | { type: 'editSending' }
   | { type: 'edited'; id: unknown; content: string }
+  /** A refused edit: the comment's text as it was, and the editor open again on the reader's. */
+  | {
+      type: 'editUndone';
+      id: unknown;
+      content: CommentRecord['content'];
+      edited: CommentRecord['edited'];
+      text: string;
+    }
   | { type: 'editEnded' }
   | { type: 'localAdded'; comment: CommentRecord; madeAt: Stamp }
   | { type: 'expandToggled'; id: unknown };
@@ -189,6 +205,19 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
           localComments.length === state.localComments.length ? state.localComments : localComments,
       };
     }
+    case 'unhidden': {
+      if (state.deletedCommentIds.get(action.id) !== action.madeAt) return state;
+      let localComments = state.localComments;
+      for (const { index, comment } of action.restored) {
+        localComments = [...localComments];
+        localComments.splice(Math.min(index, localComments.length), 0, comment);
+      }
+      return {
+        ...state,
+        deletedCommentIds: without(state.deletedCommentIds, action.id),
+        localComments,
+      };
+    }
     case 'mutedSet':
       return { ...state, mutedUsers: action.mutedUsers };
     case 'editStarted': {
@@ -214,6 +243,21 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
           : state.localComments,
       };
       return state.editingCommentId === id ? closeEditor(next) : next;
+    }
+    case 'editUndone': {
+      const { id, content, edited } = action;
+      const back = (comment: CommentRecord): CommentRecord => ({ ...comment, content, edited });
+      const next: ThreadState = {
+        ...state,
+        serverComments: updateComment(state.serverComments, id, back),
+        localComments: state.localComments.some((comment) => comment.id === id)
+          ? state.localComments.map((comment) => (comment.id === id ? back(comment) : comment))
+          : state.localComments,
+      };
+      // The reader's words come back to the editor, unless it has moved to another comment.
+      return state.editingCommentId === null
+        ? { ...next, editingCommentId: id, editContent: action.text }
+        : next;
     }
     case 'editEnded':
       return state.editSubmitting ? { ...state, editSubmitting: false } : state;

@@ -8,12 +8,11 @@ import { truthy } from '../core/truthy';
 import { alerts } from '../platform/alert';
 import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
-import { accepted } from './accepted';
 import { findTopLevelAncestor, idNumber } from './commentTree';
 import {
   localComment,
   NO_ADDRESSEE,
-  postedCommentId,
+  acceptedCommentId,
   replyAddressee,
   replyParentId,
   type Addressee,
@@ -27,8 +26,6 @@ import { useUsernameRequirement, type UsernameRequirement } from './useUsernameR
 export const REPLY_OPEN_WAIT_MS = 150;
 /** The list scrolls to what was posted once the sheet has gone. */
 export const SCROLL_AFTER_POST_MS = 100;
-
-const POST_FAILED = 'Your comment could not be posted. Please try again.';
 
 /** A vote that waits for the reader to choose a display name. */
 interface PendingVote {
@@ -58,6 +55,8 @@ export interface CommentComposeArgs {
   /** Brings a just-posted comment into view; told whether it is a reply. */
   revealPosted?: (comment: CommentRecord, isReply: boolean) => void;
   nameAsked?: NameAsked;
+  /** What a refused post tells the reader, as the sentence of an "Error"; nothing where absent. */
+  refusalText?: string;
 }
 
 export function articleComposeTarget(articleId: number): ComposeTarget {
@@ -99,6 +98,7 @@ export function useCommentCompose({
   thread,
   revealPosted,
   nameAsked = 'overSheet',
+  refusalText,
 }: CommentComposeArgs): CommentCompose {
   const { user_id, username, is_guest_mode } = useUser();
   const isGuest = idNumber(is_guest_mode) !== 0;
@@ -148,7 +148,7 @@ export function useCommentCompose({
       const parent = idNumber(comment.parent_id);
       setReplyTarget(comment);
       setReplyRootComment(
-        parent === 0 ? null : findTopLevelAncestor(engine.displayComments, parent),
+        parent === 0 ? null : engine.findRootComment(comment.parent_id, engine.displayComments),
       );
       setAddressee(replyAddressee(comment, reader));
       setDraftState('');
@@ -182,11 +182,10 @@ export function useCommentCompose({
           tagging_username: addressee.tagging_username,
         });
         if (!mounted.current) return;
-        const id = postedCommentId(answer);
+        const id = acceptedCommentId(answer, Date.now());
         if (id === null) {
           console.log(failureLabel, answer);
-          // Taken without an id to show it by is no post the thread can show.
-          if (accepted(answer, POST_FAILED)) alerts.alert('Error', POST_FAILED);
+          if (refusalText !== undefined) alerts.alert('Error', refusalText);
           // A sheet that gave way to the name dialog comes back with what was written.
           setComposeOpen(true);
           return;
@@ -220,7 +219,7 @@ export function useCommentCompose({
         if (mounted.current) setPosting(false);
       }
     },
-    [draft, replyTarget, addressee, timeouts, clearCompose, latestRef],
+    [draft, replyTarget, addressee, refusalText, timeouts, clearCompose, latestRef],
   );
 
   const onSaved = useCallback(

@@ -7,6 +7,7 @@ import { accepted } from './accepted';
 import {
   getTotalCommentsCount,
   getUniqueCommentersCount,
+  findComment,
   idNumber,
   mergeComments,
   findRootComment as findRootCommentIn,
@@ -18,7 +19,12 @@ import {
   type ThreadInstance,
   type ThreadPhase,
 } from './threadInstances';
-import { initialThreadState, threadReducer, type ThreadAction } from './threadState';
+import {
+  displayCommentsOf,
+  initialThreadState,
+  threadReducer,
+  type ThreadAction,
+} from './threadState';
 import type { CommentRecord, CommentVoteState, PressedVote, SortOrder } from './types';
 
 /** How long a pull keeps its spinner before the thread is fetched again. */
@@ -244,20 +250,30 @@ export function useCommentThread(
     [getState, dispatch, latestRef],
   );
 
+  // A deletion shows at once; one the service refuses brings the comment back.
   const deleteWith = useCallback(
     async (endpoint: string, label: string, fields: Record<string, string>, commentId: unknown) => {
+      const restored = getState().localComments.flatMap((comment, index) =>
+        comment.id === commentId ? [{ index, comment }] : [],
+      );
+      const madeAt = ++clock.current;
+      dispatch({ type: 'hidden', id: commentId, madeAt });
+      const undo = () => {
+        if (mounted.current) dispatch({ type: 'unhidden', id: commentId, madeAt, restored });
+      };
       try {
         const answer = await postAPI(endpoint, '', fields);
         if (!mounted.current) return false;
-        if (!accepted(answer, REFUSED.delete)) return false;
-        dispatch({ type: 'hidden', id: commentId, madeAt: ++clock.current });
-        return true;
+        if (accepted(answer, REFUSED.delete)) return true;
+        undo();
+        return false;
       } catch (error) {
         console.log(label, error);
+        undo();
         return false;
       }
     },
-    [dispatch],
+    [getState, dispatch],
   );
 
   const submitDelete = useCallback(
@@ -316,25 +332,40 @@ export function useCommentThread(
   );
   const cancelEdit = useCallback(() => dispatch({ type: 'editCancelled' }), [dispatch]);
 
+  // An edit shows at once; one the service refuses puts the text back and opens the editor
+  // again on the reader's words.
   const submitEdit = useCallback(async () => {
-    const { editingCommentId: id, editContent } = getState();
+    const before = getState();
+    const { editingCommentId: id, editContent } = before;
     const text = editContent.trim();
     if (id === null || text === '' || editBusy.current) return false;
     const { instance: thread } = latestRef.current;
+    const shown = findComment(displayCommentsOf(before), id);
+    const undo = () => {
+      if (mounted.current && shown !== null)
+        dispatch({
+          type: 'editUndone',
+          id,
+          content: shown.content,
+          edited: shown.edited,
+          text: editContent,
+        });
+    };
     editBusy.current = true;
     dispatch({ type: 'editSending' });
+    dispatch({ type: 'edited', id, content: text });
     try {
       const answer = await postAPI(thread.endpoints.edit, '', {
         comment_id: String(id),
         content: text,
       });
       if (!mounted.current) return false;
-      // Refused: the editor stays open with the reader's text.
-      if (!accepted(answer, REFUSED.edit)) return false;
-      dispatch({ type: 'edited', id, content: text });
-      return true;
+      if (accepted(answer, REFUSED.edit)) return true;
+      undo();
+      return false;
     } catch (error) {
       console.log(thread.labels.edit, error);
+      undo();
       return false;
     } finally {
       editBusy.current = false;

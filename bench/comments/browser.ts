@@ -1,93 +1,164 @@
-// In Chromium against the stand-in and the web export (dist/): the time from a tap on the
-// article's comments button to the first rows of the 5,000-comment thread, and from a tap
-// on a thumbs-up to its new count. Each is the median of five runs, measured in the page.
+// In Chromium against the stand-in and the web export (dist/), on the 5,000-comment thread:
+// the time from a tap to the frame that shows what it did, for a vote (the new count), a
+// sent edit (the new text in the row) and a moderator's delete (the row gone), measured in
+// the page. One panel, opened once; every tap is counted after a first one that is not.
 import { chromium, type Page } from '@playwright/test';
 
 import { startStandin } from '../../e2e/standin';
 import { chromiumPath } from '../../playwright.config';
+import { percentile, type Figure } from './engine';
 
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
-const RUNS = 5;
+const TAPS = 15;
 
-/** Taps the element and waits, in the page, until the check holds; gives the milliseconds. */
-function tapUntil(page: Page, tapSelector: string, check: string): Promise<number> {
-  return page.evaluate(
-    ([selector, condition]) =>
-      new Promise<number>((resolve, reject) => {
-        const holds = new Function(`return (${condition});`) as () => boolean;
-        const target = document.querySelector<HTMLElement>(selector);
-        if (!target) return reject(new Error(`nothing at ${selector}`));
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!holds()) return;
-          observer.disconnect();
-          resolve(performance.now() - start);
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        target.click();
-      }),
-    [tapSelector, check] as const,
-  );
+/**
+ * Taps the element as a finger would (the pointer's own events) and waits, in the page,
+ * until the check holds; gives the milliseconds from the pointer going down to the start of
+ * the frame that first shows it.
+ */
+async function tapUntil(page: Page, tapSelector: string, check: string): Promise<number> {
+  await page.evaluate((condition) => {
+    const holds = new Function(`return (${condition});`) as () => boolean;
+    const bench = window as unknown as { benchTap: Promise<number> };
+    bench.benchTap = new Promise<number>((resolve, reject) => {
+      let start = 0;
+      const timeout = setTimeout(() => reject(new Error(`never held: ${condition}`)), 10_000);
+      const observer = new MutationObserver(() => {
+        if (start === 0 || !holds()) return;
+        observer.disconnect();
+        clearTimeout(timeout);
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      window.addEventListener('pointerdown', () => (start = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+  }, check);
+  await page.locator(tapSelector).click();
+  return page.evaluate(() => (window as unknown as { benchTap: Promise<number> }).benchTap);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function figure(operation: string, samples: number[]): Figure {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { operation, medianMs: percentile(sorted, 0.5), p95Ms: percentile(sorted, 0.95) };
 }
 
-export async function browserFigures(): Promise<{ operation: string; medianMs: number }[]> {
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The id of the first top-level row on show that the reader did not write. */
+async function firstRowId(page: Page, skip: ReadonlySet<string>): Promise<string> {
+  const ids = await page
+    .locator('[data-testid^="comments.row."][aria-label^="Comment by"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.split('.')[2]));
+  const id = ids.find((candidate) => !skip.has(candidate));
+  if (id === undefined) throw new Error('no row to use');
+  return id;
+}
+
+async function openPanel(page: Page, url: string, jwt: string): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window.top === window) window.localStorage.setItem('userToken', token);
+  }, jwt);
+  await page.goto(url + BIG);
+  const button = page.locator(byTestId('article.footer.comments')).filter({ visible: true });
+  await button.waitFor({ timeout: 30_000 });
+  await button.click();
+  await page.locator(byTestId('comments.panel.total')).filter({ hasText: /\d{4}/ }).waitFor();
+}
+
+async function votes(page: Page): Promise<number[]> {
+  const id = await firstRowId(page, new Set());
+  const like = byTestId(`comments.row.${id}.like`);
+  const label = `document.querySelector('${like}')?.getAttribute('aria-label') ?? ''`;
+  const samples: number[] = [];
+  for (let tap = 0; tap <= TAPS; tap += 1) {
+    const before = (await page.locator(like).getAttribute('aria-label')) ?? '';
+    const ms = await tapUntil(page, like, `(${label}) !== ${JSON.stringify(before)}`);
+    if (tap > 0) samples.push(ms);
+  }
+  return samples;
+}
+
+async function edits(page: Page): Promise<number[]> {
+  // The reader's own comment, fresh enough to edit.
+  await page.locator(byTestId('comments.panel.compose')).click();
+  await page.locator(byTestId('comments.compose.input')).fill('A comment to edit.');
+  await page.locator(byTestId('comments.compose.post')).click();
+  const own = page
+    .locator('[data-testid^="comments.row."][aria-label^="Comment by"]')
+    .filter({ hasText: 'A comment to edit.' });
+  await own.waitFor();
+  const id = (await own.getAttribute('data-testid'))!.split('.')[2];
+  const row = byTestId(`comments.row.${id}`);
+  const samples: number[] = [];
+  for (let tap = 0; tap <= TAPS; tap += 1) {
+    const text = `Edited, round ${tap}.`;
+    await page.locator(byTestId(`comments.row.${id}.menu`)).click();
+    await page.locator(byTestId('comments.menu.edit')).click();
+    await page.locator(byTestId(`comments.row.${id}.editInput`)).fill(text);
+    const ms = await tapUntil(
+      page,
+      byTestId(`comments.row.${id}.editSave`),
+      `(document.querySelector('${row}')?.textContent ?? '').includes(${JSON.stringify(text)})`,
+    );
+    if (tap > 0) samples.push(ms);
+  }
+  return samples;
+}
+
+async function deletes(page: Page): Promise<number[]> {
+  const samples: number[] = [];
+  for (let tap = 0; tap <= TAPS; tap += 1) {
+    const id = await firstRowId(page, new Set());
+    await page.locator(byTestId(`comments.row.${id}.menu`)).click();
+    await page.locator(byTestId('comments.menu.modDelete')).click();
+    const confirm = page.locator(byTestId('comments.modDelete.confirm'));
+    await confirm.waitFor();
+    const ms = await tapUntil(
+      page,
+      byTestId('comments.modDelete.confirm'),
+      `document.querySelector('${byTestId(`comments.row.${id}`)}') === null`,
+    );
+    if (tap > 0) samples.push(ms);
+    await page.locator(byTestId('comments.modDelete')).waitFor({ state: 'detached' });
+  }
+  return samples;
+}
+
+export async function browserFigures(): Promise<{ runs: number; figures: Figure[] }> {
   const standin = await startStandin();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
   });
-  const opening: number[] = [];
-  const voting: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${standin.url}/__standin__/reset`, { method: 'POST' });
-      const signIn = await fetch(`${standin.url}/__standin__/sign-in`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'reader@quelvo.test' }),
-      });
-      const { jwt } = (await signIn.json()) as { jwt: string };
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((token) => {
-        if (window.top === window) window.localStorage.setItem('userToken', token);
-      }, jwt);
-      const page = await context.newPage();
-      await page.goto(standin.url + BIG);
-      const button = '[data-testid="article.footer.comments"]';
-      await page.locator(button).filter({ visible: true }).waitFor({ timeout: 30_000 });
-      opening.push(
-        await tapUntil(
-          page,
-          button,
-          'document.querySelector(\'[aria-label^="Comment by"][data-testid^="comments.row."]\') !== null',
-        ),
-      );
-      const like = await page
-        .locator('[data-testid$=".like"][data-testid^="comments.row."]')
-        .first()
-        .getAttribute('data-testid');
-      const count = `[data-testid="${like}.count"]`;
-      const before = (await page.locator(count).textContent()) ?? '0';
-      voting.push(
-        await tapUntil(
-          page,
-          `[data-testid="${like}"]`,
-          `(document.querySelector('${count}')?.textContent ?? '0') !== '${before}'`,
-        ),
-      );
-      await context.close();
-    }
+    await fetch(`${standin.url}/__standin__/reset`, { method: 'POST' });
+    const signIn = await fetch(`${standin.url}/__standin__/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      // A moderator, who may delete any comment, and has a display name to vote with.
+      body: JSON.stringify({ email: 'moderator@quelvo.test' }),
+    });
+    const { jwt } = (await signIn.json()) as { jwt: string };
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await openPanel(page, standin.url, jwt);
+    const figures = [
+      figure('vote: tap to the new count', await votes(page)),
+      figure('edit: Save to the new text in the row', await edits(page)),
+      figure('delete: Delete to the row gone', await deletes(page)),
+    ];
+    await context.close();
+    return { runs: TAPS, figures };
   } finally {
     await browser.close();
     await standin.stop();
   }
-  return [
-    { operation: 'tap on Comments to the first rows (5,000 comments)', medianMs: median(opening) },
-    { operation: 'tap on a thumbs-up to its new count', medianMs: median(voting) },
-  ];
 }

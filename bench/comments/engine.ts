@@ -1,22 +1,22 @@
-// The thread engine's operations on a 5,000-comment thread, each timed per operation: the
-// merge that builds the tree on show (with deletions and the reader's own comments laid
-// over it), the derived counts and rows, a vote, and an edit with the merge it causes.
+// The thread engine's operations on a thread of 5,000 comments, each timed as the panel
+// runs it: the reducer's action on the engine's state, then the tree on show
+// (`displayComments`) derived again where the action changed what it is made of, as the
+// engine's hook does. The state each operation starts from has 50 deletions and 4 of the
+// reader's own comments laid over the service's tree.
 // Run: npm run bench:comments (prints a table; nothing is asserted).
 import { performance } from 'node:perf_hooks';
 
-import {
-  getTotalCommentsCount,
-  getUniqueCommentersCount,
-  mergeComments,
-  updateCommentContent,
-  walkComments,
-} from '../../comments/commentTree';
+import { getTotalCommentsCount, walkComments } from '../../comments/commentTree';
 import { getCommentVoteState, nextVote } from '../../comments/commentVotes';
-import type { CommentRecord, CommentVoteState } from '../../comments/types';
+import {
+  displayCommentsOf,
+  initialThreadState,
+  threadReducer,
+  type ThreadAction,
+  type ThreadState,
+} from '../../comments/threadState';
+import type { CommentRecord } from '../../comments/types';
 import { bigThread, comment } from '../../test/commentRecords';
-
-const SIZE = 5000;
-const RUNS = 200;
 
 export interface Figure {
   operation: string;
@@ -24,57 +24,110 @@ export interface Figure {
   p95Ms: number;
 }
 
-function time(operation: string, run: (i: number) => unknown): Figure {
-  for (let i = 0; i < 20; i += 1) run(i);
+export interface EngineOptions {
+  /** Comments in the thread. */
+  size: number;
+  /** Timed runs of each operation, after a few that are not counted. */
+  runs: number;
+}
+
+export const FULL: EngineOptions = { size: 5000, runs: 200 };
+
+export function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+/** What the hook keeps between renders: the state, and the tree derived from it. */
+interface Engine {
+  state: ThreadState;
+  shown: CommentRecord[];
+}
+
+/** One action as the engine's hook runs it: the reducer, then the tree again if its inputs moved. */
+function apply(engine: Engine, action: ThreadAction): Engine {
+  const state = threadReducer(engine.state, action);
+  const before = engine.state;
+  const moved =
+    state.serverComments !== before.serverComments ||
+    state.localComments !== before.localComments ||
+    state.deletedCommentIds !== before.deletedCommentIds ||
+    state.sortBy !== before.sortBy;
+  return { state, shown: moved ? displayCommentsOf(state) : engine.shown };
+}
+
+function time(operation: string, runs: number, run: (i: number) => unknown): Figure {
+  for (let i = 0; i < Math.min(20, runs); i += 1) run(i);
   const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
     run(i);
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return {
-    operation,
-    medianMs: samples[Math.floor(RUNS / 2)],
-    p95Ms: samples[Math.floor(RUNS * 0.95)],
-  };
+  return { operation, medianMs: percentile(samples, 0.5), p95Ms: percentile(samples, 0.95) };
 }
 
-export function engineFigures(): Figure[] {
-  const server = bigThread(SIZE);
+export function engineFigures({ size, runs }: EngineOptions = FULL): Figure[] {
+  const server = bigThread(size);
   const ids: unknown[] = [];
   walkComments(server, (c) => {
     ids.push(c.id);
   });
-  const deleted = new Set(ids.filter((_, i) => i % 250 === 0));
-  const local: CommentRecord[] = [0, 1, 2, 3].map((n) =>
-    comment(90_000 + n, [], { parent_id: n % 2 === 0 ? 0 : Number(ids[ids.length - 1 - n]) }),
-  );
-  let overrides = new Map<unknown, CommentVoteState>();
-  let tree = server;
-  const merged = mergeComments(server, local, deleted, 'latest');
+  let clock = 0;
+  const answer = (tree: CommentRecord[]): ThreadAction => ({
+    type: 'answered',
+    update: { comments: tree, mutedUsers: [], moderationStatus: 0 },
+    order: 'latest',
+    sentAt: ++clock,
+  });
+
+  // The state the reader's taps start from: the loaded tree, 50 deletions, 4 own comments.
+  const deletions = Math.min(50, Math.floor(ids.length / 10));
+  const step = Math.floor(ids.length / deletions);
+  let base: Engine = { state: initialThreadState(true), shown: [] };
+  base = apply(base, answer(server));
+  for (let n = 0; n < deletions; n += 1)
+    base = apply(base, { type: 'hidden', id: ids[n * step + 1], madeAt: ++clock });
+  for (let n = 0; n < 4; n += 1) {
+    const parent = n % 2 === 0 ? 0 : Number(ids[ids.length - 1 - n]);
+    base = apply(base, {
+      type: 'localAdded',
+      comment: comment(900_000 + n, [], { parent_id: parent }),
+      madeAt: ++clock,
+    });
+  }
+  base = apply(base, { type: 'settled' });
+  const shownIds: unknown[] = [];
+  walkComments(base.shown, (c) => {
+    shownIds.push(c.id);
+  });
+  const pick = (i: number) => shownIds[(i * 37) % shownIds.length];
+  const top = (i: number) => base.shown[(i * 7) % base.shown.length];
 
   return [
-    time('merge (no changes since the load)', () => mergeComments(server, [], new Set(), 'latest')),
-    time('merge (50 deletions, 4 own comments)', () =>
-      mergeComments(server, local, deleted, 'latest'),
+    time(`load: the answer applied (${size} comments)`, runs, () =>
+      apply({ state: initialThreadState(true), shown: [] }, answer(server)),
     ),
-    time('counts (comments and commenters)', () => [
-      getTotalCommentsCount(merged),
-      getUniqueCommentersCount(merged),
-    ]),
-    time('vote', (i) => {
-      const target = merged[i % merged.length];
-      const { state } = nextVote(
-        i % 2 === 0 ? 'up' : 'down',
-        getCommentVoteState(target, overrides),
-      );
-      overrides = new Map(overrides).set(target.id, state);
+    time('refresh: a new tree over the overlays', runs, () => apply(base, answer(server))),
+    time('vote', runs, (i) => {
+      const target = top(i);
+      const current = getCommentVoteState(target, base.state.voteOverrides);
+      const { state } = nextVote(i % 2 === 0 ? 'up' : 'down', current);
+      return apply(base, { type: 'voted', id: target.id, state, madeAt: ++clock });
     }),
-    time('edit (text change and the merge after it)', (i) => {
-      tree = updateCommentContent(tree, ids[(i * 37) % ids.length], `Edited ${i}`);
-      return mergeComments(tree, local, deleted, 'latest');
-    }),
+    time('edit sent', runs, (i) =>
+      apply(base, { type: 'edited', id: pick(i), content: `Edited ${i}` }),
+    ),
+    time('delete', runs, (i) => apply(base, { type: 'hidden', id: pick(i), madeAt: ++clock })),
+    time('own reply posted', runs, (i) =>
+      apply(base, {
+        type: 'localAdded',
+        comment: comment(950_000 + i, [], { parent_id: Number(top(i).id) }),
+        madeAt: ++clock,
+      }),
+    ),
+    time('replies opened', runs, (i) => apply(base, { type: 'expandToggled', id: top(i).id })),
+    time('counts (comments, at every depth)', runs, () => getTotalCommentsCount(base.shown)),
   ];
 }
 
@@ -84,11 +137,4 @@ export function printFigures(title: string, figures: Figure[]): void {
   console.log('| --- | ---: | ---: |');
   for (const f of figures)
     console.log(`| ${f.operation} | ${f.medianMs.toFixed(3)} | ${f.p95Ms.toFixed(3)} |`);
-}
-
-if (require.main === module) {
-  printFigures(
-    `Comment thread engine, ${SIZE} comments (Node ${process.version})`,
-    engineFigures(),
-  );
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CommentModal } from '../../comments/CommentModal';
+import CommentModal from '../../comments';
 import { IconButton } from '../../components/IconButton';
 import { postAPI } from '../../core/api';
 import { handleShare } from '../../core/openers';

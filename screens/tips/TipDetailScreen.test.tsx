@@ -14,6 +14,13 @@ jest.mock('../../core/api', () => ({
   postAPI: jest.fn(),
 }));
 
+// Phone unless a test says tablet.
+let mockTablet = false;
+jest.mock('../../state/device', () => {
+  const actual = jest.requireActual('../../state/device');
+  return { ...actual, useDevice: () => ({ ...actual.useDevice(), isTablet: mockTablet }) };
+});
+
 const get = jest.mocked(getAPI);
 const post = jest.mocked(postAPI);
 const alert = jest.mocked(alerts.alert);
@@ -49,8 +56,9 @@ function answerPosts(answers: Record<string, () => unknown>) {
 async function open({
   tip = TIP as Record<string, unknown>,
   user = READER as Record<string, unknown>,
+  modStatus = 0,
 } = {}) {
-  get.mockResolvedValue(thread() as never);
+  get.mockResolvedValue({ ...thread(), mod_status: modStatus } as never);
   const navigation = await renderScreen('TipDetail', TipDetailScreen, {
     opens: ['Tips'],
     user,
@@ -127,7 +135,7 @@ describe('deleting one’s own tip', () => {
   });
 });
 
-it('keeps the card and its text when a comment is refused, and adds one the service took', async () => {
+it('keeps the card and its text when a comment is refused, with its own sentence, and adds one the service took', async () => {
   answerPosts({ 'add_tip_comment/': () => ({ success: false, message: 'Slow down.' }) });
   await open();
   fireEvent.press(screen.getByTestId('tip.comments.add'));
@@ -135,7 +143,8 @@ it('keeps the card and its text when a comment is refused, and adds one the serv
   fireEvent.changeText(screen.getByTestId('tip.compose.input'), '  The permits office knows.  ');
   fireEvent.press(screen.getByTestId('tip.compose.post'));
   await flush();
-  expect(alerted()).toEqual([['Error', 'Slow down.']]);
+  // The service's sentence is not the reader's: the screen says its own.
+  expect(alerted()).toEqual([['Error', 'Failed to submit comment. Please try again.']]);
   expect(screen.getByTestId('tip.compose.input').props.value).toBe('  The permits office knows.  ');
   expect(screen.queryByText('The permits office knows.')).toBeNull();
 
@@ -148,6 +157,31 @@ it('keeps the card and its text when a comment is refused, and adds one the serv
     tip_id: 3002,
     content: 'The permits office knows.',
     parent_id: 0,
+  });
+});
+
+describe('a moderator’s dialogs, the tip’s and a comment’s', () => {
+  afterEach(() => {
+    mockTablet = false;
+  });
+
+  it.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])('are 90%% of the width, at most 400, on %s', async (_, tablet) => {
+    mockTablet = tablet;
+    answerPosts({});
+    await open({ modStatus: 1 });
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    fireEvent.press(screen.getByTestId('tip.menuButton'));
+    fireEvent.press(screen.getByTestId('tip.menu.modDeleteTip'));
+    expect(screen.getByText('Mod Delete Tip')).toBeTruthy();
+    expect(box('tip.modDelete')).toMatchObject({ width: '90%', maxWidth: 400 });
+    fireEvent.press(screen.getByTestId('tip.modDelete.cancel'));
+
+    fireEvent.press(screen.getByTestId('comments.row.1.menu'));
+    fireEvent.press(screen.getByTestId('comments.menu.modDelete'));
+    expect(box('comments.modDelete')).toMatchObject({ width: '90%', maxWidth: 400 });
   });
 });
 

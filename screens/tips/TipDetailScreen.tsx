@@ -7,7 +7,6 @@ import { CommentOptionsMenu } from '../../comments/CommentOptionsMenu';
 import { DeleteCommentDialog } from '../../comments/DeleteCommentDialog';
 import { useCommentCompose, type ComposeTarget } from '../../comments/useCommentCompose';
 import { useCommentOptions, type ReportSetup } from '../../comments/useCommentOptions';
-import { useTipComments } from '../../comments/useTipComments';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { tipColors, tipFixed } from '../../core/palette';
@@ -16,6 +15,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { useUser } from '../../state/user';
 import { TipBlock } from './detail/TipBlock';
+import { useTipComments } from './index';
 import { TipCommentsSection } from './detail/TipCommentsSection';
 import { tipMenuEntries } from './detail/tipMenu';
 import { useTipActions } from './detail/useTipActions';
@@ -89,7 +89,12 @@ function TipDetail({ tip }: { tip: TipRecord }) {
     () => ({ endpoint: 'add_tip_comment/', keyField: 'tip_id', key: tip.id }),
     [tip.id],
   );
-  const compose = useCommentCompose({ target: composeTarget, thread, nameAsked: 'inPlaceOfSheet' });
+  const compose = useCommentCompose({
+    target: composeTarget,
+    thread,
+    nameAsked: 'inPlaceOfSheet',
+    refusalText: 'Failed to submit comment. Please try again.',
+  });
 
   const onDeleted = useCallback(
     (id: TipRecord['id']) => navigation.navigate('Tips', { deletedTipId: id }, { pop: true }),

@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { CommentRowsProvider, type CommentRowSetup } from '../../../comments/CommentRows';
 import { topLevelKeys } from '../../../comments/commentTree';
-import { TipCommentItem } from '../../../comments/TipCommentItem';
 import type { CommentThread } from '../../../comments/useCommentThread';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { get_font_size } from '../../../core/displaySizes';
 import { tipColors } from '../../../core/palette';
+import { TipCommentItem } from '../index';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import type { RoutePusher } from '../../../core/routes';
 
