@@ -7,6 +7,7 @@ import { whenIdle } from '../core/idle';
 import { dialogColors } from '../core/palette';
 import { check_and_handle_permission_change } from '../core/push';
 import { alerts } from '../platform/alert';
+import { focusNavigation } from '../platform/focusNavigation';
 import { messaging } from '../platform/push';
 import { storage } from '../platform/storage';
 import { AuthProvider, useAuth } from '../state/auth';
@@ -51,6 +52,8 @@ export function AppContent({
       live = false;
     };
   }, [setIsLoggedIn]);
+
+  useEffect(() => focusNavigation.keepFocusOnScreen(), []);
 
   // The minimum splash time; a logout pulse ends the splash at once instead.
   useEffect(() => {

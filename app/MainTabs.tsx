@@ -13,6 +13,7 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
+import { SkipToTabs, TABS_LANDMARK } from './SkipToTabs';
 import { TAB_FIRST_SCREENS, prefetchTabsAndArticle } from './screenRegistry';
 import { getTabBarStyle, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
@@ -43,11 +44,12 @@ export function MainTabs() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
+      <SkipToTabs />
       <Tab.Navigator
         UNSTABLE_router={withCommonScreensOnTabs}
         // The bar is the app's navigation landmark.
         tabBar={(props) => (
-          <View role="navigation" aria-label="Tabs">
+          <View role="navigation" aria-label={TABS_LANDMARK}>
             <BottomTabBar {...props} />
           </View>
         )}

@@ -93,3 +93,64 @@ for (const [what, opener, menuID] of COMMENT_MENUS) {
     await expect(page.getByTestId('comments.panel')).toBeVisible();
   });
 }
+
+/** What holds the focus: its test id, or its nearest ancestor's, and its text. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    return {
+      body: at === null || at === document.body,
+      testID: at?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      text: at instanceof HTMLElement ? at.innerText : '',
+    };
+  });
+}
+
+test('the page’s first Tab stop skips to the tabs', async ({ page, request, baseURL }) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/');
+  await expect(shown(page, 'screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('button', { name: 'Skip to tabs' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  expect((await focused(page)).testID).toMatch(/^tabs\./);
+});
+
+test('after the e-mail step the focus is on the methods’ heading, not the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+  await page.getByTestId('login.email').fill('reader@quelvo.test');
+  await page.getByTestId('login.next').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('How would you like to sign in?')).toBeFocused();
+});
+
+test('an article opened from the keyboard takes the focus to its title', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/section?slug=fact-check');
+  const row = shown(page, 'list.row.0');
+  await row.focus({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'article.title')).toBeFocused({ timeout: 15_000 });
+});
+
+test('after signing in the focus is on the new screen, not the page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+  await page.getByTestId('login.email').fill('reader@quelvo.test');
+  await page.getByTestId('login.next').click();
+  await page.getByTestId('login.method.password').click();
+  await page.getByTestId('login.secret').fill('river-lights-42');
+  await page.getByTestId('login.submit').focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await focused(page)).body).toBe(false);
+});

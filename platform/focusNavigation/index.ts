@@ -1,0 +1,12 @@
+import type { FocusNavigation } from './types';
+
+// A phone's screen reader reaches the landmarks and each new screen by itself.
+function focusLandmark(name: string): void {
+  void name;
+}
+
+export const focusNavigation = {
+  offersSkipLinks: false,
+  focusLandmark,
+  keepFocusOnScreen: () => () => {},
+} satisfies FocusNavigation;
