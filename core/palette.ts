@@ -576,6 +576,8 @@ export interface AccountColors {
   rule: string;
   /** The phone sheet's links and the country picker's choice. */
   link: string;
+  /** A number's "(unverified)" on its card: a grey that reads on the card. */
+  unverified: string;
 }
 
 export const accountPalette: { day: AccountColors; night: AccountColors } = {
@@ -590,6 +592,7 @@ export const accountPalette: { day: AccountColors; night: AccountColors } = {
     placeholder: '#999',
     rule: '#eee',
     link: '#214aa7',
+    unverified: '#6b6b6b',
   },
   night: {
     card: '#1a1a1a',
@@ -602,6 +605,7 @@ export const accountPalette: { day: AccountColors; night: AccountColors } = {
     placeholder: '#888',
     rule: '#333',
     link: accents.yellow,
+    unverified: '#999',
   },
 };
 
@@ -692,6 +696,8 @@ export interface ContactColors {
   pickerRule: string;
   choice: string;
   choiceText: string;
+  /** Errors and the picker's "Cancel": a red that reads on the form and the picker's box. */
+  danger: string;
 }
 
 export const contactPalette: { day: ContactColors; night: ContactColors } = {
@@ -706,6 +712,7 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     pickerRule: '#ddd',
     choice: '#eee',
     choiceText: '#000',
+    danger: '#d32f2f',
   },
   night: {
     text: '#fff',
@@ -718,19 +725,18 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     pickerRule: '#555',
     choice: '#333',
     choiceText: '#fff',
+    danger: '#ff7b7b',
   },
 };
 
 export const contactFixed = {
   required: '#f00',
-  error: '#f00',
   chosen: '#ffd700',
   onChosen: '#000',
   submit: '#007bff',
   onSubmit: '#fff',
   badge: accents.yellow,
   badgeIcon: '#000',
-  cancel: '#f00',
   overlay: 'rgba(0, 0, 0, 0.8)',
 } as const;
 

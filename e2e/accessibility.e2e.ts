@@ -1,7 +1,7 @@
 // What assistive technology finds on each screen built so far, by day and at night: no critical
 // or serious axe violation, the page's landmarks, named dialogs, the font size as a choice of
 // one, the toggled bookmark and the busy skeleton.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -87,6 +87,65 @@ async function bodyShown(page: Page, testID = 'article.body.html.frame') {
     .poll(() => frame.evaluate((element) => element.getBoundingClientRect().height))
     .toBeGreaterThan(0);
 }
+
+type Opener = (page: Page, request: APIRequestContext, base: string) => Promise<void>;
+
+/** The dialogs, sheets and menus a reader opens, each by how it opens and what it draws. */
+const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
+  [
+    'the phone sheet',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/user-information');
+      await shown(page, 'account.phone.action').click({ timeout: 15_000 });
+    },
+    'account.phoneSheet',
+  ],
+  [
+    'the code sheet',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/user-information', 'codes@quelvo.test');
+      await shown(page, 'account.phone.action').click({ timeout: 15_000 });
+      await page.getByTestId('account.phoneSheet.number').fill('085 012 3456');
+      await page.getByTestId('account.phoneSheet.save').click();
+    },
+    'account.codeSheet',
+  ],
+  [
+    'the night vision picker',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/settings');
+      await shown(page, 'settings.nightVision').click({ timeout: 15_000 });
+    },
+    'settings.nightVision.picker',
+  ],
+  [
+    'the page jump dialog',
+    async (page, request, base) => {
+      await signIn(page, request, base);
+      await page.goto('/section?slug=fact-check');
+      await shown(page, 'pager.label').click({ timeout: 15_000 });
+    },
+    'pager.jump',
+  ],
+  [
+    'the contact reasons',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/contact/');
+      await shown(page, 'contact.reason.open').click({ timeout: 15_000 });
+    },
+    'contact.reasons',
+  ],
+  [
+    'the tip compose card',
+    async (page, request, base) => {
+      await signIn(page, request, base);
+      await page.goto('/tips');
+      await shown(page, 'tips.card.3002').click({ timeout: 20_000 });
+      await shown(page, 'tip.comments.add').click();
+    },
+    'tip.compose',
+  ],
+];
 
 for (const { theme, nightVisionMode } of THEMES) {
   test.describe(theme, () => {
@@ -200,6 +259,19 @@ for (const { theme, nightVisionMode } of THEMES) {
         await expect(shown(page, 'article.title')).toBeVisible({ timeout: 15_000 });
         await bodyShown(page);
         await expectAccessible(page, { name: `${kind} ${theme}` });
+      });
+    }
+
+    for (const [what, open, drawn] of OPEN_STATES) {
+      test(`${what}, open`, async ({ page, request, baseURL }) => {
+        await seedStorage(page, { nightVisionMode });
+        await open(page, request, baseURL!);
+        await expect(page.getByTestId(drawn).filter({ visible: true }).first()).toBeVisible({
+          timeout: 15_000,
+        });
+        // Once it has come in, the open one is the modal dialog.
+        await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+        await expectAccessible(page, { name: `${what} ${theme}` });
       });
     }
 

@@ -239,9 +239,40 @@ export function shown(page: Page, testID: string) {
 
 /**
  * Text colours the publisher sets for the app, kept as they are drawn although they fall short
- * of the contrast axe asks for on their background. Any other shortfall fails the check.
+ * of the contrast axe asks for on their background. Any other shortfall fails the check. An
+ * entry with `element` waives the pair only inside the element of that test id (or of a test
+ * id it begins, when it ends with "."), so the same pair elsewhere still fails.
  */
-export const PUBLISHER_COLOURS: readonly { colour: string; background: string; text: string }[] = [
+export const PUBLISHER_COLOURS: readonly {
+  colour: string;
+  background: string;
+  text: string;
+  element?: string;
+}[] = [
+  {
+    colour: '#fbd458',
+    background: '#ffffff',
+    text: 'the phone sheet\'s "Save", bold accent yellow #fbd458',
+    element: 'account.phoneSheet.save',
+  },
+  {
+    colour: '#fbd458',
+    background: '#ffffff',
+    text: 'the code sheet\'s "Verify", bold yellow',
+    element: 'account.codeSheet.verify',
+  },
+  {
+    colour: '#a22a2a',
+    background: '#222222',
+    text: 'the phone sheet\'s "Cancel", red #a22a2aff, on the sheet\'s #222 at night',
+    element: 'account.phoneSheet.cancel',
+  },
+  {
+    colour: '#a22a2a',
+    background: '#222222',
+    text: 'the code sheet\'s "Cancel", the same red at night',
+    element: 'account.codeSheet.cancel',
+  },
   {
     colour: '#777777',
     background: '#ffffff',
@@ -253,7 +284,11 @@ export const PUBLISHER_COLOURS: readonly { colour: string; background: string; t
     background: '#ffffff',
     text: "a fact check's rating under its headline, gold #c29b1f",
   },
-  { colour: '#888888', background: '#ffffff', text: "a live update's date line, grey #888" },
+  {
+    colour: '#888888',
+    background: '#ffffff',
+    text: "a live update's date line, grey #888",
+  },
   {
     colour: '#aaaaaa',
     background: '#ffffff',
@@ -351,9 +386,29 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     if (options.include) builder.include(options.include);
     for (const selector of options.exclude ?? []) builder.exclude(selector);
     const { violations } = await builder.analyze();
-    const publisherColour = (data: ContrastData | undefined) =>
+    // The test ids of each short-falling element and of its ancestors.
+    const contrastNodes = violations.find((v) => v.id === 'color-contrast')?.nodes ?? [];
+    const testIDs = await page.evaluate(
+      (selectors) =>
+        selectors.map((selector) => {
+          const ids: string[] = [];
+          for (let at = document.querySelector(selector); at; at = at.parentElement) {
+            const id = at.getAttribute('data-testid');
+            if (id) ids.push(id);
+          }
+          return ids;
+        }),
+      contrastNodes.map((node) => String(node.target.at(-1))),
+    );
+    const idsOf = new Map(contrastNodes.map((node, index) => [node, testIDs[index]!]));
+    const inElement = (ids: readonly string[], element: string) =>
+      ids.some((id) => (element.endsWith('.') ? id.startsWith(element) : id === element));
+    const publisherColour = (data: ContrastData | undefined, ids: readonly string[]) =>
       PUBLISHER_COLOURS.some(
-        ({ colour, background }) => data?.fgColor === colour && data?.bgColor === background,
+        ({ colour, background, element }) =>
+          data?.fgColor === colour &&
+          data?.bgColor === background &&
+          (element === undefined || inElement(ids, element)),
       );
     const found = violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -362,7 +417,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
         nodes:
           violation.id === 'color-contrast'
             ? violation.nodes.filter(
-                (node) => !publisherColour(node.any[0]?.data as ContrastData | undefined),
+                (node) =>
+                  !publisherColour(
+                    node.any[0]?.data as ContrastData | undefined,
+                    idsOf.get(node) ?? [],
+                  ),
               )
             : violation.nodes,
       }))

@@ -24,7 +24,11 @@ export function ContactField({ label, required = false, error, testID, children 
         {required ? <Text style={styles.required}>*</Text> : null}
       </Text>
       {error ? (
-        <Text style={styles.error} testID={`${testID}.error`} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.error, { color: colors.danger }]}
+          testID={`${testID}.error`}
+          accessibilityLiveRegion="polite"
+        >
           {error}
         </Text>
       ) : null}
@@ -37,5 +41,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: 18 },
   label: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   required: { color: contactFixed.required },
-  error: { color: contactFixed.error, fontSize: 14, marginBottom: 6 },
+  error: { fontSize: 14, marginBottom: 6 },
 });

@@ -47,7 +47,7 @@ export function ReasonPicker({ visible, onPick, onClose }: Props) {
         testID="contact.reasons.cancel"
         style={styles.cancel}
       >
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text style={[styles.cancelText, { color: colors.danger }]}>Cancel</Text>
       </Pressable>
     </ModalPanel>
   );
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   label: { fontSize: 16 },
   cancel: { alignItems: 'center', paddingVertical: 14 },
-  cancelText: { color: contactFixed.cancel, fontSize: 16, fontWeight: '600' },
+  cancelText: { fontSize: 16, fontWeight: '600' },
 });

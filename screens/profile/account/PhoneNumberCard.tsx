@@ -37,7 +37,7 @@ export function PhoneNumberCard({ phone }: { phone: PhoneVerification }) {
       <Text style={[styles.value, { color: colors.value }]} testID="account.phone.value">
         {digits ? `+${find_country(dial).dial} ${digits}` : 'No phone number set'}
         {digits && !verified ? (
-          <Text style={[styles.unverified, { color: colors.muted }]}> (unverified)</Text>
+          <Text style={[styles.unverified, { color: colors.unverified }]}> (unverified)</Text>
         ) : null}
       </Text>
     </AccountCard>
