@@ -15,6 +15,7 @@ import { CommentVoteGroup } from './CommentVoteGroup';
 import { MutedContentToggle } from './MutedContentToggle';
 import { authorName, indentFor, repliesToggleText } from './rowLayout';
 import type { CommentRecord } from './types';
+import { IsolatedText } from '../components/IsolatedText';
 
 const ICONS = {
   avatar: require('../assets/images/profile-image-icon.png'),
@@ -167,7 +168,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
               style={[s.commentAuthor, dark && s.commentAuthorDark, { fontSize: bodySize }]}
               testID={`${testID}.author`}
             >
-              {name}
+              <IsolatedText>{name}</IsolatedText>
             </Text>
             {comment.created_at ? (
               <View style={s.dateContainer}>

@@ -7,6 +7,7 @@ import { openLink } from '../core/openers';
 import { commentPalette } from '../core/palette';
 import type { RoutePusher } from '../core/routes';
 import { splitLinks } from './linkSegments';
+import { IsolatedText } from '../components/IsolatedText';
 
 export interface LinkableTextProps {
   content: string | null | undefined;
@@ -59,23 +60,27 @@ export const LinkableText = memo(function LinkableText({
   return (
     <Text selectable style={style}>
       {tagUsername ? (
-        <Text style={nightVision ? [tagStyle, tagStyleDark] : tagStyle}>{`@${tagUsername} `}</Text>
+        <Text style={nightVision ? [tagStyle, tagStyleDark] : tagStyle}>
+          <IsolatedText>{`@${tagUsername}`}</IsolatedText>{' '}
+        </Text>
       ) : null}
-      {segments.map((segment, index) =>
-        segment.kind === 'link' ? (
-          <Text
-            key={index}
-            style={linkLook}
-            accessibilityRole="link"
-            accessibilityLabel={segment.text}
-            onPress={() => handleLinkPress(segment.text, navigation)}
-          >
-            {segment.text}
-          </Text>
-        ) : (
-          <Text key={index}>{segment.text}</Text>
-        ),
-      )}
+      <IsolatedText>
+        {segments.map((segment, index) =>
+          segment.kind === 'link' ? (
+            <Text
+              key={index}
+              style={linkLook}
+              accessibilityRole="link"
+              accessibilityLabel={segment.text}
+              onPress={() => handleLinkPress(segment.text, navigation)}
+            >
+              {segment.text}
+            </Text>
+          ) : (
+            <Text key={index}>{segment.text}</Text>
+          ),
+        )}
+      </IsolatedText>
     </Text>
   );
 });

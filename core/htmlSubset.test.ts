@@ -18,6 +18,10 @@ describe('sanitizeHtmlSubset', () => {
     ['a leading control character', '<a href="\u0001javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a protocol-relative host', '<a href="//evil.test/">x</a>', '<a>x</a>'],
     ['a backslash host', '<a href="\\\\evil.test/">x</a>', '<a>x</a>'],
+    ['a slash and a backslash', '<a href="/\\evil.example/x">x</a>', '<a>x</a>'],
+    ['a backslash and a slash', '<a href="\\/evil.example/x">x</a>', '<a>x</a>'],
+    ['a referenced backslash', '<a href="/&#92;evil.example/x">x</a>', '<a>x</a>'],
+    ['a tab between the two', '<a href="/\t\\evil.example/x">x</a>', '<a>x</a>'],
     ['vbscript in capitals', '<A HREF="VBSCRIPT:x">x</A>', '<a>x</a>'],
     [
       'a site path',

@@ -108,9 +108,10 @@ function escapeAttribute(value: string): string {
 }
 
 function allowedHref(href: string, schemes: readonly string[]): boolean {
-  // A browser skips controls and white space anywhere in a scheme.
-  const bare = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  if (bare.startsWith('//') || bare.startsWith('\\')) return false;
+  // A browser skips controls and white space anywhere in a scheme, and reads "\" as "/"
+  // in a web address: "/\evil.example" is "//evil.example", a host of anyone's.
+  const bare = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').replace(/\\/g, '/');
+  if (bare.startsWith('//')) return false;
   const scheme = /^([^:/?#]*):/.exec(bare);
   if (!scheme) return true;
   return schemes.includes(scheme[1].toLowerCase());

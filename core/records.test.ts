@@ -79,13 +79,23 @@ describe('pictures', () => {
     expect(pictureSource(address)).toEqual({ uri: `${IMAGE_ORIGIN}/width/600/${address}` });
   });
 
-  it.each([[''], [undefined], [null], [{ url: 'x' }]])(
-    'without an address (%p) give the default picture',
-    (address) => {
-      expect(imageProxyAddress(address)).toBeNull();
-      expect(pictureSource(address)).toBe(DEFAULT_PICTURE);
-    },
-  );
+  it.each([
+    [''],
+    [undefined],
+    [null],
+    [{ url: 'x' }],
+    // Nothing for the proxy to fetch but a web address of another host.
+    ['file:///etc/passwd'],
+    ['data:image/png;base64,iVBORw0KGgo='],
+    ['javascript:alert(1)'],
+    ['/api/3.3/get_reading_list/'],
+    ['//evil.example/a.png'],
+    ['a.png'],
+    [`${IMAGE_ORIGIN}/width/600/https://media.test/a.png`],
+  ])('without an address (%p) give the default picture', (address) => {
+    expect(imageProxyAddress(address)).toBeNull();
+    expect(pictureSource(address)).toBe(DEFAULT_PICTURE);
+  });
 });
 
 describe('account type', () => {

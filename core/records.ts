@@ -76,14 +76,28 @@ export function uniqueKeys(bases: readonly string[]): string[] {
   });
 }
 
+const PROXY_PATH = '/width/600/';
+
 /**
  * An article picture's address through the image proxy, which takes the
  * picture's own address unchanged after "/width/600/" whatever size it is
- * shown at; null when the record has no address.
+ * shown at; null when the record has no address. Only a web address
+ * written out with its host is a picture to fetch: a file: or data: address,
+ * a path of the app's own and an address of the proxy itself are none.
  */
 export function imageProxyAddress(address: unknown): string | null {
   const url = textOf(address);
-  return url === '' ? null : `${IMAGE_ORIGIN}/width/600/${url}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  // Written out in full, host and all: a bare path would be the proxy's own, or the app's.
+  if (!/^https?:\/\/[^/\\]/i.test(url.trim())) return null;
+  if (parsed.href.startsWith(`${IMAGE_ORIGIN}${PROXY_PATH}`)) return null;
+  return `${IMAGE_ORIGIN}${PROXY_PATH}${url}`;
 }
 
 export const DEFAULT_PICTURE: ImageSourcePropType = require('../assets/images/quelvo_default.png');

@@ -5,7 +5,12 @@
 // (service/fixtures/hostile.ts).
 import type { Frame, Page, Request } from '@playwright/test';
 
-import { FAKE_SIGN_IN_TEXT, NEVER_LOADS_PATH, REFRESHED_PATH } from '../service/fixtures/hostile';
+import {
+  FAKE_SIGN_IN_TEXT,
+  NEVER_LOADS_PATH,
+  REFRESHED_PATH,
+  STEER_PHISHING,
+} from '../service/fixtures/hostile';
 import { expect, openSignedIn, openWelcome, shown, signInToken, test } from './fixtures';
 
 const HOSTILE = (slug: string) => `/news/hostile-${slug}/`;
@@ -141,6 +146,58 @@ test('a body that posts links on its own, clicks its own links and replays what 
   await expect(page.getByTestId('article.screen')).toHaveCount(2);
 });
 
+test('a body that rewrites the DOM a tap is read with decides nothing: plain text opens nothing, the real link its story', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const tabs: string[] = [];
+  context.on('page', (tab) => tabs.push(tab.url()));
+  const phishing: string[] = [];
+  await context.route(`${new URL(STEER_PHISHING).origin}/**`, async (route) => {
+    phishing.push(route.request().url());
+    await route.abort();
+  });
+  await openSignedIn(page, request, baseURL!, HOSTILE('steer'));
+  const frame = await bodyFrame(page);
+  for (let tap = 0; tap < 4; tap++) await frame.locator('#plain').click();
+  await page.waitForTimeout(1000);
+  expect(tabs).toEqual([]);
+  expect(phishing).toEqual([]);
+  await expect(page.getByTestId('screen.Contact')).toHaveCount(0);
+  await expect(page.getByTestId('article.screen')).toHaveCount(1);
+  await expectAppUp(page, baseURL!);
+
+  await frame.getByRole('link', { name: 'Read the other story' }).click();
+  await expect(shown(page, 'article.title')).toHaveText(OTHER_TITLE);
+  expect(tabs).toEqual([]);
+});
+
+test('fragments that ask for room and picture sizes past any screen are held to the reading column', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openSignedIn(page, request, baseURL!, HOSTILE('sizes'));
+  await expect(shown(page, 'article.title')).toHaveText('Hostile: sizes', { timeout: 15_000 });
+  const toggle = shown(page, 'article.section.sources.toggle');
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.click();
+  const end = page.getByText('The end of the sources.');
+  await expect(end).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const sources = (await shown(page, 'article.section.sources').boundingBox())!;
+  expect(sources.height).toBeLessThan(viewport.height * 3);
+  const pushed = (await page.getByText('Pushed aside.').boundingBox())!;
+  expect(pushed.x + pushed.width).toBeLessThanOrEqual(viewport.width);
+  const sliver = (await page.getByRole('img', { name: 'A sliver' }).boundingBox())!;
+  expect(sliver.height).toBeLessThanOrEqual(1400);
+  const below = shown(page, 'article.section.tags');
+  await below.scrollIntoViewIfNeeded();
+  await expect(below).toBeInViewport();
+});
+
 test('a tapped body link whose address leaves the site or climbs into the API opens nothing', async ({
   page,
   context,
@@ -205,6 +262,10 @@ test.describe('a review timer', () => {
   for (const [slug, shows] of [
     ['review-not-a-number', false],
     ['review-negative', false],
+    ['review-null', false],
+    ['review-minus-zero', false],
+    ['review-hex', false],
+    ['review-padded', false],
     ['review-huge', true],
     ['review-huger', true],
   ] as const)

@@ -1,5 +1,5 @@
 import { imageProxyAddress } from '../../core/records';
-import { IMAGE_ORIGIN, SITE_ORIGIN } from '../../core/settings';
+import { IMAGE_ORIGIN } from '../../core/settings';
 
 // What a fragment drawn as native text may still say about its looks: the
 // colours and faces of its text and the room around it. Nothing that places
@@ -18,8 +18,40 @@ const TEXT_STYLES = new Set([
   'text-transform',
 ]);
 const ROOM_STYLE = /^(?:margin|padding)(?:-(?:top|right|bottom|left))?$/;
-// A negative length in a room value pulls the fragment over its neighbours.
-const NEGATIVE = /(?:^|[\s(,])-(?:\d|\.\d)/;
+
+// The most room one side of an element may ask for, per unit: about what a reading column
+// spares around a paragraph. A fragment asking for more gets this much, so no margin or
+// padding can make one line screens tall or push the text off the column.
+const ROOM_CAP: Readonly<Record<string, number>> = { px: 48, pt: 36, em: 3, rem: 3, '%': 8 };
+const ROOM_LENGTH = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|em|rem|%)?$/i;
+
+/**
+ * A margin or padding value of one to four non-negative lengths (or "auto"), each
+ * held to its cap; null for anything else (a negative length, calc(), a variable).
+ */
+function boundedRoom(value: string): string | null {
+  const parts = value.split(/\s+/);
+  if (parts.length > 4) return null;
+  const bounded: string[] = [];
+  for (const part of parts) {
+    if (part.toLowerCase() === 'auto') {
+      bounded.push('auto');
+      continue;
+    }
+    const length = ROOM_LENGTH.exec(part);
+    if (!length) return null;
+    const amount = Number(length[1]);
+    const unit = length[2]?.toLowerCase();
+    // A bare number is a length only when it is nought.
+    if (unit === undefined) {
+      if (amount !== 0) return null;
+      bounded.push('0');
+      continue;
+    }
+    bounded.push(`${Math.min(amount, ROOM_CAP[unit])}${unit}`);
+  }
+  return bounded.join(' ');
+}
 
 /** An inline style with only the declarations that keep the element inside its box. */
 export function boxedStyle(style: string): string {
@@ -32,8 +64,9 @@ export function boxedStyle(style: string): string {
       const value = declaration.slice(colon + 1).trim();
       if (value === '' || /[\\]|expression|url\(/i.test(value)) return null;
       if (TEXT_STYLES.has(name)) return `${name}: ${value}`;
-      if (ROOM_STYLE.test(name) && !NEGATIVE.test(value) && !/calc|var/i.test(value)) {
-        return `${name}: ${value}`;
+      if (ROOM_STYLE.test(name)) {
+        const room = boundedRoom(value);
+        return room === null ? null : `${name}: ${room}`;
       }
       return null;
     })
@@ -41,26 +74,51 @@ export function boxedStyle(style: string): string {
     .join('; ');
 }
 
+// The widest a reading column gets, and the tallest a picture in it may stand: two column
+// widths, so a tall chart still reads while a sliver of a picture cannot fill screens.
+export const FRAGMENT_PICTURE_MAX_WIDTH = 700;
+export const FRAGMENT_PICTURE_MAX_HEIGHT = 1400;
+
+function pictureLength(value: string | undefined): number | null {
+  if (value === undefined) return null;
+  const match = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/i.exec(value);
+  const length = match ? Number(match[1]) : NaN;
+  return Number.isFinite(length) && length > 0 ? length : null;
+}
+
+/**
+ * A picture's own width and height, scaled together (keeping its shape) to fit a reading
+ * column; a size that is no plain positive number goes, and the picture takes its own.
+ */
+function boundPictureSize(attribs: Record<string, string>): void {
+  const width = pictureLength(attribs.width);
+  const height = pictureLength(attribs.height);
+  delete attribs.width;
+  delete attribs.height;
+  const scale = Math.min(
+    1,
+    width === null ? 1 : FRAGMENT_PICTURE_MAX_WIDTH / width,
+    height === null ? 1 : FRAGMENT_PICTURE_MAX_HEIGHT / height,
+  );
+  const fit = (length: number) => String(Math.max(1, Math.round(length * scale)));
+  if (width !== null) attribs.width = fit(width);
+  if (height !== null) attribs.height = fit(height);
+}
+
 const PROXY_PATH = '/width/600/';
 
 /**
  * A fragment picture's address through the image proxy, as every other
- * article picture comes: its own address resolved against the site, web
- * addresses only. null for anything else (a data: or file: address).
+ * article picture comes: a web address written out with its host only.
+ * null for anything else (a data: or file: address, a bare path).
  */
 export function fragmentPicture(src: string): string | null {
   const written = src.trim();
-  // The service's own way of naming a picture through the proxy.
-  if (written.startsWith(PROXY_PATH)) return `${IMAGE_ORIGIN}${written}`;
-  let address: URL;
-  try {
-    address = new URL(written, `${SITE_ORIGIN}/`);
-  } catch {
-    return null;
+  // The service's own way of naming a picture through the proxy: the address after it counts.
+  for (const prefix of [PROXY_PATH, `${IMAGE_ORIGIN}${PROXY_PATH}`]) {
+    if (written.startsWith(prefix)) return imageProxyAddress(written.slice(prefix.length));
   }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
-  if (address.href.startsWith(`${IMAGE_ORIGIN}${PROXY_PATH}`)) return address.href;
-  return imageProxyAddress(address.href);
+  return imageProxyAddress(written);
 }
 
 interface ParsedElement {
@@ -78,6 +136,7 @@ export function guardFragmentElement(element: ParsedElement): void {
   }
   if (element.name === 'img') {
     delete attribs.srcset;
+    boundPictureSize(attribs);
     const picture = attribs.src === undefined ? null : fragmentPicture(attribs.src);
     if (picture === null) delete attribs.src;
     else attribs.src = picture;

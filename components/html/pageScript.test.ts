@@ -111,6 +111,22 @@ describe('a click the page made up', () => {
   });
 });
 
+it('asks the DOM it found at the start, not what a body script puts in its place', () => {
+  run();
+  const realClosest = Element.prototype.closest;
+  try {
+    // A body that makes every element claim to be inside a link.
+    Element.prototype.closest = function (selector: string) {
+      return selector.includes('area') ? document.querySelector('a') : null;
+    } as typeof realClosest;
+    document.body.insertAdjacentHTML('beforeend', '<p id="plain">plain text</p>');
+    expect(click(document.getElementById('plain')!).defaultPrevented).toBe(false);
+  } finally {
+    Element.prototype.closest = realClosest;
+  }
+  expect(click(document.querySelector('span')!).defaultPrevented).toBe(true);
+});
+
 it('leaves a tap inside an Instagram embed to the embed', () => {
   run();
   expect(click(document.querySelector('.instagram-container a')!).defaultPrevented).toBe(false);

@@ -52,6 +52,50 @@ export function buildPageScript(heightId: string, linkToken: string): string {
   var post = function (text) {
     if (send) send(text);
   };
+  // The DOM's own methods and getters, taken now, before any script of the body's can
+  // replace them, and called on their element through a bound call: a body that rewrites
+  // Element.prototype.closest, an href getter or Function.prototype.call decides nothing
+  // about where a tap goes.
+  var own = null;
+  try {
+    var bindCall = Function.prototype.bind.bind(Function.prototype.call);
+    var getter = function (proto, name) {
+      var descriptor = Object.getOwnPropertyDescriptor(proto, name);
+      return descriptor && descriptor.get ? bindCall(descriptor.get) : null;
+    };
+    own = {
+      target: getter(Event.prototype, 'target'),
+      preventDefault: bindCall(Event.prototype.preventDefault),
+      nodeType: getter(Node.prototype, 'nodeType'),
+      parentElement: getter(Node.prototype, 'parentElement'),
+      closest: bindCall(Element.prototype.closest),
+      hasAttribute: bindCall(Element.prototype.hasAttribute),
+      getAttribute: bindCall(Element.prototype.getAttribute),
+      localName: getter(Element.prototype, 'localName'),
+      anchorHref: getter(HTMLAnchorElement.prototype, 'href'),
+      areaHref: getter(HTMLAreaElement.prototype, 'href'),
+      addEventListener: bindCall(EventTarget.prototype.addEventListener),
+    };
+    var complete = true;
+    for (var key in own) if (!own[key]) complete = false;
+    if (!complete) own = null;
+  } catch (error) {
+    own = null;
+  }
+  // An address that starts with two slashes (a browser reads a backslash as one), white
+  // space before them skipped: a host of anyone's, often posing as a path of the site's.
+  // Read by index only, so no string method a body could replace is used.
+  var leavesAsPath = function (raw) {
+    if (typeof raw !== 'string') return false;
+    var slashes = 0;
+    for (var i = 0; i < raw.length && slashes < 2; i++) {
+      var c = raw[i];
+      if (c === '/' || c === '\\\\') slashes++;
+      else if (slashes === 0 && c <= ' ') continue;
+      else break;
+    }
+    return slashes === 2;
+  };
   var checkHeight = null;
   var measure = function () {
     var element = document.getElementById(HEIGHT_ID);
@@ -79,22 +123,31 @@ export function buildPageScript(heightId: string, linkToken: string): string {
     window.sendHeight = sendHeight;
     // On the window and first of all, so no listener of the body's can stop
     // a tap before it is seen.
-    window.addEventListener(
+    // Without the DOM's own methods no tap is followed at all.
+    if (own) own.addEventListener(
+      window,
       'click',
       function (event) {
-        var node = event.target;
-        if (node && node.nodeType !== 1) node = node.parentElement;
-        if (!node || !node.closest) return;
-        if (node.closest('.instagram-container')) return;
-        var anchor = node.closest('a, area');
+        var node = own.target(event);
+        if (node && own.nodeType(node) !== 1) node = own.parentElement(node);
+        if (!node || own.nodeType(node) !== 1) return;
+        if (own.closest(node, '.instagram-container')) return;
+        var anchor = own.closest(node, 'a, area');
         if (!anchor) return;
-        event.preventDefault();
+        own.preventDefault(event);
         // A click the page made up itself is no tap of the reader's.
         if (!event.isTrusted) return;
-        if (!anchor.hasAttribute('href')) return;
-        // An SVG link's href is no text; a page's links are HTML ones.
-        var href = typeof anchor.href === 'string' ? anchor.href : anchor.getAttribute('href');
-        if (href) post('link:' + LINK_TOKEN + ' ' + href);
+        if (!own.hasAttribute(anchor, 'href')) return;
+        if (leavesAsPath(own.getAttribute(anchor, 'href'))) return;
+        // The resolved address of an HTML link or area; an SVG link has none, so its
+        // attribute as written (the getter refuses an element that is not its own kind).
+        var href;
+        try {
+          href = own.localName(anchor) === 'area' ? own.areaHref(anchor) : own.anchorHref(anchor);
+        } catch (error) {
+          href = own.getAttribute(anchor, 'href');
+        }
+        if (typeof href === 'string' && href) post('link:' + LINK_TOKEN + ' ' + href);
       },
       true
     );

@@ -1,4 +1,4 @@
-import { htmlOf, isRecord, listOf, numberOf, textOf } from '../../core/records';
+import { htmlOf, isRecord, listOf, textOf } from '../../core/records';
 import type {
   ArticleImage,
   ArticleRecord,
@@ -130,11 +130,16 @@ function inReadingList(value: unknown): boolean {
   return parseInt(String(value), 10) === 1;
 }
 
-/** Seconds before the review prompt: none given is at once; what is no count of seconds is null. */
+/**
+ * Seconds before the review prompt: none given is at once. Only a number of seconds at
+ * least 0, or a text of decimal digits, is a delay; anything else (null, "-0", "0x0",
+ * " 0 ", "1e3") is null, which asks for no prompt rather than for one at once.
+ */
 function reviewTimer(value: unknown): number | null {
-  if (value === undefined || value === null) return 0;
-  const seconds = numberOf(value);
-  return seconds === null || seconds < 0 ? null : seconds;
+  if (value === undefined) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return null;
 }
 
 /** The fields of an article record, whatever arrived. */

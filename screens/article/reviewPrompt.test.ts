@@ -102,13 +102,18 @@ describe('try_show_review_popup', () => {
 });
 
 describe('reviewPromptDelay', () => {
-  it.each([
+  it.each<[Record<string, unknown>, number | null]>([
     [{ activate_pop_up: 1, activate_review_popup_timer: 5 }, 5000],
     [{ activate_pop_up: 1, activate_review_popup_timer: 0 }, 0],
     [{ activate_pop_up: 1, activate_review_popup_timer: '5' }, 5000],
     [{ activate_pop_up: 1 }, 0],
-    [{ activate_pop_up: 1, activate_review_popup_timer: null }, 0],
     // What is no number of seconds asks for nothing, not for the prompt at once.
+    ...[null, '-0', '0x0', ' 0 ', '1e3', '5.5', '', true].map(
+      (timer): [Record<string, unknown>, null] => [
+        { activate_pop_up: 1, activate_review_popup_timer: timer },
+        null,
+      ],
+    ),
     [{ activate_pop_up: 1, activate_review_popup_timer: -5 }, null],
     [{ activate_pop_up: 1, activate_review_popup_timer: '10abc' }, null],
     [{ activate_pop_up: 1, activate_review_popup_timer: {} }, null],

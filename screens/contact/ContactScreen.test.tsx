@@ -144,3 +144,20 @@ it('a pull shows its indicator for the wait, reloads nothing and keeps what was 
     jest.useRealTimers();
   }
 });
+
+it('sends once for two activations in one task', async () => {
+  await open({ is_guest_mode: 0, email: 'reader@quelvo.test' });
+  await chooseReason('membership');
+  type('contact.name.input', 'Ana');
+  type('contact.message.input', 'Hello.');
+  let release!: (value: unknown) => void;
+  post.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  await act(async () => {
+    const submit = screen.getByTestId('contact.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  await act(async () => release({ success: true }));
+  expect(screen.getByText('Thanks! Your message was sent.')).toBeTruthy();
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -111,6 +111,7 @@ export function ContactScreen() {
   const [errors, setErrors] = useState<ContactErrors>({});
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
   const [sent, setSent] = useState(false);
 
   const mounted = useMountedRef();
@@ -141,9 +142,12 @@ export function ContactScreen() {
   }, [draft]);
 
   const handle_submit = useCallback(async () => {
-    if (sending || !validate_form()) return;
+    // A ref as well as state: two activations in one task both see the first one's claim.
+    if (sendingRef.current || !validate_form()) return;
+    sendingRef.current = true;
     setSending(true);
     const answer = await postAPI('contact_form', '', contactFormBody(draft, photo));
+    sendingRef.current = false;
     if (!mounted.current) return;
     setSending(false);
     // Thanks only for a message the service took; otherwise the form stays as typed.
@@ -153,7 +157,7 @@ export function ContactScreen() {
         'Error',
         textOf(answer.message) || 'Your message could not be sent. Please try again.',
       );
-  }, [mounted, sending, validate_form, draft, photo]);
+  }, [mounted, validate_form, draft, photo]);
 
   const input = (
     key: 'email' | 'name' | 'correction' | 'newsOutlet',

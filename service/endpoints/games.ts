@@ -13,6 +13,7 @@ import {
   claimPath,
 } from '../fixtures/games';
 import type { Account, GameProgress } from '../state';
+import { media } from '../fixtures/articles';
 
 export const USERNAME_MAX_LENGTH = 20;
 /** The comments' display-name dialog takes longer names than the games' own sheet. */
@@ -38,7 +39,12 @@ function questionRecord(progress: GameProgress) {
   const position = currentPosition(progress);
   if (position === null) return { completion: 1 };
   const claim = GAME_CLAIMS[position - 1];
-  return { position, claim: claim.claim, image: { url: claim.image }, url: claimPath(claim) };
+  return {
+    position,
+    claim: claim.claim,
+    image: { url: media(claim.image) },
+    url: claimPath(claim),
+  };
 }
 
 function percent(correct: number, answered: number): string {
