@@ -14,14 +14,10 @@ jest.mock('../../core/api', () => ({
   getAPI: jest.fn(),
   postAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 // What happens, in order, around a pull: the vote changes cleared and the board asked again.
 const mockPullSteps: string[] = [];
 jest.mock('./useTipVoting', () => ({
   useTipVoting: () => ({ clearVoteChanges: () => mockPullSteps.push('clearVoteChanges') }),
-}));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
 }));
 
 const get = jest.mocked(getAPI);
