@@ -350,6 +350,22 @@ it('hands read the mark taken as each request left, and a pull asks its own requ
   expect([items(), pullEnded]).toEqual(['pulled', true]);
 });
 
+it('counts a load that throws before it asks as lost, and keeps the screen up', async () => {
+  function ThrowsAtOnce() {
+    const load = useServiceLoad<Shown, number>({
+      request: 1,
+      load: () => {
+        throw new Error('no client');
+      },
+      read: readNames,
+    });
+    return <LoadView load={load} />;
+  }
+  await renderWithStores(<ThrowsAtOnce />);
+  await flush();
+  expect([shows('failed'), shows('loading'), items()]).toEqual([true, false, 'none']);
+});
+
 it('counts an answer whose reading throws as lost, and says so with its label', async () => {
   serve(() => names('x'));
   function Throws() {

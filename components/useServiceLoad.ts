@@ -183,10 +183,12 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
         awaitingAnswer: before.awaitingAnswer || awaitingAnswer,
       });
       const mark = latestRef.current.options.mark?.() ?? ticket;
-      const asking = latestRef.current.options.load(request, onUserInfo).catch((error: unknown) => {
-        console.log('Load failed:', error);
-        return {};
-      });
+      const asking = askSafely(() => latestRef.current.options.load(request, onUserInfo)).catch(
+        (error: unknown) => {
+          console.log('Load failed:', error);
+          return {};
+        },
+      );
       return asking.then((answer) => {
         if (!mounted.current || !sequence.isCurrent(ticket)) return;
         const { read, lost, errorLabel } = latestRef.current.options;
@@ -350,6 +352,15 @@ function useOnEachFocus(key: string | null, run: () => void): void {
       offBlur();
     };
   }, [key, navigation, run]);
+}
+
+/** A load that throws before it has a promise fails as one that rejects. */
+function askSafely(ask: () => Promise<ApiAnswer>): Promise<ApiAnswer> {
+  try {
+    return ask();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 function spinsAlways(options: { spinner?: 'first' | 'always' }): boolean {
