@@ -20,7 +20,7 @@ import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
-import { ActiveCluePanel } from './crossword/ActiveCluePanel';
+import { ActiveCluePanel, ActiveClueRoom } from './crossword/ActiveCluePanel';
 import { ClueList } from './crossword/ClueList';
 import { CrosswordGrid } from './crossword/CrosswordGrid';
 import {
@@ -198,7 +198,9 @@ export function CrosswordScreen() {
                 hintSize={hintSize}
                 onHint={openHint}
               />
-            ) : null}
+            ) : (
+              <ActiveClueRoom />
+            )}
             <CrosswordGrid
               puzzle={puzzle}
               entries={play.entries}

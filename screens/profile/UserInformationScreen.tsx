@@ -140,7 +140,8 @@ export function UserInformationScreen() {
             </Text>
           </AccountCard>
           <PhoneNumberCard phone={phone} />
-          <FaceIdCard faceId={faceId} />
+          {/* As on the sign-in screen: no sensor, no biometric sign-in to switch on. */}
+          {faceId.offered ? <FaceIdCard faceId={faceId} /> : null}
           {truthy(is_guest_mode) ? null : <DeleteAccountButton onPress={deletion.delete_account} />}
         </ErrorBoundary>
       </ScrollView>
