@@ -36,7 +36,11 @@ describe('the credential layer over the keychain', () => {
   );
 
   it('reads the entry under the caller’s prompt, and nothing when none is stored', async () => {
-    keychain.getGenericPassword.mockResolvedValueOnce({ ...ENTRY, service: 's', storage: 'x' });
+    keychain.getGenericPassword.mockResolvedValueOnce({
+      ...ENTRY,
+      service: 's',
+      storage: Keychain.STORAGE_TYPE.AES_GCM,
+    });
     const prompt = { title: 'Confirm Web Login', subtitle: 'Sub', cancel: 'Cancel' };
     await expect(biometricStore.getCredential(prompt)).resolves.toEqual(ENTRY);
     expect(keychain.getGenericPassword).toHaveBeenCalledWith({
