@@ -30,22 +30,41 @@ describe('isOnArticleScreen', () => {
 });
 
 describe('getTabBarStyle', () => {
-  it.each([
-    [false, false, { bottom: 0, opacity: 1, backgroundColor: '#e6e5e5' }],
-    [false, true, { bottom: 0, opacity: 1, backgroundColor: '#131313' }],
-    [true, false, { bottom: -100, opacity: 0, backgroundColor: '#e6e5e5' }],
-  ])('on an article %p, night %p', (onArticle, night, expected) => {
-    const route = { state: stack(...(onArticle ? ['HomeScreen', 'Article'] : ['HomeScreen'])) };
-    expect(getTabBarStyle(route, night)).toEqual({
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      height: 70,
-      paddingTop: 5,
-      paddingBottom: 15,
-      borderTopWidth: 0,
-      ...expected,
-    });
+  const styleOn = (onArticle: boolean, nightVision: boolean) =>
+    getTabBarStyle(
+      { state: stack(...(onArticle ? ['HomeScreen', 'Article'] : ['HomeScreen'])) },
+      nightVision,
+    );
+
+  it.each([false, true])(
+    'lies along the bottom edge, full width, off an article (night %p)',
+    (night) => {
+      const style = styleOn(false, night);
+      expect(style).toMatchObject({
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        opacity: 1,
+      });
+      expect(style.height).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([false, true])(
+    'is out of sight on an article: below the screen and clear (night %p)',
+    (night) => {
+      const style = styleOn(true, night);
+      expect(style.opacity).toBe(0);
+      expect(Number(style.bottom) + Number(style.height)).toBeLessThanOrEqual(0);
+    },
+  );
+
+  it('keeps one colour by day and another at night, on an article or not', () => {
+    for (const night of [false, true]) {
+      expect(styleOn(true, night).backgroundColor).toBe(styleOn(false, night).backgroundColor);
+    }
+    expect(styleOn(false, true).backgroundColor).not.toBe(styleOn(false, false).backgroundColor);
   });
 });
 

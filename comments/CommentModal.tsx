@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { listOf } from '../core/records';
 import type { RoutePusher, TabStackNavigation } from '../core/routes';
+import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 import { CommentDialogs } from './CommentDialogs';
 import { CommentPanelHeader } from './CommentPanelHeader';
@@ -94,19 +95,19 @@ export function CommentModal({
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const listRef = useRef<FlatList<CommentRecord>>(null);
-  const shownOrder = useRef(sortBy);
-  useEffect(() => {
-    shownOrder.current = sortBy;
-  });
+  const shownOrderRef = useLatest(sortBy);
 
   // After a reply, and after a new comment in the order "oldest", the list goes to its end,
   // where the comment stands; after a new comment in another order, to its top.
-  const revealPosted = useCallback((_posted: CommentRecord, isReply: boolean) => {
-    const list = listRef.current;
-    if (list === null) return;
-    if (isReply || shownOrder.current === 'oldest') list.scrollToEnd({ animated: true });
-    else list.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+  const revealPosted = useCallback(
+    (_posted: CommentRecord, isReply: boolean) => {
+      const list = listRef.current;
+      if (list === null) return;
+      if (isReply || shownOrderRef.current === 'oldest') list.scrollToEnd({ animated: true });
+      else list.scrollToOffset({ offset: 0, animated: true });
+    },
+    [shownOrderRef],
+  );
 
   const composeTarget = useMemo(() => articleComposeTarget(articleId), [articleId]);
   const compose = useCommentCompose({ target: composeTarget, thread, revealPosted });

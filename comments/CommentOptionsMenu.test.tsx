@@ -10,9 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
-jest.mock('../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type { RoutePusher } from '../core/routes';
+import { useLatest } from '../state/useLatest';
 import { isHighlighted, isMutedAuthor, isOwnComment } from './rowLayout';
 import type { CommentRecord, CommentVoteState, PressedVote } from './types';
 import type { CommentThread } from './useCommentThread';
@@ -157,20 +158,20 @@ export function CommentRowsProvider({ thread, setup, children }: CommentRowsProv
     submitEdit: thread.submitEdit,
     toggleExpandedComment: thread.toggleExpandedComment,
   };
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const latestRef = useLatest(handlers);
   const hasReply = setup.onReply !== undefined;
   const hasVote = setup.onVote !== undefined;
   const hasMenu = setup.onMenuPress !== undefined;
   const onEditContentChange = useCallback(
-    (text: string) => latest.current.setEditContent(text),
-    [],
+    (text: string) => latestRef.current.setEditContent(text),
+    [latestRef],
   );
-  const onCancelEdit = useCallback(() => latest.current.cancelEdit(), []);
-  const onSubmitEdit = useCallback(() => void latest.current.submitEdit(), []);
-  const onToggleExpand = useCallback((id: unknown) => latest.current.toggleExpandedComment(id), []);
+  const onCancelEdit = useCallback(() => latestRef.current.cancelEdit(), [latestRef]);
+  const onSubmitEdit = useCallback(() => void latestRef.current.submitEdit(), [latestRef]);
+  const onToggleExpand = useCallback(
+    (id: unknown) => latestRef.current.toggleExpandedComment(id),
+    [latestRef],
+  );
   const { nightVision, fontSizeSetting, isTablet, navigation, votesShown = true } = setup;
   const shared = useMemo<RowShared>(
     () => ({
@@ -179,12 +180,13 @@ export function CommentRowsProvider({ thread, setup, children }: CommentRowsProv
       isTablet,
       navigation,
       votesShown,
-      onReply: hasReply ? (comment) => latest.current.onReply?.(comment) : undefined,
+      onReply: hasReply ? (comment) => latestRef.current.onReply?.(comment) : undefined,
       onVote: hasVote
-        ? (id, pressed, current) => latest.current.onVote?.(id, pressed, current)
+        ? (id, pressed, current) => latestRef.current.onVote?.(id, pressed, current)
         : undefined,
       onMenuPress: hasMenu
-        ? (id, name, userId, createdAt) => latest.current.onMenuPress?.(id, name, userId, createdAt)
+        ? (id, name, userId, createdAt) =>
+            latestRef.current.onMenuPress?.(id, name, userId, createdAt)
         : undefined,
       onEditContentChange,
       onCancelEdit,
@@ -204,6 +206,7 @@ export function CommentRowsProvider({ thread, setup, children }: CommentRowsProv
       onCancelEdit,
       onSubmitEdit,
       onToggleExpand,
+      latestRef,
     ],
   );
 

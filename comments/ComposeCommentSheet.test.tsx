@@ -16,9 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
-jest.mock('../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 let nextId = 0;
 const posted = () => jsonResponse({ success: true, data: { comment_id: nextId++ } });

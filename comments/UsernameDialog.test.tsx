@@ -10,10 +10,6 @@ import { held, posts, serve, type Responder } from '../test/serviceFake';
 import { UsernameDialog } from './UsernameDialog';
 import { availabilityOf, useUsernameRequirement } from './useUsernameRequirement';
 
-jest.mock('../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
-
 function Harness({
   onSaved,
   currentName,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '../state/useLatest';
 import { findTopLevelAncestor, idNumber } from './commentTree';
 import type { CommentThread } from './useCommentThread';
 
@@ -37,13 +38,10 @@ export function useCommentHighlight({
     setSeenRun(run);
     if (active) setHighlighted(highlightIds);
   }
-  const inputs = useRef({ thread, highlightIds, highlightParentId });
-  useEffect(() => {
-    inputs.current = { thread, highlightIds, highlightParentId };
-  });
+  const inputsRef = useLatest({ thread, highlightIds, highlightParentId });
   useEffect(() => {
     if (!active) return;
-    const { thread: engine, highlightIds: ids, highlightParentId: parent } = inputs.current;
+    const { thread: engine, highlightIds: ids, highlightParentId: parent } = inputsRef.current;
     // Only top-level comments fold their replies away: open the one each named comment is under.
     const named = idNumber(parent) > 0 ? [parent, ...ids] : ids;
     const opened = new Set<number>();
@@ -56,6 +54,6 @@ export function useCommentHighlight({
     }
     const timer = setTimeout(() => setHighlighted(null), HIGHLIGHT_MS);
     return () => clearTimeout(timer);
-  }, [run, active]);
+  }, [run, active, inputsRef]);
   return highlighted;
 }

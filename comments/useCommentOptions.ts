@@ -5,6 +5,7 @@ import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
 import { postAPI } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
 import { textOf } from '../core/records';
+import { useLatest } from '../state/useLatest';
 import { accepted } from './accepted';
 import { menuComment, type MenuAction, type MenuComment } from './commentMenu';
 import type { CommentThread } from './useCommentThread';
@@ -104,10 +105,7 @@ export function useCommentOptions(
   const reportRuns = useRef(createLoadSequence());
   const thanksTimer = useRef<TimeoutHandle | null>(null);
   const mounted = useRef(true);
-  const latestReports = useRef(reports);
-  useEffect(() => {
-    latestReports.current = reports;
-  });
+  const latestReportsRef = useLatest(reports);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -214,7 +212,7 @@ export function useCommentOptions(
   }, [menuTarget, modReason, handleModDelete, closeModDeleteModal]);
 
   const submitReport = useCallback(async () => {
-    const { commentEndpoint, subject } = latestReports.current;
+    const { commentEndpoint, subject } = latestReportsRef.current;
     const id = menuTarget?.id;
     let report: { endpoint: string; fields: Record<string, string | number> } | null = null;
     if (reportingSubject) report = subject ?? null;
@@ -241,7 +239,7 @@ export function useCommentOptions(
       busy.current.reporting = false;
       if (mounted.current) setReporting(false);
     }
-  }, [menuTarget, reportingSubject, reportReason, timeouts, closeReportModal]);
+  }, [menuTarget, reportingSubject, reportReason, timeouts, closeReportModal, latestReportsRef]);
 
   const closeTopmost = useCallback(() => {
     if (reportOpen) closeReportModal();

@@ -9,10 +9,6 @@ import type { CommentRecord, SortOrder } from './types';
 import { useComments } from './useComments';
 import { useTipComments } from './useTipComments';
 
-jest.mock('../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
-
 const ok = (extra: object = {}) => jsonResponse({ success: true, ...extra });
 
 function thread(comments: CommentRecord[], extra: object = {}) {

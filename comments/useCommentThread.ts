@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { encodeQueryValue, getAPI, postAPI } from '../core/api';
 import { textOf } from '../core/records';
+import { useLatest } from '../state/useLatest';
 import { accepted } from './accepted';
 import {
   getTotalCommentsCount,
@@ -117,10 +118,7 @@ export function useCommentThread(
 
   // The operations read the latest arguments through this, so they keep one
   // identity for the life of the host and the rows they reach are not redrawn.
-  const latest = useRef({ threadKey, updateUser, instance });
-  useEffect(() => {
-    latest.current = { threadKey, updateUser, instance };
-  });
+  const latestRef = useLatest({ threadKey, updateUser, instance });
   const mounted = useRef(true);
   // Every load and refresh takes the next number; only the newest one's answer is applied.
   const loadSeq = useRef(0);
@@ -154,7 +152,7 @@ export function useCommentThread(
   /** Fetches the thread with the key and order of the moment of the call. */
   const fetchThread = useCallback(
     async (phase: ThreadPhase, waitMs: number) => {
-      const { threadKey: key, updateUser: onUserInfo, instance: thread } = latest.current;
+      const { threadKey: key, updateUser: onUserInfo, instance: thread } = latestRef.current;
       const order = getState().sortBy;
       const seq = ++loadSeq.current;
       const isNewest = () => mounted.current && seq === loadSeq.current;
@@ -193,7 +191,7 @@ export function useCommentThread(
         if (isNewest()) dispatch({ type: 'settled' });
       }
     },
-    [getState, dispatch],
+    [getState, dispatch, latestRef],
   );
 
   const reload = useCallback(async () => {
@@ -228,7 +226,7 @@ export function useCommentThread(
 
   const handleVote = useCallback(
     async (commentId: unknown, pressed: PressedVote, shown: CommentVoteState) => {
-      const { instance: thread } = latest.current;
+      const { instance: thread } = latestRef.current;
       const { sent, state: cast } = nextVote(pressed, shown);
       const previous = getState().voteOverrides.get(commentId) ?? null;
       const madeAt = ++clock.current;
@@ -249,7 +247,7 @@ export function useCommentThread(
         undo();
       }
     },
-    [getState, dispatch],
+    [getState, dispatch, latestRef],
   );
 
   // A deletion shows at once; one the service refuses brings the comment back.
@@ -280,7 +278,7 @@ export function useCommentThread(
 
   const submitDelete = useCallback(
     (commentId: unknown) => {
-      const { instance: thread } = latest.current;
+      const { instance: thread } = latestRef.current;
       return deleteWith(
         thread.endpoints.delete,
         thread.labels.delete,
@@ -288,12 +286,12 @@ export function useCommentThread(
         commentId,
       );
     },
-    [deleteWith],
+    [deleteWith, latestRef],
   );
 
   const handleModDelete = useCallback(
     (commentId: unknown, reason?: string) => {
-      const { instance: thread } = latest.current;
+      const { instance: thread } = latestRef.current;
       return deleteWith(
         thread.endpoints.modDelete,
         thread.labels.modDelete,
@@ -301,12 +299,12 @@ export function useCommentThread(
         commentId,
       );
     },
-    [deleteWith],
+    [deleteWith, latestRef],
   );
 
   const changeMute = useCallback(
     async (kind: 'mute' | 'unmute', userId: unknown) => {
-      const { instance: thread } = latest.current;
+      const { instance: thread } = latestRef.current;
       try {
         const answer = await postAPI(thread.endpoints[kind], '', { user_id: String(userId) });
         if (!mounted.current) return false;
@@ -319,7 +317,7 @@ export function useCommentThread(
         return false;
       }
     },
-    [dispatch, handleRefresh],
+    [dispatch, handleRefresh, latestRef],
   );
   const handleMute = useCallback((userId: unknown) => changeMute('mute', userId), [changeMute]);
   const handleUnmute = useCallback((userId: unknown) => changeMute('unmute', userId), [changeMute]);
@@ -341,7 +339,7 @@ export function useCommentThread(
     const { editingCommentId: id, editContent } = before;
     const text = editContent.trim();
     if (id === null || text === '' || editBusy.current) return false;
-    const { instance: thread } = latest.current;
+    const { instance: thread } = latestRef.current;
     const shown = findComment(displayCommentsOf(before), id);
     const undo = () => {
       if (mounted.current && shown !== null)
@@ -373,7 +371,7 @@ export function useCommentThread(
       editBusy.current = false;
       if (mounted.current) dispatch({ type: 'editEnded' });
     }
-  }, [getState, dispatch]);
+  }, [getState, dispatch, latestRef]);
 
   const { voteOverrides, expandedCommentIds } = state;
   const getCommentVoteState = useCallback(

@@ -76,6 +76,17 @@ export function ModalPanel({
   const dimming = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   const content = (
     <View style={placement === 'bottom' ? styles.bottom : styles.centre} testID={layerTestID}>
+      {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
+          An overlay open over the panel is the part a phone's screen reader keeps to. */}
+      <Animated.View
+        style={[panelStyle, styles.panel]}
+        accessibilityViewIsModal={overlay == null}
+        testID={testID}
+      >
+        {children}
+      </Animated.View>
+      {/* After the panel, below it: what looks for the dialog's first control finds the
+          panel's before the backdrop. */}
       <Animated.View
         style={[StyleSheet.absoluteFill, backdropOpacity && { opacity: backdropOpacity }]}
       >
@@ -93,12 +104,11 @@ export function ModalPanel({
           />
         )}
       </Animated.View>
-      {/* The layer around it is the modal dialog in the browser; a plain box may not claim it.
-          An overlay open over the panel is the part a phone's screen reader keeps to. */}
-      <Animated.View style={panelStyle} accessibilityViewIsModal={overlay == null} testID={testID}>
-        {children}
-      </Animated.View>
-      {overlay}
+      {overlay == null ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
+          {overlay}
+        </View>
+      )}
     </View>
   );
   return (
@@ -122,6 +132,8 @@ export function ModalPanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panel: { zIndex: 1 },
+  overlay: { zIndex: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { browseColors } from '../core/palette';
+import { themeColors } from '../core/palette';
 
 /** A screen's first load: a large indicator 100 points below the top, on the screen's background. */
 export function ScreenSpinner({
@@ -19,7 +19,7 @@ export function ScreenSpinner({
     <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
       <ActivityIndicator
         size="large"
-        color={color ?? browseColors(nightVision).spinner}
+        color={color ?? themeColors(nightVision).spinner}
         accessibilityLabel="Loading"
       />
     </View>

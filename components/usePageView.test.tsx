@@ -19,8 +19,6 @@ import { SessionProvider } from '../state/session';
 import { UserProvider } from '../state/user';
 import { usePageView, type PageViewWhen } from './usePageView';
 
-jest.mock('../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 

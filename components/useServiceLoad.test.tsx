@@ -18,8 +18,6 @@ import {
   type ServiceLoad,
 } from './useServiceLoad';
 
-jest.mock('../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-
 setUpScreenTests();
 
 /** The service's answer of a list: its names, and its page count when paged. */

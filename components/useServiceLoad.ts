@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { ApiAnswer } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
 import { useSession } from '../state/session';
+import { useLatest } from '../state/useLatest';
+import { useUser } from '../state/user';
 import type { PageInfo } from './pagination';
 import { usePullWait } from './usePullWait';
-import { useUserInfoSink } from './useUserInfoSink';
 
 export type UserInfoSink = (info: Record<string, unknown>) => void;
 
@@ -127,13 +128,11 @@ interface LoadState<T, R> {
  */
 export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): ServiceLoad<T, R> {
   const key = options.key ?? '';
-  const onUserInfo = useUserInfoSink();
+  // The store's updater is the same function for the app's whole life.
+  const { update_user: onUserInfo } = useUser();
   const { incrementSessionDepth, session_uuid } = useSession();
 
-  const latest = useRef({ options, key, incrementSessionDepth });
-  useEffect(() => {
-    latest.current = { options, key, incrementSessionDepth };
-  });
+  const latestRef = useLatest({ options, key, incrementSessionDepth });
 
   const [state, setState] = useState<LoadState<T, R>>(() => ({
     held: null,
@@ -162,7 +161,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   const start = useCallback(
     (request: R, spinner: boolean, awaitingAnswer = false) => {
       const ticket = sequence.begin();
-      const forKey = latest.current.key;
+      const forKey = latestRef.current.key;
       const before = current.current;
       commit({
         ...before,
@@ -170,13 +169,13 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
         spinning: before.spinning || spinner,
         awaitingAnswer: before.awaitingAnswer || awaitingAnswer,
       });
-      const asking = latest.current.options.load(request, onUserInfo).catch((error: unknown) => {
+      const asking = latestRef.current.options.load(request, onUserInfo).catch((error: unknown) => {
         console.log('Load failed:', error);
         return {};
       });
       void asking.then((answer) => {
         if (!mounted.current || !sequence.isCurrent(ticket)) return;
-        const { read, lost, errorLabel } = latest.current.options;
+        const { read, lost, errorLabel } = latestRef.current.options;
         const now = current.current;
         const shown = now.held?.key === forKey ? now.held.data : null;
         let next: T | null = null;
@@ -203,13 +202,15 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
         });
       });
     },
-    [sequence, commit, onUserInfo],
+    [sequence, commit, onUserInfo, latestRef],
   );
 
   const reload = useCallback(
-    (request?: R, { spinner = spinsAlways(latest.current.options) }: { spinner?: boolean } = {}) =>
-      start(request === undefined ? (latest.current.options.request as R) : request, spinner),
-    [start],
+    (
+      request?: R,
+      { spinner = spinsAlways(latestRef.current.options) }: { spinner?: boolean } = {},
+    ) => start(request === undefined ? (latestRef.current.options.request as R) : request, spinner),
+    [start, latestRef],
   );
 
   const enabled = options.enabled ?? true;
@@ -228,15 +229,15 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   const retry = useCallback(() => {
     const now = current.current;
     const failed = now.failed;
-    if (failed === null || failed.key !== latest.current.key) return;
+    if (failed === null || failed.key !== latestRef.current.key) return;
     commit({ ...now, failed: null });
     const shown = now.held?.key === failed.key ? now.held.data : null;
-    start(failed.request, shown === null || spinsAlways(latest.current.options));
-  }, [commit, start]);
+    start(failed.request, shown === null || spinsAlways(latestRef.current.options));
+  }, [commit, start, latestRef]);
 
   const [refreshes, setRefreshes] = useState(0);
   const pull = usePullWait(() => {
-    const { options: now, incrementSessionDepth: countVisit } = latest.current;
+    const { options: now, incrementSessionDepth: countVisit } = latestRef.current;
     const refresh = now.refresh ?? {};
     if (refresh.counted === true) countVisit();
     setRefreshes((count) => count + 1);
@@ -248,7 +249,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   const change = useCallback(
     (next: (shown: T | null) => T | null, supersede: boolean) => {
       const now = current.current;
-      const forKey = latest.current.key;
+      const forKey = latestRef.current.key;
       const shown = now.held?.key === forKey ? now.held.data : null;
       const data = next(shown);
       if (data === null) return;
@@ -259,7 +260,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
         ...(supersede ? { failed: null, spinning: false, awaitingAnswer: false } : {}),
       });
     },
-    [commit, sequence],
+    [commit, sequence, latestRef],
   );
   const update = useCallback(
     (next: (shown: T) => T) => change((shown) => (shown === null ? null : next(shown)), false),

@@ -12,6 +12,9 @@ import {
 } from './analytics';
 import { SITE_ORIGIN } from './settings';
 
+// The real sender is what is tested here, not the quiet one every other test gets.
+jest.unmock('./analytics');
+
 let mockMade = 0;
 jest.mock('../platform/uuid', () => ({
   uuid: { randomUUID: () => `uuid-${++mockMade}` },

@@ -15,8 +15,6 @@ jest.mock('../platform/device', () => ({
   },
 }));
 
-jest.mock('../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
-
 const alertMock = alerts.alert as jest.Mock;
 
 // Jest runs on Node, whose FormData can list its parts.

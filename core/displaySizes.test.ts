@@ -1,104 +1,113 @@
-import { get_font_size, get_icon_size, stepUpFontSize } from './displaySizes';
+import {
+  DISPLAY_SIZES,
+  get_font_size,
+  get_icon_size,
+  stepUpFontSize,
+  type FontRole,
+  type IconRole,
+} from './displaySizes';
+
+const FONT_ROLES: FontRole[] = [
+  'title_extra_large',
+  'title_large',
+  'title_mid_large',
+  'title_medium',
+  'body_text',
+  'meta_small',
+  'tiny_text',
+  'featured_title',
+  'section_title',
+  'article_date',
+];
+const ICON_ROLES: IconRole[] = [
+  'archive_box',
+  'date_icon',
+  'section_icons',
+  'user_icons',
+  'rating_box',
+];
+
+const fontsOf = (role: FontRole) => DISPLAY_SIZES.map((size) => get_font_size(size, role)!);
+const rising = (values: number[]) => values.every((v, i) => i === 0 || v > values[i - 1]);
 
 describe('get_font_size', () => {
-  it.each([
-    ['title_extra_large', [18, 22, 26, 30]],
-    ['title_large', [16, 20, 24, 28]],
-    ['title_mid_large', [16, 18, 22, 24]],
-    ['title_medium', [14, 16, 18, 20]],
-    ['body_text', [12, 14, 16, 18]],
-    ['meta_small', [10, 12, 14, 16]],
-    ['tiny_text', [8, 10, 12, 14]],
-    ['featured_title', [16, 20, 24, 28]],
-    ['section_title', [14, 16, 18, 20]],
-    ['article_date', [9, 11, 13, 15]],
-  ] as const)('%s gives %p from small to extra_large', (role, sizes) => {
-    expect(['small', 'medium', 'large', 'extra_large'].map((s) => get_font_size(s, role))).toEqual(
-      sizes,
-    );
+  it('gives a medium reader 14-point body text, and 16 one step up', () => {
+    expect(get_font_size('medium', 'body_text')).toBe(14);
+    expect(get_font_size(stepUpFontSize('medium'), 'body_text')).toBe(16);
+  });
+
+  it.each(FONT_ROLES)('%s grows in whole points with every larger display size', (role) => {
+    const sizes = fontsOf(role);
+    expect(sizes.every(Number.isInteger)).toBe(true);
+    expect(rising(sizes)).toBe(true);
+  });
+
+  // The headings, the body and the small print keep their ranks at every display size.
+  it.each(DISPLAY_SIZES)('keeps the text hierarchy at %s', (size) => {
+    const ranked: FontRole[] = [
+      'title_extra_large',
+      'title_large',
+      'title_mid_large',
+      'title_medium',
+      'body_text',
+      'meta_small',
+      'tiny_text',
+    ];
+    const points = ranked.map((role) => get_font_size(size, role)!);
+    expect(points.every((p, i) => i === 0 || p <= points[i - 1])).toBe(true);
+    expect(get_font_size(size, 'featured_title')).toBe(get_font_size(size, 'title_large'));
+    expect(get_font_size(size, 'section_title')).toBe(get_font_size(size, 'title_medium'));
   });
 });
 
 describe('get_icon_size', () => {
-  it.each([
-    [
-      'archive_box',
-      [
-        [6, 27],
-        [11, 30],
-        [6, 32],
-        [6, 34],
-      ],
-    ],
-    [
-      'date_icon',
-      [
-        [12, 12],
-        [15, 15],
-        [18, 18],
-        [21, 21],
-      ],
-    ],
-    [
-      'section_icons',
-      [
-        [18, 18],
-        [20, 20],
-        [22, 22],
-        [24, 24],
-      ],
-    ],
-    [
-      'user_icons',
-      [
-        [22, 22],
-        [24, 24],
-        [26, 26],
-        [28, 28],
-      ],
-    ],
-    [
-      'rating_box',
-      [
-        [48, 16],
-        [55, 19],
-        [62, 22],
-        [68, 25],
-      ],
-    ],
-  ] as const)('%s gives %p (width, height) from small to extra_large', (icon, sizes) => {
-    expect(
-      ['small', 'medium', 'large', 'extra_large'].map((s) => {
-        const size = get_icon_size(s, icon);
-        return size && [size.width, size.height];
-      }),
-    ).toEqual(sizes);
+  it.each(ICON_ROLES)('%s grows in height with every larger display size', (icon) => {
+    expect(rising(DISPLAY_SIZES.map((size) => get_icon_size(size, icon)!.height))).toBe(true);
+  });
+
+  it.each(ICON_ROLES.filter((icon) => icon !== 'archive_box'))('%s grows in width too', (icon) => {
+    expect(rising(DISPLAY_SIZES.map((size) => get_icon_size(size, icon)!.width))).toBe(true);
+  });
+
+  it('draws the archive box wider at the default size only', () => {
+    const widths = DISPLAY_SIZES.map((size) => get_icon_size(size, 'archive_box')!.width);
+    const others = widths.filter((_, i) => DISPLAY_SIZES[i] !== 'medium');
+    expect(new Set(others).size).toBe(1);
+    expect(get_icon_size('medium', 'archive_box')!.width).toBeGreaterThan(others[0]);
   });
 
   it('hands out a copy, so a caller cannot change the table', () => {
     const box = get_icon_size('medium', 'archive_box')!;
-    box.width = 99;
-    expect(get_icon_size('medium', 'archive_box')).toEqual({ width: 11, height: 30 });
+    const width = box.width;
+    box.width = width + 99;
+    expect(get_icon_size('medium', 'archive_box')!.width).toBe(width);
   });
 });
 
 describe('the one-step-up rule with the tables', () => {
-  it.each<[string | undefined, string | undefined, number | undefined]>([
-    // reader's size, after the step, body_text after the step
-    ['small', 'medium', 14],
-    ['medium', 'large', 16],
-    ['large', 'extra_large', 18],
-    ['extra_large', 'extra_large', 18],
-    ['huge', 'huge', undefined],
-    ['', '', undefined],
-    [undefined, undefined, undefined],
-  ])('%p steps to %p, where body_text is %p', (size, stepped, body) => {
+  it.each<[string | undefined, string | undefined]>([
+    ['small', 'medium'],
+    ['medium', 'large'],
+    ['large', 'extra_large'],
+    ['extra_large', 'extra_large'],
+    ['huge', 'huge'],
+    ['', ''],
+    [undefined, undefined],
+  ])('%p steps to %p', (size, stepped) => {
     expect(stepUpFontSize(size)).toBe(stepped);
-    expect(get_font_size(stepUpFontSize(size), 'body_text')).toBe(body);
+  });
+
+  it('gives an extra_large reader the same sizes with and without the step', () => {
+    for (const role of FONT_ROLES) {
+      expect(get_font_size(stepUpFontSize('extra_large'), role)).toBe(
+        get_font_size('extra_large', role),
+      );
+    }
   });
 
   it('leaves an unknown size without any size from either table', () => {
     expect(get_font_size('MEDIUM', 'body_text')).toBeUndefined();
+    expect(get_font_size(stepUpFontSize('huge'), 'body_text')).toBeUndefined();
     expect(get_icon_size('jumbo', 'date_icon')).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ export interface ThemeColors {
   link: string;
   danger: string;
   icon: string;
+  /** A screen's large loading indicator. */
+  spinner: string;
 }
 
 export const palette: { day: ThemeColors; night: ThemeColors } = {
@@ -25,6 +27,7 @@ export const palette: { day: ThemeColors; night: ThemeColors } = {
     link: '#1a5fb4',
     danger: '#c0392b',
     icon: '#5c5c5c',
+    spinner: '#000',
   },
   night: {
     background: '#000',
@@ -35,6 +38,7 @@ export const palette: { day: ThemeColors; night: ThemeColors } = {
     link: '#8ab4f8',
     danger: '#ff6b5e',
     icon: '#d0d0d0',
+    spinner: '#fff',
   },
 };
 
@@ -253,17 +257,19 @@ export function articleSectionColors(dark: boolean): ArticleSectionColors {
   return dark ? articleSectionPalette.night : articleSectionPalette.day;
 }
 
-/** The footer bar under an article and its buttons. */
+/**
+ * The footer bar under an article and its buttons. The bar itself is drawn in
+ * the tab bar's colour (`chromeColors`), whose place it takes on an article.
+ */
 export interface ArticleFooterColors {
-  bar: string;
   barRule: string;
   icon: string;
   backText: string;
 }
 
 export const articleFooterPalette: { day: ArticleFooterColors; night: ArticleFooterColors } = {
-  day: { bar: '#e6e5e5', barRule: '#d0d0d0', icon: '#9a8237', backText: '#000' },
-  night: { bar: '#131313', barRule: '#333', icon: accents.lightGold, backText: '#fff' },
+  day: { barRule: '#d0d0d0', icon: '#9a8237', backText: '#000' },
+  night: { barRule: '#333', icon: accents.lightGold, backText: '#fff' },
 };
 
 export function articleFooterColors(dark: boolean): ArticleFooterColors {
@@ -460,9 +466,7 @@ export function tipColors(dark: boolean): TipColors {
 
 /** The crossword, the true/false game, its scoreboard and their username sheet. */
 export interface GameColors {
-  screen: string;
   text: string;
-  spinner: string;
   cellBorder: string;
   progressBar: string;
   progressFigure: string;
@@ -486,9 +490,7 @@ export interface GameColors {
 
 export const gamesPalette: { day: GameColors; night: GameColors } = {
   day: {
-    screen: '#fff',
     text: '#000',
-    spinner: '#000',
     cellBorder: '#000',
     progressBar: '#ecf0f1',
     progressFigure: '#000',
@@ -510,9 +512,7 @@ export const gamesPalette: { day: GameColors; night: GameColors } = {
     sheetInputBorder: '#ccc',
   },
   night: {
-    screen: '#000',
     text: '#fff',
-    spinner: '#fff',
     cellBorder: '#555',
     progressBar: '#1c1c1c',
     progressFigure: '#fff1c3ff',
@@ -565,7 +565,6 @@ export function gameColors(dark: boolean): GameColors {
 
 /** The account information screen, its sheets and the phone number pickers. */
 export interface AccountColors {
-  screen: string;
   card: string;
   label: string;
   value: string;
@@ -577,12 +576,10 @@ export interface AccountColors {
   rule: string;
   /** The phone sheet's links and the country picker's choice. */
   link: string;
-  spinner: string;
 }
 
 export const accountPalette: { day: AccountColors; night: AccountColors } = {
   day: {
-    screen: '#fff',
     card: '#f5f5f5',
     label: '#666',
     value: '#000',
@@ -593,10 +590,8 @@ export const accountPalette: { day: AccountColors; night: AccountColors } = {
     placeholder: '#999',
     rule: '#eee',
     link: '#214aa7',
-    spinner: '#000',
   },
   night: {
-    screen: '#000',
     card: '#1a1a1a',
     label: '#aaa',
     value: '#fff',
@@ -607,7 +602,6 @@ export const accountPalette: { day: AccountColors; night: AccountColors } = {
     placeholder: '#888',
     rule: '#333',
     link: accents.yellow,
-    spinner: '#fff',
   },
 };
 
@@ -633,7 +627,6 @@ export function accountColors(dark: boolean): AccountColors {
 
 /** The newsletters screen and its guest sheet. */
 export interface NewsletterColors {
-  screen: string;
   text: string;
   muted: string;
   card: string;
@@ -648,7 +641,6 @@ export interface NewsletterColors {
 
 export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors } = {
   day: {
-    screen: '#fff',
     text: '#000',
     muted: '#707070',
     card: '#fafafa',
@@ -661,7 +653,6 @@ export const newsletterPalette: { day: NewsletterColors; night: NewsletterColors
     placeholder: '#999',
   },
   night: {
-    screen: '#000',
     text: '#fff',
     muted: '#aaa',
     card: '#1a1a1a',
@@ -690,7 +681,6 @@ export function newsletterColors(dark: boolean): NewsletterColors {
 
 /** The contact form, its reason picker and its thank-you view. */
 export interface ContactColors {
-  screen: string;
   text: string;
   muted: string;
   fieldBorder: string;
@@ -702,12 +692,10 @@ export interface ContactColors {
   pickerRule: string;
   choice: string;
   choiceText: string;
-  spinner: string;
 }
 
 export const contactPalette: { day: ContactColors; night: ContactColors } = {
   day: {
-    screen: '#fff',
     text: '#000',
     muted: '#888',
     fieldBorder: '#ccc',
@@ -718,10 +706,8 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     pickerRule: '#ddd',
     choice: '#eee',
     choiceText: '#000',
-    spinner: '#000',
   },
   night: {
-    screen: '#000',
     text: '#fff',
     muted: '#aaa',
     fieldBorder: '#fff',
@@ -732,7 +718,6 @@ export const contactPalette: { day: ContactColors; night: ContactColors } = {
     pickerRule: '#555',
     choice: '#333',
     choiceText: '#fff',
-    spinner: '#fff',
   },
 };
 
@@ -755,7 +740,6 @@ export function contactColors(dark: boolean): ContactColors {
 
 /** The badges and history screens: the reading list as cards. */
 export interface ReadingCardColors {
-  screen: string;
   card: string;
   title: string;
   deck: string;
@@ -765,7 +749,6 @@ export interface ReadingCardColors {
 
 export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardColors } = {
   day: {
-    screen: '#fff',
     card: '#fff',
     title: '#000',
     deck: '#444',
@@ -773,7 +756,6 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
     searchIcon: '#000',
   },
   night: {
-    screen: '#000',
     card: '#1f1f1f',
     title: '#fff',
     deck: '#ccc',
@@ -1028,8 +1010,6 @@ export function pagerColors(dark: boolean): PagerColors {
 
 /** The browsing screens: home, the paged lists, the reading list and their shared widgets. */
 export interface BrowseColors {
-  /** The large loading indicator. */
-  spinner: string;
   /** Inside the pill-shaped search fields. */
   searchField: string;
   searchText: string;
@@ -1057,7 +1037,6 @@ export interface BrowseColors {
 
 export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
   day: {
-    spinner: '#000',
     searchField: '#fff',
     searchText: '#000',
     searchPlaceholder: '#666',
@@ -1076,7 +1055,6 @@ export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
     readingDeck: '#444',
   },
   night: {
-    spinner: '#fff',
     searchField: '#000',
     searchText: '#fff',
     searchPlaceholder: '#ccc',

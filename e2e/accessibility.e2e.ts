@@ -12,6 +12,7 @@ import {
   seedStorage,
   shown,
   signIn,
+  startWithBiometricSensor,
   test,
   toPasswordStep,
 } from './fixtures';
@@ -279,12 +280,24 @@ test('the Face ID switch is one control, named and checked as it stands', async 
   request,
   baseURL,
 }) => {
+  await startWithBiometricSensor(page);
   await openAsAccount(page, request, baseURL!, '/user-information');
   await expect(shown(page, 'screen.UserInformation')).toBeVisible({ timeout: 15_000 });
   const faceId = page.getByRole('switch');
   await expect(faceId).toHaveCount(1);
   await expect(faceId).toHaveAccessibleName('Face ID Login');
   await expect(faceId).not.toBeChecked();
+});
+
+test('without a sensor the account information offers no Face ID switch', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openAsAccount(page, request, baseURL!, '/user-information');
+  await expect(shown(page, 'account.phone')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('account.faceId')).toHaveCount(0);
+  await expect(page.getByRole('switch')).toHaveCount(0);
 });
 
 test('a tip card opens from its title, beside its votes rather than around them', async ({

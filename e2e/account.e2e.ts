@@ -5,6 +5,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import {
   addBiometricSensor,
+  startWithBiometricSensor,
   expect,
   expectAlert,
   openAsAccount,
@@ -121,8 +122,8 @@ test('biometric sign-in turned on, then off, withdraws its code from the service
   request,
   baseURL,
 }) => {
+  await startWithBiometricSensor(page);
   await openAsAccount(page, request, baseURL!, '/user-information');
-  await addBiometricSensor(page);
   await shown(page, 'account.faceId.switch').click();
   await expectAlert(page, 'Enable Face ID Login');
   await pressDialogButton(page, 'Verify');
@@ -148,6 +149,7 @@ test('deleting the account lands on Welcome, and biometric sign-in is no longer 
   request,
   baseURL,
 }) => {
+  await startWithBiometricSensor(page);
   await openAsAccount(page, request, baseURL!, '/user-information', 'reader@quelvo.test', {
     use_face_id: 'true',
   });

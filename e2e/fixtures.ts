@@ -211,6 +211,13 @@ export async function addBiometricSensor(page: Page): Promise<void> {
   await page.evaluate(() => window.__quelvoBiometric!.setAvailable('face'));
 }
 
+/** Gives the page a sensor from its start, for the screens that look for one as they open. */
+export async function startWithBiometricSensor(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__quelvoBiometricSensor = 'face';
+  });
+}
+
 /** The app's own alert dialog (the browser has no system one). */
 export function dialog(page: Page) {
   return page.getByTestId('alert.dialog');

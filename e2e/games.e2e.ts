@@ -149,3 +149,19 @@ test('a lost game answer shows the notice, and "Try again" brings the claim', as
   await expect(page.getByTestId('truefalse.claim')).toBeVisible();
   await expect(shown(page, 'game.error')).toHaveCount(0);
 });
+
+test('the grid stands still when the first cell is chosen and the clue panel appears', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await request.post(`${baseURL}/__standin__/crossword`, { data: { puzzle: 'small' } });
+  await signIn(page, request, baseURL!);
+  await page.goto('/crossword');
+  const cell = page.getByTestId('crossword.cell.0-0');
+  await expect(cell).toBeVisible({ timeout: 15_000 });
+  const before = await cell.boundingBox();
+  await cell.click();
+  await expect(page.getByTestId('crossword.activeClue')).toBeVisible();
+  expect((await cell.boundingBox())?.y).toBe(before?.y);
+});

@@ -2,7 +2,9 @@
 // closes it and gives the focus back to the control that opened it.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shown, signIn, test } from './fixtures';
+import { expect, openComments, shown, signIn, test } from './fixtures';
+
+const SMALL = '/fact-check/riverton-lithium-tap-water/';
 
 /**
  * Presses Tab, then Shift+Tab, as often as given: the focus stays on the dialog's own controls,
@@ -61,3 +63,33 @@ test('the font size dialog opens on its first choice and closes with Escape', as
   await expect(dialog).toBeHidden();
   await expect(button).toBeFocused();
 });
+
+/** The comments' two menus, each by the button that opens it. */
+const COMMENT_MENUS = [
+  ['the sort menu', 'comments.panel.sort', 'comments.sort'],
+  ['a comment’s options menu', 'comments.row.1001.menu', 'comments.menu'],
+] as const;
+
+for (const [what, opener, menuID] of COMMENT_MENUS) {
+  test(`${what} takes the focus, keeps Tab inside, and Escape gives it back to its button`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openComments(page, request, baseURL!, SMALL);
+    const button = page.getByTestId(opener);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId(menuID);
+    await expect(menu).toBeVisible();
+    // Over the panel, the menu is the modal dialog once it has come in.
+    await expect(page.locator('[aria-modal="true"]').filter({ has: menu })).toHaveCount(1);
+    await expect(menu.getByRole('menuitem').first()).toBeFocused();
+    await expectTabKeptInside(page, menu, 6);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    // The panel behind is still open, and Escape there is a step of its own.
+    await expect(page.getByTestId('comments.panel')).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * A ref that holds the value of the last render, for callbacks and effects
@@ -9,7 +9,9 @@ import { useEffect, useRef } from 'react';
  */
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
-  useEffect(() => {
+  // Before the screen is drawn and before any effect runs, so nothing that
+  // follows a render (an effect, a press) can see the render before it.
+  useLayoutEffect(() => {
     ref.current = value;
   });
   return ref;

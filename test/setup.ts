@@ -11,3 +11,24 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Nearly every screen sends page views and some raise alerts. Unless a test
+// file mocks these itself (or unmocks them to test them), page views go
+// nowhere and alerts are recorded, never shown.
+jest.mock('../core/analytics', () => ({
+  ...jest.requireActual('../core/analytics'),
+  send_pageview_analytics: jest.fn(async () => {}),
+}));
+jest.mock('../platform/alert', () => ({
+  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
+}));
+
+// A list measures and scrolls inside the act() of the event that moved it, but
+// renders its next cells 50 ms later on a timer of its own, outside any act():
+// here it renders them at once, in the same act().
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function renderCellsNow(this: {
+  _updateCellsToRender: () => void;
+}) {
+  this._updateCellsToRender();
+};

@@ -1,7 +1,7 @@
 import { enqueueDialog } from '../alert/dialogQueue';
 import { testSeamsRequested } from '../testSeams';
 import { createMemoryBiometric, type PromptDialog } from './memoryBiometric';
-import type { BiometricStore, BiometricTestSeam } from './types';
+import type { BiometricStore, BiometricTestSeam, BiometryType } from './types';
 
 /**
  * Browsers offer no biometric credential store to a page like this one, so by
@@ -12,6 +12,8 @@ import type { BiometricStore, BiometricTestSeam } from './types';
 declare global {
   interface Window {
     __quelvoBiometric?: BiometricTestSeam;
+    /** The sensor the page starts with, set by a browser test's init script. */
+    __quelvoBiometricSensor?: BiometryType;
   }
 }
 
@@ -30,6 +32,9 @@ const askInDialog: PromptDialog = (prompt) =>
   });
 
 const biometric = createMemoryBiometric(askInDialog);
-if (testSeamsRequested()) window.__quelvoBiometric = biometric.seam;
+if (testSeamsRequested()) {
+  window.__quelvoBiometric = biometric.seam;
+  if (window.__quelvoBiometricSensor) biometric.seam.setAvailable(window.__quelvoBiometricSensor);
+}
 
 export const biometricStore = biometric.store satisfies BiometricStore;

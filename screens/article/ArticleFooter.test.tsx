@@ -9,9 +9,6 @@ import { ArticleFooter, type ArticleFooterProps } from './ArticleFooter';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
 jest.mock('../../core/openers', () => ({ handleShare: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockPanelNavigation,

@@ -5,7 +5,7 @@ import CommentModal from '../../comments';
 import { IconButton } from '../../components/IconButton';
 import { postAPI } from '../../core/api';
 import { handleShare } from '../../core/openers';
-import { articleFooterColors } from '../../core/palette';
+import { articleFooterColors, chromeColors } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
 import { SITE_ORIGIN } from '../../core/settings';
 import { truthy } from '../../core/truthy';
@@ -107,7 +107,10 @@ export const ArticleFooter = memo(function ArticleFooter({
   return (
     <>
       <View
-        style={[styles.bar, { backgroundColor: colors.bar, borderTopColor: colors.barRule }]}
+        style={[
+          styles.bar,
+          { backgroundColor: chromeColors(nightVision).tabBar, borderTopColor: colors.barRule },
+        ]}
         testID="article.footer"
       >
         <IconButton

@@ -20,7 +20,6 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../platform/lottie', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -17,10 +17,6 @@ jest.mock('../../core/api', () => ({
   getAPI: jest.fn(),
   postAPI: jest.fn(async () => ({})),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 // The web views stand in as plain views that keep what they were handed: the answer's page,
 // and the search page's address, scripts and message channel, with a count of pages made.

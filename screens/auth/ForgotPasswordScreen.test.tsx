@@ -10,7 +10,6 @@ import { renderWithStores } from '../../test/renderWithStores';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
 
 const post = jest.mocked(postAPI);
 const alertMock = jest.mocked(alerts.alert);

@@ -1,18 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { serve } from '../../test/serviceFake';
 import { ForgotUsernameScreen } from './ForgotUsernameScreen';
 
-jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn() }));
-
 describe('ForgotUsernameScreen', () => {
-  it('shows only its name, asks the service nothing and sends no page view', () => {
+  it('shows only its name and sends nothing: no request and no page view', async () => {
+    const service = serve(() => new Response('{}'));
     render(<ForgotUsernameScreen />);
     expect(screen.getByTestId('screen.ForgotUsername')).toHaveTextContent('ForgotUsername');
-    const { getAPI, postAPI } = jest.requireMock('../../core/api');
-    const { send_pageview_analytics } = jest.requireMock('../../core/analytics');
-    expect(getAPI).not.toHaveBeenCalled();
-    expect(postAPI).not.toHaveBeenCalled();
-    expect(send_pageview_analytics).not.toHaveBeenCalled();
+    // Anything a mount starts (a load, a page view) has reached fetch by the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.requests).toEqual([]);
   });
 });

@@ -26,8 +26,6 @@ jest.mock('../../core/openers', () => ({
   ...jest.requireActual('../../core/openers'),
   openAuth: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
 jest.mock('../../platform/biometric', () => ({
   biometricStore: {
     getSupportedBiometryType: jest.fn(async () => 'face'),

@@ -19,8 +19,6 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   postAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
 
 const post = jest.mocked(postAPI);
 const alertMock = jest.mocked(alerts.alert);

@@ -11,7 +11,6 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 // Each web view stands in as a plain view that keeps the page it was handed.
 const mockPages = new Map<string, string>();
 jest.mock('../../platform/webview', () => {

@@ -12,7 +12,6 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 
 // What the API client hands on: the envelope's data, marked with the moderator flag.
 const answered = <T extends object>(data: T) => Object.assign(data, { mod_status: 0 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { LazyHtmlFragmentBody } from '../../components/html/LazyHtmlFragmentBody';
 import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
@@ -12,7 +13,9 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
+
+// The answers are HTML: the renderer's code is had before the screen draws one.
+beforeAll(() => LazyHtmlFragmentBody.load());
 
 const question = (id: number | string, category_slug: string, title = `Question ${id}`) => ({
   id,

@@ -9,7 +9,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush, setUpScreenTests } from '../../test/screenTests';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../core/openers', () => ({ openLink: jest.fn(async () => {}) }));
 // The web view stands in as a plain view that keeps what it was handed.
 const mockPage: { props: AddressWebViewProps | null; handle: WebViewHandle } = {

@@ -10,10 +10,6 @@ import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 
 const post = postAPI as jest.Mock;

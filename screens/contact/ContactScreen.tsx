@@ -17,6 +17,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePullWait } from '../../components/usePullWait';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
 import { contactColors, contactFixed } from '../../core/palette';
 import { textOf } from '../../core/records';
@@ -97,6 +98,7 @@ export function ContactScreen() {
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const colors = contactColors(nightVision);
+  const { colors: shared } = useReaderTheme();
 
   const [draft, setDraft] = useState<ContactDraft>(() => ({
     reason: '',
@@ -179,7 +181,7 @@ export function ContactScreen() {
     body = (
       <ActivityIndicator
         size="large"
-        color={colors.spinner}
+        color={shared.spinner}
         style={styles.spinner}
         testID="contact.sending"
       />
@@ -300,7 +302,7 @@ export function ContactScreen() {
     <KeyboardAvoidingView
       behavior="height"
       keyboardVerticalOffset={80}
-      style={[styles.fill, { backgroundColor: colors.screen }]}
+      style={[styles.fill, { backgroundColor: shared.background }]}
       testID="screen.Contact"
     >
       {body}

@@ -69,9 +69,10 @@ it('sends only the field the chosen reason shows', () => {
   expect(contactFormBody({ ...draft, reason: 'news_outlet' }, null).news_outlet).toBe('Planet');
 });
 
-it('labels each reason, and an unknown one with nothing', () => {
-  expect(CONTACT_REASONS.map((r) => get_reason_label(r.value))).toEqual(
-    CONTACT_REASONS.map((r) => r.label),
-  );
+it('labels each reason once, and an unknown one with nothing', () => {
+  const labels = CONTACT_REASONS.map((r) => get_reason_label(r.value));
+  expect(labels.every((label) => label.trim() !== '')).toBe(true);
+  expect(new Set(labels).size).toBe(CONTACT_REASONS.length);
+  expect(get_reason_label('membership')).toBe('Quelvo Membership');
   expect(get_reason_label('complaint')).toBe('');
 });

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size } from '../../core/displaySizes';
@@ -17,8 +18,9 @@ import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
-import { ActiveCluePanel } from './crossword/ActiveCluePanel';
+import { ActiveCluePanel, ActiveClueRoom } from './crossword/ActiveCluePanel';
 import { ClueList } from './crossword/ClueList';
 import { CrosswordGrid } from './crossword/CrosswordGrid';
 import {
@@ -55,6 +57,7 @@ export function CrosswordScreen() {
   const { display_settings, username, is_guest_mode } = useUser();
   const { isTablet, screenWidth } = useDevice();
   const colors = gameColors(nightVision);
+  const { colors: shared } = useReaderTheme();
 
   const [completed, setCompleted] = useState(false);
   // Only an answer that holds a puzzle replaces the one shown.
@@ -68,10 +71,7 @@ export function CrosswordScreen() {
   const dialog = useGameUsername();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ username, is_guest_mode });
-  useEffect(() => {
-    latest.current = { username, is_guest_mode };
-  });
+  const latestRef = useLatest({ username, is_guest_mode });
   const mounted = useMountedRef();
 
   // A new puzzle starts with an empty grid.
@@ -92,11 +92,11 @@ export function CrosswordScreen() {
     });
     if (!mounted.current || !isSolved(words, entries)) return;
     setCompleted(true);
-    const reader = latest.current;
+    const reader = latestRef.current;
     if (!truthy(reader.username) && !truthy(reader.is_guest_mode)) {
       dialog.open(USERNAME_DIALOG_DELAY_MS);
     }
-  }, [puzzle, play, flash, dialog, mounted]);
+  }, [puzzle, play, flash, dialog, mounted, latestRef]);
 
   const restartGame = useCallback(() => {
     reset();
@@ -122,12 +122,12 @@ export function CrosswordScreen() {
   const fontSize = display_settings?.font_size;
   const clueSize = get_font_size(fontSize, 'body_text');
   const hintSize = get_font_size(fontSize, 'meta_small');
-  const root = [styles.fill, { backgroundColor: colors.screen }];
+  const root = [styles.fill, { backgroundColor: shared.background }];
 
   if (load.loading) {
     return (
       <View style={root} testID="screen.CrosswordScreen">
-        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator size="large" color={shared.spinner} style={styles.spinner} />
       </View>
     );
   }
@@ -198,7 +198,9 @@ export function CrosswordScreen() {
                 hintSize={hintSize}
                 onHint={openHint}
               />
-            ) : null}
+            ) : (
+              <ActiveClueRoom />
+            )}
             <CrosswordGrid
               puzzle={puzzle}
               entries={play.entries}

@@ -11,9 +11,8 @@ import {
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import type { ServiceLoad } from '../../components/useServiceLoad';
-import { gameColors } from '../../core/palette';
-import { useNightVision } from '../../state/nightVision';
 
 interface Props {
   /** The screen's root testID. */
@@ -48,12 +47,11 @@ export function GameScrollScreen({
   overlay,
   children,
 }: Props) {
-  const { nightVision } = useNightVision();
-  const colors = gameColors(nightVision);
+  const { nightVision, colors: shared } = useReaderTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.screen }]} testID={testID}>
+    <View style={[styles.fill, { backgroundColor: shared.background }]} testID={testID}>
       {load.loading ? (
-        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator size="large" color={shared.spinner} style={styles.spinner} />
       ) : (
         <ScrollView
           ref={scrollRef}

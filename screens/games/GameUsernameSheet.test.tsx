@@ -10,9 +10,6 @@ import { GameUsernameSheet } from './GameUsernameSheet';
 import { useGameUsername } from './useGameUsername';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 const post = postAPI as jest.Mock;
 const alert = alerts.alert as jest.Mock;

@@ -6,10 +6,6 @@ import { useDevice } from '../../state/device';
 import { renderScreen } from '../../test/renderScreen';
 import { GamesScreen, USERNAME_NOTE } from './GamesScreen';
 
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 jest.mock('../../state/device', () => ({ useDevice: jest.fn() }));
 
 const alert = alerts.alert as jest.Mock;

@@ -6,8 +6,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { GamesScreen } from './GamesScreen';
 import { LinksScreen } from './LinksScreen';
 
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-
 const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 beforeEach(() => jest.clearAllMocks());

@@ -10,6 +10,7 @@ import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
+import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
 import { holdsAny } from './records';
@@ -38,10 +39,7 @@ export function TrueFalseGameScreen() {
   const dialog = useGameUsername();
   const scroll = useRef<ScrollView>(null);
 
-  const latest = useRef({ username, is_guest_mode });
-  useEffect(() => {
-    latest.current = { username, is_guest_mode };
-  });
+  const latestRef = useLatest({ username, is_guest_mode });
 
   // Only an answer that holds the game starts it over; a lost one keeps the claim shown.
   const load = useServiceLoad<ApiAnswer>({
@@ -73,9 +71,9 @@ export function TrueFalseGameScreen() {
   );
 
   const handleGameCompletion = useCallback(() => {
-    const reader = latest.current;
+    const reader = latestRef.current;
     if (!truthy(reader.is_guest_mode) && !truthy(reader.username)) dialog.open();
-  }, [dialog]);
+  }, [dialog, latestRef]);
 
   const nextChallenge = useCallback(() => {
     const upcoming = game.next;

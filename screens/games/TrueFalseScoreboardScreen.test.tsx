@@ -8,7 +8,6 @@ import { TrueFalseScoreboardScreen } from './TrueFalseScoreboardScreen';
 import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 
 const get = getAPI as jest.Mock;
 

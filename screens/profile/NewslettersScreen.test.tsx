@@ -8,10 +8,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { NewslettersScreen } from './NewslettersScreen';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 const get = getAPI as jest.Mock;
 const post = postAPI as jest.Mock;

@@ -69,7 +69,7 @@ export function NewslettersScreen() {
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const colors = newsletterColors(nightVision);
-  const { font } = useReaderTheme();
+  const { font, colors: shared } = useReaderTheme();
   const titleSize = font('title_medium');
   const textSize = font('body_text');
   const metaSize = font('meta_small');
@@ -79,7 +79,7 @@ export function NewslettersScreen() {
   return (
     <KeyboardAvoidingView
       behavior="height"
-      style={[styles.fill, { backgroundColor: colors.screen }]}
+      style={[styles.fill, { backgroundColor: shared.background }]}
       testID="screen.Newsletters"
     >
       <ScrollView

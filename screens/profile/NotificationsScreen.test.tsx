@@ -10,8 +10,6 @@ import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn(async () => ({})) }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
 
 const get = jest.mocked(getAPI);
 const post = jest.mocked(postAPI);

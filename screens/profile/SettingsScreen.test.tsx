@@ -9,7 +9,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn(async () => ({})) }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../core/push', () => ({ get_current_notification_status: jest.fn() }));
 jest.mock('../../core/openers', () => ({
   openLink: jest.fn(async () => {}),

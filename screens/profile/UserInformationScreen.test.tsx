@@ -11,10 +11,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { UserInformationScreen } from './UserInformationScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn(), getAPI: jest.fn(async () => []) }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 jest.mock('../../platform/biometric', () => ({
   biometricStore: {
     getSupportedBiometryType: jest.fn(async () => 'face'),

@@ -48,7 +48,7 @@ export function UserInformationScreen() {
   const { isTablet } = useDevice();
   const { username, is_guest_mode } = useUser();
   const colors = accountColors(nightVision);
-  const { size, font } = useReaderTheme('accountInformation');
+  const { size, font, colors: shared } = useReaderTheme('accountInformation');
 
   const email = useEmailEditor();
   const password = usePasswordSheet();
@@ -81,7 +81,7 @@ export function UserInformationScreen() {
   return (
     <KeyboardAvoidingView
       behavior="height"
-      style={[styles.fill, { backgroundColor: colors.screen }]}
+      style={[styles.fill, { backgroundColor: shared.background }]}
       testID="screen.UserInformation"
     >
       <ScrollView
@@ -140,7 +140,8 @@ export function UserInformationScreen() {
             </Text>
           </AccountCard>
           <PhoneNumberCard phone={phone} />
-          <FaceIdCard faceId={faceId} />
+          {/* As on the sign-in screen: no sensor, no biometric sign-in to switch on. */}
+          {faceId.offered ? <FaceIdCard faceId={faceId} /> : null}
           {truthy(is_guest_mode) ? null : <DeleteAccountButton onPress={deletion.delete_account} />}
         </ErrorBoundary>
       </ScrollView>

@@ -9,10 +9,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { UserMenuScreen } from './UserMenuScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 jest.mock('../../core/openers', () => ({ openInSystem: jest.fn(async () => {}) }));
 jest.mock('../../core/logout', () => ({ logout_user: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ alerts: { alert: jest.fn(), prompt: jest.fn() } }));
 
 const OPENS = ['Archive', 'Contact', 'Notifications', 'UserInformation', 'Newsletters', 'Settings'];
 const ACCOUNT = { is_guest_mode: 0 };

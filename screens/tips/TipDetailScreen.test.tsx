@@ -13,9 +13,6 @@ jest.mock('../../core/api', () => ({
   getAPI: jest.fn(),
   postAPI: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 // Phone unless a test says tablet.
 let mockTablet = false;

@@ -14,10 +14,6 @@ jest.mock('../../core/api', () => ({
   getAPI: jest.fn(),
   postAPI: jest.fn(),
 }));
-jest.mock('../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 const get = jest.mocked(getAPI);
 const post = jest.mocked(postAPI);

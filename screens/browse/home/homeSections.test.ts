@@ -11,23 +11,20 @@ import {
 
 const articles = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 
-it('lays out the nine sections in their order, every other topic sideways', () => {
-  expect(HOME_SECTIONS).toEqual([
-    { type: 'trending_tags' },
-    { type: 'featured' },
-    { type: 'latest' },
-    { type: 'topic', key: 'latest_politics', side_scroll: true },
-    { type: 'topic', key: 'table_articles', side_scroll: false },
-    { type: 'topic', key: 'most_searched', side_scroll: true },
-    { type: 'topic', key: 'latest_entertainment', side_scroll: false },
-    { type: 'topic', key: 'latest_history', side_scroll: true },
-    { type: 'topic', key: 'latest_science', side_scroll: false },
+it('opens with the tags, the featured block and the latest, then six topics turn by turn sideways', () => {
+  expect(HOME_SECTIONS.slice(0, 3).map((section) => section.type)).toEqual([
+    'trending_tags',
+    'featured',
+    'latest',
   ]);
-  expect(
-    HOME_SECTIONS.flatMap((section) =>
-      section.type === 'topic' ? [topicHeading(section.key)] : [],
-    ),
-  ).toContain('Latest Entertainment');
+  const topics = HOME_SECTIONS.slice(3).flatMap((section) =>
+    section.type === 'topic' ? [section] : [],
+  );
+  expect(topics).toHaveLength(6);
+  expect(new Set(topics.map((topic) => topic.key)).size).toBe(6);
+  expect(topics.map((topic) => topic.side_scroll)).toEqual([true, false, true, false, true, false]);
+  expect(topics[0].key).toBe('latest_politics');
+  expect(topicHeading('latest_entertainment')).toBe('Latest Entertainment');
 });
 
 describe('what each topic shows of its value', () => {

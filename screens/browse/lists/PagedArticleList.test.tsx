@@ -22,7 +22,6 @@ jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 
 const article = (id: number, extra: object = {}) => ({
   id,

@@ -53,13 +53,25 @@ export function ActiveCluePanel({
   );
 }
 
+/**
+ * The panel's room while no word is active: the grid below stands where it will stand once a
+ * cell is chosen, rather than moving down under the reader's finger.
+ */
+export function ActiveClueRoom() {
+  return <View style={styles.room} testID="crossword.activeClue.room" />;
+}
+
+const PANEL_MIN_HEIGHT = 56;
+const PANEL_MARGIN_TOP = 12;
+
 const styles = StyleSheet.create({
+  room: { minHeight: PANEL_MIN_HEIGHT, marginTop: PANEL_MARGIN_TOP },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: PANEL_MIN_HEIGHT,
     marginHorizontal: 15,
-    marginTop: 12,
+    marginTop: PANEL_MARGIN_TOP,
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderLeftWidth: 5,

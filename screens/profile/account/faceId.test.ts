@@ -14,9 +14,6 @@ import {
 } from './faceId';
 
 jest.mock('../../../core/api', () => ({ postAPI: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({
-  alerts: { alert: jest.fn(), prompt: jest.fn(), AlertHost: () => null },
-}));
 
 const post = postAPI as jest.Mock;
 const alert = alerts.alert as jest.Mock;

@@ -23,6 +23,29 @@ describe('the country table', () => {
     expect(default_country.code).toBe('US');
   });
 
+  it('names each country as its region code is named in English', () => {
+    const regions = new Intl.DisplayNames(['en'], { type: 'region' });
+    const misnamed = phone_countries.filter((c) => regions.of(c.code) !== c.name);
+    expect(misnamed).toEqual([]);
+  });
+
+  it('gives each country a calling code the international plan allows', () => {
+    for (const c of phone_countries) {
+      // One to three digits, never a leading zero, and room for the shortest number in 15 digits.
+      expect(c.dial).toMatch(/^[1-9]\d{0,2}$/);
+      expect(c.dial.length + c.minDigits).toBeLessThanOrEqual(15);
+    }
+    // Only the countries of the North American plan share a code; no other code
+    // begins another, or dialling could not tell them apart.
+    const dials = [...new Set(phone_countries.map((c) => c.dial))];
+    const sharing = phone_countries.filter(
+      (c) => phone_countries.filter((o) => o.dial === c.dial).length > 1,
+    );
+    expect(sharing.map((c) => c.code)).toEqual(['US', 'CA']);
+    const prefixed = dials.filter((d) => dials.some((o) => o !== d && d.startsWith(o)));
+    expect(prefixed).toEqual([]);
+  });
+
   it.each(phone_countries.map((c) => [c.code, c] as const))(
     "%s: its sample number fits the field and passes the country's own rules",
     (_code, c) => {

@@ -8,6 +8,8 @@ import { useUser } from '../../../state/user';
 import { check_face_id_status, disableFaceId, enableFaceId } from './faceId';
 
 export interface FaceIdSwitch {
+  /** The device has a sensor to sign in with; without one the switch is not offered. */
+  offered: boolean;
   enabled: boolean;
   /** A change is on its way: the switch waits for it. */
   busy: boolean;
@@ -19,14 +21,23 @@ export interface FaceIdSwitch {
 /** The Face ID switch: on exactly while the flag beside the credential entry is "true". */
 export function useFaceIdSwitch(): FaceIdSwitch {
   const { email } = useUser();
+  const [offered, setOffered] = useState(false);
   const [enabled, setEnabled] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
   const mounted = useMountedRef();
 
   const refresh = useCallback(async () => {
-    const on = await check_face_id_status();
-    if (mounted.current && !busyNow.current) setEnabled(on);
+    const [on, sensor] = await Promise.all([
+      check_face_id_status(),
+      biometricStore.getSupportedBiometryType().catch((error: unknown) => {
+        console.log('Error checking for a biometric sensor:', error);
+        return null;
+      }),
+    ]);
+    if (!mounted.current) return;
+    setOffered(sensor !== null);
+    if (!busyNow.current) setEnabled(on);
   }, [mounted]);
 
   const toggle_face_id = useCallback(
@@ -45,5 +56,5 @@ export function useFaceIdSwitch(): FaceIdSwitch {
     [mounted, email],
   );
 
-  return { enabled, busy, toggle_face_id, refresh };
+  return { offered, enabled, busy, toggle_face_id, refresh };
 }

@@ -13,7 +13,6 @@ jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   getAPI: jest.fn(),
 }));
-jest.mock('../../../core/analytics', () => ({ send_pageview_analytics: jest.fn(async () => {}) }));
 
 const entry = (id: number, extra: object = {}) => ({
   url: `/news/${id}/`,

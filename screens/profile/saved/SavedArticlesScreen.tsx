@@ -9,7 +9,7 @@ import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
 import { usePagedServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI } from '../../../core/api';
-import { readingCardColors, readingCardFixed } from '../../../core/palette';
+import { readingCardColors, readingCardFixed, themeColors } from '../../../core/palette';
 import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { useDevice } from '../../../state/device';
 import { useNightVision } from '../../../state/nightVision';
@@ -82,9 +82,16 @@ export function SavedArticlesScreen({ testID, followNight, updatesUser }: Props)
   const entries = useMemo(() => loaded?.entries ?? [], [loaded]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.screen }]} testID={testID}>
+    <View
+      style={[styles.screen, { backgroundColor: themeColors(dark).background }]}
+      testID={testID}
+    >
       {loading ? (
-        <ScreenSpinner nightVision={dark} background={colors.screen} testID={`${testID}.loading`} />
+        <ScreenSpinner
+          nightVision={dark}
+          background={themeColors(dark).background}
+          testID={`${testID}.loading`}
+        />
       ) : (
         <FlatList
           ref={list}
