@@ -4,7 +4,18 @@
  */
 const entries = new Map<string, { username: string; password: string }>();
 
-export * from 'react-native-keychain/lib/commonjs/enums';
+const enums = jest.requireActual<typeof import('react-native-keychain')>(
+  'react-native-keychain/lib/commonjs/enums',
+);
+export const {
+  ACCESS_CONTROL,
+  ACCESSIBLE,
+  AUTHENTICATION_TYPE,
+  BIOMETRY_TYPE,
+  ERROR_CODE,
+  SECURITY_LEVEL,
+  STORAGE_TYPE,
+} = enums;
 
 const serviceOf = (options?: { service?: string }) => options?.service ?? '';
 
