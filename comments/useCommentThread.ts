@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useServiceLoad } from '../components/useServiceLoad';
 import { encodeQueryValue, getAPI, postAPI } from '../core/api';
 import { textOf } from '../core/records';
 import { useLatest } from '../state/useLatest';
@@ -18,6 +19,7 @@ import {
   readThreadAnswer,
   type ThreadInstance,
   type ThreadPhase,
+  type ThreadUpdate,
 } from './threadInstances';
 import {
   displayCommentsOf,
@@ -26,9 +28,6 @@ import {
   type ThreadAction,
 } from './threadState';
 import type { CommentRecord, CommentVoteState, PressedVote, SortOrder } from './types';
-
-/** How long a pull keeps its spinner before the thread is fetched again. */
-export const PULL_REFRESH_WAIT_MS = 2000;
 
 export type UserInfoUpdater = (userInfo: Record<string, unknown>) => void;
 
@@ -80,6 +79,11 @@ export interface CommentThread {
   isCommentExpanded: (id: unknown) => boolean;
 }
 
+interface ThreadRequest {
+  order: SortOrder;
+  phase: ThreadPhase;
+}
+
 const REFUSED = {
   vote: 'Your vote could not be saved. Please try again.',
   delete: 'The comment could not be deleted. Please try again.',
@@ -120,20 +124,14 @@ export function useCommentThread(
   // identity for the life of the host and the rows they reach are not redrawn.
   const latestRef = useLatest({ threadKey, updateUser, instance });
   const mounted = useRef(true);
-  // Every load and refresh takes the next number; only the newest one's answer is applied.
-  const loadSeq = useRef(0);
   // Orders the reader's changes and the requests: an answer replaces only what was done before it left.
   const clock = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const editBusy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, []);
 
@@ -149,55 +147,43 @@ export function useCommentThread(
     [displayComments],
   );
 
-  /** Fetches the thread with the key and order of the moment of the call. */
-  const fetchThread = useCallback(
-    async (phase: ThreadPhase, waitMs: number) => {
+  // The thread's own store holds the tree and the flags; the load hook asks,
+  // drops what a newer load overtook and waits out a pull. Each newest answer
+  // goes straight into the store, stamped with when its request left.
+  const load = useServiceLoad<ThreadUpdate, ThreadRequest>({
+    key: `${String(threadKey)}|${sortBy}`,
+    enabled: visible,
+    request: { order: sortBy, phase: 'load' },
+    refresh: { request: { order: sortBy, phase: 'refresh' }, untilAnswer: true },
+    mark: () => ++clock.current,
+    load: ({ order }) => {
       const { threadKey: key, updateUser: onUserInfo, instance: thread } = latestRef.current;
-      const order = getState().sortBy;
-      const seq = ++loadSeq.current;
-      const isNewest = () => mounted.current && seq === loadSeq.current;
-      const label = phase === 'load' ? thread.labels.fetch : thread.labels.refresh;
-      try {
-        if (waitMs > 0) {
-          await new Promise<void>((resolve) => {
-            const timer = setTimeout(() => {
-              timers.current.delete(timer);
-              resolve();
-            }, waitMs);
-            timers.current.add(timer);
-          });
-          if (!isNewest()) return;
-        }
-        const sentAt = ++clock.current;
-        const answer = await getAPI(
-          thread.endpoints.load,
-          `&${thread.keyParam}=${encodeQueryValue(String(key))}` +
-            `&comment_order=${encodeQueryValue(order)}`,
-          onUserInfo,
-        );
-        if (!isNewest()) return;
-        const update = readThreadAnswer(answer, thread, phase);
-        if (update === null) {
-          console.log(label, answer);
-          dispatch({ type: 'loadFailed' });
-        } else {
-          dispatch({ type: 'answered', update, order, sentAt });
-        }
-      } catch (error) {
-        if (!isNewest()) return;
-        console.log(label, error);
-        dispatch({ type: 'loadFailed' });
-      } finally {
-        if (isNewest()) dispatch({ type: 'settled' });
-      }
+      return getAPI(
+        thread.endpoints.load,
+        `&${thread.keyParam}=${encodeQueryValue(String(key))}` +
+          `&comment_order=${encodeQueryValue(order)}`,
+        onUserInfo,
+      );
     },
-    [getState, dispatch, latestRef],
-  );
+    read: (answer, { order, phase }, _shown, sentAt) => {
+      const { instance: thread } = latestRef.current;
+      const update = readThreadAnswer(answer, thread, phase);
+      if (update === null) {
+        console.log(phase === 'load' ? thread.labels.fetch : thread.labels.refresh, answer);
+        dispatch({ type: 'loadFailed' });
+      } else {
+        dispatch({ type: 'answered', update, order, sentAt });
+      }
+      dispatch({ type: 'settled' });
+      return update;
+    },
+  });
+  const { reloadAsync, onRefreshAsync } = load;
 
   const reload = useCallback(async () => {
     dispatch({ type: 'loadStarted' });
-    await fetchThread('load', 0);
-  }, [dispatch, fetchThread]);
+    await reloadAsync({ order: getState().sortBy, phase: 'load' });
+  }, [dispatch, reloadAsync, getState]);
 
   // A load starts each time the thread comes on screen, and on a change of
   // its key or order while it is there; the spinner shows from that render on.
@@ -207,16 +193,14 @@ export function useCommentThread(
     setSeenTrigger(loadTrigger);
     if (loadTrigger !== null) dispatch({ type: 'loadStarted' });
   }
-  useEffect(() => {
-    if (loadTrigger !== null) void fetchThread('load', 0);
-  }, [loadTrigger, fetchThread]);
 
   const handleRefresh = useCallback(
     async (pull = true) => {
-      if (pull) dispatch({ type: 'refreshStarted' });
-      await fetchThread('refresh', pull ? PULL_REFRESH_WAIT_MS : 0);
+      if (!pull) return reloadAsync({ order: getState().sortBy, phase: 'refresh' });
+      dispatch({ type: 'refreshStarted' });
+      return onRefreshAsync();
     },
-    [dispatch, fetchThread],
+    [dispatch, getState, reloadAsync, onRefreshAsync],
   );
 
   const setSortBy = useCallback(

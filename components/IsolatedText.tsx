@@ -6,6 +6,11 @@ import { Text } from 'react-native';
 const OPEN = '\u2068';
 const CLOSE = '\u2069';
 
+/** A reader's text inside a line of the app's own text, as one isolated run. */
+export function isolated(text: string): string {
+  return `${OPEN}${text}${CLOSE}`;
+}
+
 /**
  * A text a reader wrote (a name, a comment), set inside a line of the app's own: nested
  * in a Text, it cannot turn the rest of the line around or make one name read as another.

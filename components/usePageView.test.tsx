@@ -94,6 +94,9 @@ describe('when a page view goes out', () => {
     ['on each focus', () => ({ on: 'focus' }), true, ['/probe/0/', '/probe/1/', '/probe/2/']],
     ['once', () => ({ on: 'once' }), true, ['/probe/0/']],
     ['once, waiting for its row', () => ({ on: 'once' }), false, ['/probe/1/']],
+    ['when first shown', () => ({ on: 'firstShown' }), true, ['/probe/0/']],
+    // A row that arrives after the first focus is never sent.
+    ['when first shown, with no row then', () => ({ on: 'firstShown' }), false, []],
     [
       'after each load',
       (loads) => ({ on: 'load', loadKey: loads }),

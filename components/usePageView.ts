@@ -12,17 +12,20 @@ import { useUser } from '../state/user';
  * What a screen says of itself in its page view; the session fields are
  * filled in here. `account_type` is left out by most screens and then follows
  * the reader; the signed-out screens that count every visitor as a guest
- * give it.
+ * give it. A null `screen_name` sends the view with no screen name and no
+ * stack at all (the screen view is logged with an empty name).
  */
 export type PageViewRow = Omit<
   PageViewRecord,
   'session_depth' | 'session_uuid' | 'firebase_analytics_data'
-> & { screen_name: string };
+> & { screen_name: string | null };
 
 /**
  * When a screen sends its page view:
  * - `focus`: each time it gains focus;
  * - `once`: the first time it is focused with a row to send, never again while mounted;
+ * - `firstShown`: at its first focus if it has a row then, and never otherwise
+ *   (a row that comes later is not sent);
  * - `load`: each time `loadKey` changes while it is focused (a load counter,
  *   the record just loaded, the session id), and with `alsoOnFocus` on each
  *   focus as well;
@@ -32,6 +35,7 @@ export type PageViewRow = Omit<
 export type PageViewWhen =
   | { on: 'focus' }
   | { on: 'once' }
+  | { on: 'firstShown' }
   | { on: 'load'; loadKey: unknown; alsoOnFocus?: boolean }
   | { on: 'everyLoad'; loadKey: unknown };
 
@@ -58,7 +62,9 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
       session_depth: session.session_depth,
       session_uuid: session.session_uuid,
       account_type: account_type ?? accountType(session.is_guest_mode),
-      firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) },
+      ...(screen_name === null
+        ? {}
+        : { firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) } }),
     });
     return true;
   }, [navigation, latestRef]);
@@ -88,6 +94,14 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
     if (mode !== 'once' || sentOnce.current || focusCount === 0 || !hasRow) return;
     if (navigation.isFocused()) sentOnce.current = send();
   }, [mode, focusCount, hasRow, navigation, send]);
+
+  // Decided at the first focus, whether a row was there to send or not.
+  const firstShownDecided = useRef(false);
+  useEffect(() => {
+    if (mode !== 'firstShown' || firstShownDecided.current || focusCount === 0) return;
+    firstShownDecided.current = true;
+    send();
+  }, [mode, focusCount, send]);
 
   // Runs on a focus too, but only a change of the key sends from here.
   useEffect(() => {

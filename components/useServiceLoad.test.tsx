@@ -6,6 +6,7 @@ import { send_pageview_analytics } from '../core/analytics';
 import { getAPI, isDataAnswer, type ApiAnswer } from '../core/api';
 import { jsonResponse } from '../test/fetchFake';
 import { renderScreen } from '../test/renderScreen';
+import { renderWithStores } from '../test/renderWithStores';
 import { flush, setUpScreenTests } from '../test/screenTests';
 import { held, serve } from '../test/serviceFake';
 import { SessionProvider } from '../state/session';
@@ -279,6 +280,90 @@ it('loads at each focus when told', async () => {
   act(() => navigation.goBack());
   await flush();
   expect(requests).toHaveLength(2);
+});
+
+it('loads on mount with no navigator around it, and a pull works there too', async () => {
+  const { requests } = serve(() => names('a'));
+  function Bare() {
+    const load = useServiceLoad<Shown, number>({
+      request: 1,
+      load: (page) => getAPI('names/', `&page=${page}`),
+      read: readNames,
+    });
+    return <LoadView load={load} />;
+  }
+  await renderWithStores(<Bare />);
+  await flush();
+  expect(items()).toBe('a');
+  await tap('pull');
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  await flush();
+  expect(requests).toHaveLength(2);
+});
+
+it('hands read the mark taken as each request left, and a pull asks its own request', async () => {
+  const answers = [held(), held()];
+  const { requests } = serve(() => answers[requests.length - 1].answer);
+  const marks: [number, number][] = [];
+  let clock = 0;
+  let pulled: Promise<void> | null = null;
+  let pullEnded = false;
+  function Marked() {
+    const load = useServiceLoad<Shown, number>({
+      request: 1,
+      refresh: { request: 3 },
+      mark: () => (clock += 10),
+      load: (page) => getAPI('names/', `&page=${page}`),
+      read: (answer, page, _shown, mark) => {
+        marks.push([page, mark]);
+        return readNames(answer, page);
+      },
+    });
+    return (
+      <View>
+        <LoadView load={load} />
+        <Pressable
+          testID="pullAndWait"
+          onPress={() => {
+            pulled = load.onRefreshAsync().then(() => {
+              pullEnded = true;
+            });
+          }}
+        />
+      </View>
+    );
+  }
+  await renderWithStores(<Marked />);
+  await tap('pullAndWait');
+  clock = 100; // a change the screen stamped while the first request was away
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  await flush();
+  expect(pages(requests)).toEqual(['1', '3']);
+  answers[0].release(names('first'));
+  answers[1].release(names('pulled'));
+  await flush();
+  await act(async () => {
+    await pulled;
+  });
+  // The first answer was overtaken by the pull's: only the pull's is read.
+  expect(marks).toEqual([[3, 110]]);
+  expect([items(), pullEnded]).toEqual(['pulled', true]);
+});
+
+it('counts a load that throws before it asks as lost, and keeps the screen up', async () => {
+  function ThrowsAtOnce() {
+    const load = useServiceLoad<Shown, number>({
+      request: 1,
+      load: () => {
+        throw new Error('no client');
+      },
+      read: readNames,
+    });
+    return <LoadView load={load} />;
+  }
+  await renderWithStores(<ThrowsAtOnce />);
+  await flush();
+  expect([shows('failed'), shows('loading'), items()]).toEqual([true, false, 'none']);
 });
 
 it('counts an answer whose reading throws as lost, and says so with its label', async () => {

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ApiAnswer } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
@@ -11,7 +11,7 @@ import { usePullWait } from './usePullWait';
 
 export type UserInfoSink = (info: Record<string, unknown>) => void;
 
-export interface RefreshOptions {
+export interface RefreshOptions<R = never> {
   /** A refresh counts as another visit: one more step of session depth at the end of the wait. */
   counted?: boolean;
   /** Reload what was last asked (the page shown) rather than the default request. */
@@ -20,6 +20,8 @@ export interface RefreshOptions {
   untilAnswer?: boolean;
   /** Runs at the end of the wait, just before the reload starts. */
   onWaitEnd?: () => void;
+  /** What a pull asks, when it is not the default request (nor, with `again`, the last). */
+  request?: R;
 }
 
 export interface ServiceLoadOptions<T, R = void> {
@@ -36,8 +38,15 @@ export interface ServiceLoadOptions<T, R = void> {
    * Reads the answer into the screen's model, once, as it arrives; null when
    * the answer is lost (the empty answer of a failure or a refusal). `shown`
    * is what this key shows now, for an answer that updates only part of it.
+   * `mark` is what `mark` gave as the request left.
    */
-  read: (answer: ApiAnswer, request: R, shown: T | null) => T | null;
+  read: (answer: ApiAnswer, request: R, shown: T | null, mark: number) => T | null;
+  /**
+   * Taken as each request leaves and handed to `read` with its answer: a
+   * screen that keeps the reader's changes beside the loaded data stamps them
+   * on the same clock, so an answer replaces only what was done before it left.
+   */
+  mark?: () => number;
   /**
    * What stays on screen when an answer is lost; `shown` is what is held,
    * whatever key it was loaded for. By default what was shown stays for a
@@ -55,7 +64,7 @@ export interface ServiceLoadOptions<T, R = void> {
   when?: 'mount' | 'focus';
   /** Off: nothing is asked of its own accord, and nothing is loading (a guest's screen). */
   enabled?: boolean;
-  refresh?: RefreshOptions;
+  refresh?: RefreshOptions<R>;
 }
 
 /** The newest load that has ended: the event page views hang on. */
@@ -85,6 +94,10 @@ export interface ServiceLoad<T, R = void> {
   retry: () => void;
   /** A load of the request (the default one unless given); the spinner as `spinner` says unless told. */
   reload: (request?: R, options?: { spinner?: boolean }) => void;
+  /** `reload`, ending once its answer is in, whether it was applied or a newer load's overtook it. */
+  reloadAsync: (request?: R, options?: { spinner?: boolean }) => Promise<void>;
+  /** `onRefresh`, ending once the reload after the wait has its answer. */
+  onRefreshAsync: () => Promise<void>;
   /** What the newest load started asked for (the default request before any). */
   asked: R;
   ended: LoadEnd<T, R> | null;
@@ -159,7 +172,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   }, []);
 
   const start = useCallback(
-    (request: R, spinner: boolean, awaitingAnswer = false) => {
+    (request: R, spinner: boolean, awaitingAnswer = false): Promise<void> => {
       const ticket = sequence.begin();
       const forKey = latestRef.current.key;
       const before = current.current;
@@ -169,18 +182,21 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
         spinning: before.spinning || spinner,
         awaitingAnswer: before.awaitingAnswer || awaitingAnswer,
       });
-      const asking = latestRef.current.options.load(request, onUserInfo).catch((error: unknown) => {
-        console.log('Load failed:', error);
-        return {};
-      });
-      void asking.then((answer) => {
+      const mark = latestRef.current.options.mark?.() ?? ticket;
+      const asking = askSafely(() => latestRef.current.options.load(request, onUserInfo)).catch(
+        (error: unknown) => {
+          console.log('Load failed:', error);
+          return {};
+        },
+      );
+      return asking.then((answer) => {
         if (!mounted.current || !sequence.isCurrent(ticket)) return;
         const { read, lost, errorLabel } = latestRef.current.options;
         const now = current.current;
         const shown = now.held?.key === forKey ? now.held.data : null;
         let next: T | null = null;
         try {
-          next = read(answer, request, shown);
+          next = read(answer, request, shown, mark);
         } catch (error) {
           console.log(errorLabel ?? 'Error reading an answer:', error);
         }
@@ -205,12 +221,17 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     [sequence, commit, onUserInfo, latestRef],
   );
 
-  const reload = useCallback(
+  const reloadAsync = useCallback(
     (
       request?: R,
       { spinner = spinsAlways(latestRef.current.options) }: { spinner?: boolean } = {},
     ) => start(request === undefined ? (latestRef.current.options.request as R) : request, spinner),
     [start, latestRef],
+  );
+  const reload = useCallback(
+    (request?: R, reloadOptions?: { spinner?: boolean }) =>
+      void reloadAsync(request, reloadOptions),
+    [reloadAsync],
   );
 
   const enabled = options.enabled ?? true;
@@ -219,12 +240,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     if (when === 'mount') reload();
   }, [when, key, reload]);
   // A new key while focused loads anew too.
-  const focusKey = when === 'focus' ? key : null;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusKey !== null) reload();
-    }, [focusKey, reload]),
-  );
+  useOnEachFocus(when === 'focus' ? key : null, reload);
 
   const retry = useCallback(() => {
     const now = current.current;
@@ -232,19 +248,37 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     if (failed === null || failed.key !== latestRef.current.key) return;
     commit({ ...now, failed: null });
     const shown = now.held?.key === failed.key ? now.held.data : null;
-    start(failed.request, shown === null || spinsAlways(latestRef.current.options));
+    void start(failed.request, shown === null || spinsAlways(latestRef.current.options));
   }, [commit, start, latestRef]);
 
   const [refreshes, setRefreshes] = useState(0);
+  // Every wait runs as long as the others, so they end in the order they began.
+  const pullsWaiting = useRef<(() => void)[]>([]);
   const pull = usePullWait(() => {
     const { options: now, incrementSessionDepth: countVisit } = latestRef.current;
     const refresh = now.refresh ?? {};
     if (refresh.counted === true) countVisit();
     setRefreshes((count) => count + 1);
     refresh.onWaitEnd?.();
-    const request = refresh.again === true ? current.current.asked : (now.request as R);
-    start(request, spinsAlways(now), refresh.untilAnswer === true);
+    const request =
+      refresh.again === true
+        ? current.current.asked
+        : refresh.request !== undefined
+          ? refresh.request
+          : (now.request as R);
+    const ended = pullsWaiting.current.shift();
+    void start(request, spinsAlways(now), refresh.untilAnswer === true).then(ended);
   });
+  const { onRefresh } = pull;
+  const onRefreshAsync = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        pullsWaiting.current.push(resolve);
+        onRefresh();
+      }),
+    [onRefresh],
+  );
+  const onRefreshNow = useCallback(() => void onRefreshAsync(), [onRefreshAsync]);
 
   const change = useCallback(
     (next: (shown: T | null) => T | null, supersede: boolean) => {
@@ -275,9 +309,11 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     loading: state.spinning || (enabled && held === null && !failed),
     failed,
     refreshing: pull.refreshing || state.awaitingAnswer,
-    onRefresh: pull.onRefresh,
+    onRefresh: onRefreshNow,
+    onRefreshAsync,
     retry,
     reload,
+    reloadAsync,
     asked: state.asked,
     ended: state.ended,
     update,
@@ -285,6 +321,46 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
     refreshes,
     pageViewKey: `${session_uuid}#${refreshes}`,
   };
+}
+
+/**
+ * Runs `run` at each focus of the screen, and on a change of `key` while it
+ * is focused; nothing while `key` is null. Only a screen that loads at each
+ * focus needs a navigator around it: one that loads on mount works without
+ * (a panel, a test that draws it alone).
+ */
+function useOnEachFocus(key: string | null, run: () => void): void {
+  const navigation = useContext(NavigationContext);
+  if (key !== null && navigation === undefined) {
+    throw new Error('A load at each focus needs a screen of a navigator around it.');
+  }
+  useEffect(() => {
+    if (key === null || navigation === undefined) return;
+    // The first focus event may come after the screen is already focused: run once for both.
+    let focused = navigation.isFocused();
+    if (focused) run();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      run();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [key, navigation, run]);
+}
+
+/** A load that throws before it has a promise fails as one that rejects. */
+function askSafely(ask: () => Promise<ApiAnswer>): Promise<ApiAnswer> {
+  try {
+    return ask();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 function spinsAlways(options: { spinner?: 'first' | 'always' }): boolean {

@@ -744,9 +744,11 @@ export function contactColors(dark: boolean): ContactColors {
   return dark ? contactPalette.night : contactPalette.day;
 }
 
-/** The badges and history screens: the reading list as cards. */
+/** The saved-article cards of the reading list, the badges and the history. */
 export interface ReadingCardColors {
   card: string;
+  /** The reading list's card outline; badges and history draw theirs without one. */
+  border: string;
   title: string;
   deck: string;
   label: string;
@@ -756,6 +758,7 @@ export interface ReadingCardColors {
 export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardColors } = {
   day: {
     card: '#fff',
+    border: '#eee',
     title: '#000',
     deck: '#444',
     label: '#777',
@@ -763,6 +766,7 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
   },
   night: {
     card: '#1f1f1f',
+    border: '#333',
     title: '#fff',
     deck: '#ccc',
     label: '#aaa',
@@ -1036,9 +1040,6 @@ export interface BrowseColors {
   /** The band of a side-scrolling card and the text on it. */
   cardBand: string;
   cardBandText: string;
-  readingCard: string;
-  readingCardBorder: string;
-  readingDeck: string;
 }
 
 export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
@@ -1056,9 +1057,6 @@ export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
     loadingBar: '#007AFF',
     cardBand: '#000',
     cardBandText: '#fff',
-    readingCard: '#fff',
-    readingCardBorder: '#eee',
-    readingDeck: '#444',
   },
   night: {
     searchField: '#000',
@@ -1074,9 +1072,6 @@ export const browsePalette: { day: BrowseColors; night: BrowseColors } = {
     loadingBar: '#0A84FF',
     cardBand: '#fff',
     cardBandText: '#000',
-    readingCard: '#1f1f1f',
-    readingCardBorder: '#333',
-    readingDeck: '#ccc',
   },
 };
 

@@ -111,7 +111,8 @@ test('a card opens its tip, whose thread takes a comment', async ({ page, reques
   await shown(page, `tips.card.${WITH_THREAD}`).click();
   await expect(shown(page, 'tip.block')).toBeVisible();
   await expect(shown(page, 'tip.title')).toHaveText('Who paid for the new billboards on Route 9?');
-  await expect(shown(page, 'tip.meta')).toContainText('lena.w • ');
+  // The author's name stands isolated in the line.
+  await expect(shown(page, 'tip.meta')).toContainText('\u2068lena.w\u2069 • ');
   await expect(shown(page, 'tip.share')).toHaveText('13% say investigate');
   await expect(shown(page, 'tip.comments.loading')).toHaveCount(0);
 

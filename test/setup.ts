@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+jest.mock('react-native-keychain', () => require('./keychainMock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The native module behind expo-crypto is absent here; node's own gives the same kind of value.
 jest.mock('expo-crypto', () => ({

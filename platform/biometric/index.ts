@@ -1,45 +1,55 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as SecureStore from 'expo-secure-store';
+import * as Keychain from 'react-native-keychain';
 
 import {
   CANCELLED_MESSAGE,
+  type BiometricBinding,
   type BiometricStore,
+  type BiometryType,
   type CredentialPrompt,
-  type StoredCredential,
 } from './types';
 
-const ENTRY = 'quelvo_biometric_credential';
+const SERVICE = 'quelvo_biometric_credential';
 const CANCELLED: ReadonlySet<string> = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
-// Reading the entry raises the prompt, so its presence is kept beside it.
-const PRESENT = 'quelvo_biometric_credential_present';
 
-function parse(text: string | null): StoredCredential | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && 'username' in value && 'password' in value) {
-      const { username, password } = value as Record<string, unknown>;
-      return { username: String(username ?? ''), password: String(password ?? '') };
-    }
-  } catch {
-    // A damaged entry counts as none.
-  }
-  return null;
+const BIOMETRY: Readonly<Record<Keychain.BIOMETRY_TYPE, BiometryType>> = {
+  [Keychain.BIOMETRY_TYPE.TOUCH_ID]: 'fingerprint',
+  [Keychain.BIOMETRY_TYPE.FINGERPRINT]: 'fingerprint',
+  [Keychain.BIOMETRY_TYPE.FACE_ID]: 'face',
+  [Keychain.BIOMETRY_TYPE.FACE]: 'face',
+  [Keychain.BIOMETRY_TYPE.IRIS]: 'iris',
+  [Keychain.BIOMETRY_TYPE.OPTIC_ID]: 'iris',
+};
+
+const ACCESS: Readonly<Record<BiometricBinding, Keychain.ACCESS_CONTROL>> = {
+  current_set: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+  any: Keychain.ACCESS_CONTROL.BIOMETRY_ANY,
+};
+
+/** Whether the keychain's error says the reader or the system dismissed the prompt. */
+function cancelled(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === Keychain.ERROR_CODE.AUTH_CANCELED ||
+    (typeof message === 'string' && /cancel/i.test(message))
+  );
 }
 
-// requireAuthentication binds the entry to the biometrics enrolled when it is
-// written (a new enrolment makes it unreadable); the keychain class keeps it on
-// this device and readable only while the device is unlocked. The store's
-// prompt shows one line, the title.
-const options = (title?: string): SecureStore.SecureStoreOptions => ({
-  requireAuthentication: true,
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-  authenticationPrompt: title,
-});
+// A prompt the reader or the system dismissed reads as the browser's does.
+function asCancelled(error: unknown): unknown {
+  return cancelled(error) ? new Error(CANCELLED_MESSAGE) : error;
+}
 
+/**
+ * The one entry, in the keychain (iOS) or the keystore (Android): on this
+ * device only, while it is unlocked, and behind a biometric check whose
+ * binding the writer chooses (the sign-in screen's entry is bound to the
+ * biometrics enrolled when it is written, the account screen's to any).
+ */
 export const biometricStore = {
   async getSupportedBiometryType() {
-    return SecureStore.canUseBiometricAuthentication() ? 'biometrics' : null;
+    const type = await Keychain.getSupportedBiometryType();
+    return type === null ? null : (BIOMETRY[type] ?? 'biometrics');
   },
   async verify(prompt: CredentialPrompt) {
     const result = await LocalAuthentication.authenticateAsync({
@@ -52,26 +62,38 @@ export const biometricStore = {
       biometricsSecurityLevel: 'strong',
     });
     if (result.success) return;
-    // A prompt the reader or the system dismissed reads as the browser's does.
     if (CANCELLED.has(result.error)) throw new Error(CANCELLED_MESSAGE);
     throw new Error(`Biometric check ended: ${result.error}`);
   },
-  async setCredential(credential) {
-    await SecureStore.setItemAsync(ENTRY, JSON.stringify(credential), options());
-    await SecureStore.setItemAsync(PRESENT, '1');
+  async setCredential(credential, binding) {
+    const written = await Keychain.setGenericPassword(credential.username, credential.password, {
+      service: SERVICE,
+      accessControl: ACCESS[binding],
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      // The keystore's storage that takes a biometric check to open.
+      storage: Keychain.STORAGE_TYPE.AES_GCM,
+    }).catch((error: unknown) => {
+      throw asCancelled(error);
+    });
+    if (written === false) throw new Error('The credential could not be stored');
   },
   async getCredential(prompt) {
-    return parse(await SecureStore.getItemAsync(ENTRY, options(prompt.title)));
+    const entry = await Keychain.getGenericPassword({
+      service: SERVICE,
+      authenticationPrompt: {
+        title: prompt.title,
+        subtitle: prompt.subtitle,
+        description: prompt.description,
+        cancel: prompt.cancel,
+      },
+    }).catch((error: unknown) => {
+      throw asCancelled(error);
+    });
+    return entry === false ? null : { username: entry.username, password: entry.password };
   },
-  async hasCredential() {
-    try {
-      return (await SecureStore.getItemAsync(PRESENT)) === '1';
-    } catch {
-      return false;
-    }
-  },
+  // Asks no check: the keychain tells an entry's presence without opening it.
+  hasCredential: () => Keychain.hasGenericPassword({ service: SERVICE }).catch(() => false),
   async resetCredential() {
-    await SecureStore.deleteItemAsync(ENTRY);
-    await SecureStore.deleteItemAsync(PRESENT);
+    await Keychain.resetGenericPassword({ service: SERVICE });
   },
 } satisfies BiometricStore;

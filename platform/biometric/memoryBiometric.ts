@@ -39,6 +39,7 @@ export function createMemoryBiometric(ask: PromptDialog): {
         return available;
       },
       verify: check,
+      // A browser has no enrolment to bind to: either binding is the same here.
       async setCredential(credential) {
         requireSensor();
         entry = { ...credential };

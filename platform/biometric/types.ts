@@ -8,6 +8,9 @@ export const CANCELLED_MESSAGE = 'User canceled the operation';
 
 export type BiometryType = 'fingerprint' | 'face' | 'iris' | 'biometrics';
 
+/** Which enrolled biometrics can read an entry back. */
+export type BiometricBinding = 'current_set' | 'any';
+
 /** The texts of a biometric prompt; where the system shows fewer, it shows the title. */
 export interface CredentialPrompt {
   title: string;
@@ -27,10 +30,13 @@ export interface BiometricStore {
   /** A biometric check of the reader under the prompt; rejects when it is cancelled or refused. */
   verify(prompt: CredentialPrompt): Promise<void>;
   /**
-   * Writes the entry, bound to the biometrics enrolled now: a later change of
-   * enrolment makes it unreadable. Rejects when the write is cancelled or fails.
+   * Writes the entry, readable only on this device while it is unlocked and
+   * after a biometric check: with "current_set" only by the biometrics
+   * enrolled now (a later change of enrolment makes it unreadable), with
+   * "any" by any biometric enrolled then or later. Rejects when the write is
+   * cancelled or fails.
    */
-  setCredential(credential: StoredCredential): Promise<void>;
+  setCredential(credential: StoredCredential, binding: BiometricBinding): Promise<void>;
   /** Raises the prompt; null when there is no entry. Rejects when the check fails or is cancelled. */
   getCredential(prompt: CredentialPrompt): Promise<StoredCredential | null>;
   hasCredential(): Promise<boolean>;

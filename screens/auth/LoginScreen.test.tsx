@@ -308,9 +308,10 @@ describe('biometric sign-in', () => {
     expect(bio.verify.mock.invocationCallOrder[0]).toBeLessThan(
       post.mock.invocationCallOrder.at(-1)!,
     );
+    // Bound to the biometrics enrolled now: a new enrolment makes it unreadable.
     expect(bio.setCredential.mock.calls).toEqual([
-      [{ username: 'reader@quelvo.test', password: 'pw' }],
-      [{ username: 'reader@quelvo.test', password: 'bio-1' }],
+      [{ username: 'reader@quelvo.test', password: 'pw' }, 'current_set'],
+      [{ username: 'reader@quelvo.test', password: 'bio-1' }, 'current_set'],
     ]);
     expect(calls('login_with_password')[0][2]).toMatchObject({ use_face_id: true });
   });

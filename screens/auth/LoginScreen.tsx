@@ -238,11 +238,12 @@ export function LoginScreen() {
       const username = loginEmail.trim();
       try {
         // Only a password the service accepted is kept.
-        if (verified) await biometricStore.setCredential({ username, password: loginSecret });
+        if (verified)
+          await biometricStore.setCredential({ username, password: loginSecret }, 'current_set');
         const code = textOf(answer.biometric_code);
         if (code !== '') {
           await biometricStore.verify(VERIFY_PROMPT);
-          await biometricStore.setCredential({ username, password: code });
+          await biometricStore.setCredential({ username, password: code }, 'current_set');
         }
       } catch (error) {
         biometricSetupFailed(error);

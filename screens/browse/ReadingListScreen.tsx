@@ -12,7 +12,7 @@ import { useSearchText } from '../../components/useSearchText';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { usePagedServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI } from '../../core/api';
-import { accents, browseColors } from '../../core/palette';
+import { accents, readingCardColors } from '../../core/palette';
 import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ratingLineOf, summaryTarget } from './articleSummary';
@@ -72,15 +72,15 @@ export function ReadingListScreen() {
   usePageView(row, { on: 'load', loadKey: ended, alsoOnFocus: true });
 
   const look = useMemo<SavedCardLook>(() => {
-    const colors = browseColors(theme.nightVision);
+    const colors = readingCardColors(theme.nightVision);
     const body = theme.font('body_text');
     return {
       frame: { margin: 10 },
       colors: {
-        card: colors.readingCard,
-        border: colors.readingCardBorder,
+        card: colors.card,
+        border: colors.border,
         title: theme.colors.text,
-        deck: colors.readingDeck,
+        deck: colors.deck,
         label: theme.colors.text,
       },
       bookmarkTint: accents.yellow,

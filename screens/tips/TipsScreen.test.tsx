@@ -14,6 +14,11 @@ jest.mock('../../core/api', () => ({
   getAPI: jest.fn(),
   postAPI: jest.fn(),
 }));
+// What happens, in order, around a pull: the vote changes cleared and the board asked again.
+const mockPullSteps: string[] = [];
+jest.mock('./useTipVoting', () => ({
+  useTipVoting: () => ({ clearVoteChanges: () => mockPullSteps.push('clearVoteChanges') }),
+}));
 
 const get = jest.mocked(getAPI);
 const post = jest.mocked(postAPI);
@@ -96,6 +101,10 @@ it('shows the tips most submitted first, ties in the service’s order, and coun
     title: 'Tips',
     account_type: 'paid',
   });
+  expect(jest.mocked(send_pageview_analytics).mock.calls[0][0].session_uuid).not.toBe('');
+  expect(jest.mocked(send_pageview_analytics).mock.calls[0][0]).not.toHaveProperty(
+    'firebase_analytics_data',
+  );
 
   // A card opens the tip as the board shows it; coming back neither reloads nor counts again.
   fireEvent.press(screen.getByTestId('tips.card.4'));
@@ -107,6 +116,46 @@ it('shows the tips most submitted first, ties in the service’s order, and coun
   act(() => navigation.goBack());
   await flush();
   expect(get).toHaveBeenCalledTimes(1);
+  expect(send_pageview_analytics).toHaveBeenCalledTimes(1);
+});
+
+it('sends no page view when first shown before the session has its id, nor later', async () => {
+  get.mockResolvedValue(board([tip(1)]) as never);
+  await renderScreen('Tips', TipsScreen, { user: READER });
+  await flush();
+  expect(order()).toEqual(['1']);
+  act(() => {
+    screen.getByTestId('tips.list').props.refreshControl.props.onRefresh();
+  });
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+  await flush();
+  expect(send_pageview_analytics).not.toHaveBeenCalled();
+});
+
+it('a pull keeps its indicator until the reload’s answer, clearing the vote changes before it asks', async () => {
+  await open(board([tip(1)]));
+  mockPullSteps.length = 0;
+  const reload = deferred<unknown>();
+  get.mockImplementation(async () => {
+    mockPullSteps.push('get_tips');
+    return reload.promise as never;
+  });
+  const refreshing = () => screen.getByTestId('tips.list').props.refreshControl.props.refreshing;
+  act(() => {
+    screen.getByTestId('tips.list').props.refreshControl.props.onRefresh();
+  });
+  expect(refreshing()).toBe(true);
+  act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
+  expect(mockPullSteps).toEqual([]);
+  act(() => jest.advanceTimersByTime(1));
+  await flush();
+  expect(mockPullSteps).toEqual(['clearVoteChanges', 'get_tips']);
+  // The wait is over but the answer is not in: the indicator stays.
+  expect(refreshing()).toBe(true);
+
+  await act(async () => reload.resolve(board([tip(1), tip(2, { submission_count: 3 })])));
+  expect(refreshing()).toBe(false);
+  expect(order()).toEqual(['2', '1']);
   expect(send_pageview_analytics).toHaveBeenCalledTimes(1);
 });
 

@@ -15,7 +15,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { usePageView } from '../../components/usePageView';
+import { usePageView, type PageViewRow } from '../../components/usePageView';
 import { useTimeouts } from '../../components/useTimeouts';
 import { DEFAULT_DISPLAY_SIZE, get_font_size } from '../../core/displaySizes';
 import { tipColors } from '../../core/palette';
@@ -35,7 +35,7 @@ import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
 import type { TipRecord } from './types';
 import { useInvestigateVote } from './useInvestigateVote';
 
-const PAGE_VIEW = { page_url: '/tips/', title: 'Tips', screen_name: '' };
+const PAGE_VIEW: PageViewRow = { page_url: '/tips/', title: 'Tips', screen_name: null };
 
 /** The form stands above the keyboard once the keyboard is up. */
 const SCROLL_AFTER_FOCUS_MS = 300;
@@ -58,7 +58,8 @@ export function TipsScreen() {
   const { display_settings, user_id, is_guest_mode } = useUser();
   const { isTablet } = useDevice();
   const { session_uuid } = useSession();
-  usePageView(session_uuid === '' ? null : PAGE_VIEW, { on: 'once' });
+  // A board first shown before the session has its id sends no view at all.
+  usePageView(session_uuid === '' ? null : PAGE_VIEW, { on: 'firstShown' });
   const fontSizeSetting = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
   const colors = tipColors(dark);

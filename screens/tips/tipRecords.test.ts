@@ -141,9 +141,17 @@ describe('the lines under a tip', () => {
     [boardMetaLine(emailed), 'May 2 • 3 people emailed'],
     [boardMetaLine(member), 'May 3 • Quelvo member submitted'],
     [detailMetaLine(emailed), 'Multiple Member emails • May 2'],
-    [detailMetaLine(member), 'lena.w • May 3'],
+    [detailMetaLine(member), '\u2068lena.w\u2069 • May 3'],
     [commentCountText(0), '0 comments'],
     [commentCountText(1), '1 comment'],
     [commentCountText(2), '2 comments'],
   ])('%p', (line, expected) => expect(line).toBe(expected));
+
+  it("keeps a name's direction marks inside the name", () => {
+    const tricky = readTip(raw(3, { author_name: 'eve\u202Eadmin', created_at: 'May 4' }))!;
+    const line = detailMetaLine(tricky);
+    // The override ends at the isolate's close, before the app's own " • May 4".
+    expect(line.indexOf('\u2069')).toBeGreaterThan(line.indexOf('\u202E'));
+    expect(line.endsWith('\u2069 • May 4')).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import { hasFields, isRecord, numberOf, textOf } from '../../core/records';
+import { isolated } from '../../components/IsolatedText';
 import { truthy } from '../../core/truthy';
 import type { TipRecord } from './types';
 
@@ -137,6 +138,7 @@ export function boardMetaLine(tip: TipRecord): string {
 
 /** The tip screen's line under the tip: who sent it, and when. */
 export function detailMetaLine(tip: TipRecord): string {
-  const who = isEmailedTip(tip) ? 'Multiple Member emails' : tip.author_name;
+  // The author's name is the reader's own text: isolated, it cannot turn the line around.
+  const who = isEmailedTip(tip) ? 'Multiple Member emails' : isolated(tip.author_name);
   return `${who} • ${tip.created_at}`;
 }

@@ -77,7 +77,7 @@ describe('turning biometric sign-in on', () => {
   it('a write the store refuses leaves the earlier entry, and is reported', async () => {
     post.mockResolvedValue({ success: 1, biometric_code: CODE });
     const { store, seam } = fakeStore();
-    await store.setCredential({ username: 'reader@quelvo.test', password: 'older' });
+    await store.setCredential({ username: 'reader@quelvo.test', password: 'older' }, 'any');
     const refusing: BiometricStore = {
       ...store,
       setCredential: async () => {
@@ -109,7 +109,7 @@ describe('turning biometric sign-in on', () => {
 describe('turning it off', () => {
   it('removes the entry, clears the flag and withdraws the code', async () => {
     const { store, seam } = fakeStore();
-    await store.setCredential({ username: 'a', password: CODE });
+    await store.setCredential({ username: 'a', password: CODE }, 'any');
     await AsyncStorage.setItem('use_face_id', 'true');
     post.mockResolvedValueOnce({ success: 1 });
     expect(await disableFaceId(store)).toBe(false);
@@ -143,7 +143,7 @@ describe('turning it off', () => {
 
 it('a deleted account leaves no entry and the flag off', async () => {
   const { store, seam } = fakeStore();
-  await store.setCredential({ username: 'a', password: CODE });
+  await store.setCredential({ username: 'a', password: CODE }, 'any');
   await AsyncStorage.setItem('use_face_id', 'true');
   await forgetFaceId(store);
   expect(seam.peek()).toBeNull();

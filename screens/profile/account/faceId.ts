@@ -50,7 +50,8 @@ export async function enableFaceId(email: string, store: BiometricStore): Promis
   let written = false;
   try {
     await store.verify(ENABLE_PROMPT);
-    await store.setCredential({ username: email, password: code });
+    // Any enrolled biometric opens it, unlike the sign-in screen's entry.
+    await store.setCredential({ username: email, password: code }, 'any');
     written = true;
     await storage.setItem(USE_FACE_ID_KEY, 'true');
   } catch (error) {

@@ -6,6 +6,7 @@ import { getAPI } from '../../../core/api';
 import { readTipsAnswer, sameTipId } from '../tipRecords';
 import type { TipRecord } from '../types';
 import type { TipChanger } from '../useInvestigateVote';
+import { useTipVoting } from '../useTipVoting';
 
 /** What the board shows: the tips of the last load with the reader's changes since, and the muted authors. */
 interface Board {
@@ -27,7 +28,7 @@ export interface TipsBoard {
   fetchTips: () => void;
   /** Asks again what the lost load asked. */
   retry: () => void;
-  /** The board's pull-to-refresh. */
+  /** The board's pull-to-refresh: its indicator stays until the reload's answer. */
   pull: PullWait;
   changeTip: TipChanger;
   removeTip: (id: unknown) => void;
@@ -37,6 +38,7 @@ export interface TipsBoard {
 
 /** The board's tips and muted authors while it is mounted; nothing of it is kept after. */
 export function useTipsBoard(): TipsBoard {
+  const { clearVoteChanges } = useTipVoting();
   const board = useServiceLoad<Board>({
     load: (_, onUserInfo) => getAPI('get_tips', '', onUserInfo),
     read: (answer, _, shown) => {
@@ -48,6 +50,8 @@ export function useTipsBoard(): TipsBoard {
       // An answer that leaves the muted authors out keeps those known.
       return { tips: read.tips, mutedUsers: read.mutedUsers ?? shown?.mutedUsers ?? [] };
     },
+    // The pull's indicator stays on until the reload's answer is in.
+    refresh: { untilAnswer: true, onWaitEnd: clearVoteChanges },
   });
   const { update, reload } = board;
 
