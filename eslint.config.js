@@ -1,7 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+
 const noColourLiteral = require('./scripts/eslint/no-colour-literal');
 const noSecretLogging = require('./scripts/eslint/no-secret-logging');
 
@@ -143,30 +144,29 @@ module.exports = defineConfig([
     files: ['e2e/**', 'service/**', 'scripts/**', 'bench/**', '*.config.*', 'test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  // Import order, to be switched on once with a single `npx eslint . --fix` over the tree:
-  // packages first, then a blank line, then the project's own files by path, the parent
-  // folders' before the file's own folder, type imports among the rest.
-  // {
-  //   files: ['**/*.{js,mjs,ts,tsx}'],
-  //   rules: {
-  //     'import/order': [
-  //       'warn',
-  //       {
-  //         groups: [
-  //           ['builtin', 'external'],
-  //           ['internal', 'parent', 'sibling', 'index'],
-  //         ],
-  //         pathGroups: [
-  //           { pattern: './*', group: 'parent', position: 'after' },
-  //           { pattern: './**', group: 'parent', position: 'after' },
-  //         ],
-  //         pathGroupsExcludedImportTypes: [],
-  //         distinctGroup: false,
-  //         'newlines-between': 'always',
-  //         alphabetize: { order: 'asc', caseInsensitive: true },
-  //       },
-  //     ],
-  //   },
-  // },
+  // Import order: packages first, then a blank line, then the project's own files by path,
+  // the parent folders' before the file's own folder, type imports among the rest.
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [
+            { pattern: './*', group: 'parent', position: 'after' },
+            { pattern: './**', group: 'parent', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   prettier,
 ]);

@@ -7,8 +7,8 @@ import { accents, chromeColors } from '../core/palette';
 import { useDevice } from '../state/device';
 import { useNightVision } from '../state/nightVision';
 
-const DAY_LOGO = require('../assets/images/quelvo-logo.png');
 const NIGHT_LOGO = require('../assets/images/quelvo-logo-nightvision.png');
+const DAY_LOGO = require('../assets/images/quelvo-logo.png');
 
 export const HEADER_HEIGHT = 110;
 export const TABLET_HEADER_HEIGHT = 90;

@@ -13,12 +13,12 @@ import { LinksStack } from './LinksStack';
 import { OrvixStack } from './OrvixStack';
 import { ProfileStack } from './ProfileStack';
 import { ReadingListStack } from './ReadingListStack';
-import { SkipToTabs, TABS_LANDMARK } from './SkipToTabs';
 import { TAB_FIRST_SCREENS, prefetchTabsAndArticle } from './screenRegistry';
+import { SkipToTabs, TABS_LANDMARK } from './SkipToTabs';
 import { getTabBarStyle, tabIconKey } from './tabBar';
 import { TabIcon } from './TabIcon';
-import { tabSwitchAfterCode } from './tabSwitchAfterCode';
 import { withCommonScreensOnTabs } from './tabRouter';
+import { tabSwitchAfterCode } from './tabSwitchAfterCode';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

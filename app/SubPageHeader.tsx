@@ -13,8 +13,8 @@ import { HeaderFrame } from './HeaderFrame';
 import { openSearchTab } from './openSearchTab';
 import { SearchAndMenuButtons } from './SearchAndMenuButtons';
 
-const BACK_ARROW = require('../assets/images/prev-enabled.png');
 const FONT_SIZE_ICON = require('../assets/images/font-size-icon.png');
+const BACK_ARROW = require('../assets/images/prev-enabled.png');
 
 /** The header of every screen opened inside a tab: back, logo home, font size and search. */
 export function SubPageHeader() {

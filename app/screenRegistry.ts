@@ -1,8 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
-import { lazyComponent, type LazyComponent } from '../components/lazyComponent';
 import { HTMLWebView } from '../components/html/HTMLWebView';
 import { LazyHtmlFragmentBody } from '../components/html/LazyHtmlFragmentBody';
+import { lazyComponent, type LazyComponent } from '../components/lazyComponent';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { ScreenName, TabName } from '../core/routes';
 import { lottie } from '../platform/lottie';

@@ -1,6 +1,5 @@
 import { routeForPath } from '../core/links';
 import { slugSegment } from '../core/pathSegment';
-import { safeSitePath } from '../core/sitePath';
 import {
   TAB_NAMES,
   TAB_ROOT_ROUTES,
@@ -8,6 +7,7 @@ import {
   type ScreenName,
   type TabName,
 } from '../core/routes';
+import { safeSitePath } from '../core/sitePath';
 import { AUTH_RETURN_SEGMENT } from '../platform/browser/types';
 
 /**

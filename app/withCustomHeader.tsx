@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { themeColors } from '../core/palette';
 import { COMMON_ROUTES, type TabStackParamList } from '../core/routes';
 import { useNightVision } from '../state/nightVision';
-import { SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
 import { ScreenLandmark } from './ScreenLandmark';
+import { SCREEN_COMPONENTS, type ScreenComponent } from './screenRegistry';
 import { StackHeader } from './StackHeader';
 
 export interface TabScreenEntry {

@@ -8,10 +8,10 @@
 //   npm run bench -- --app-dist DIR    measures the app's export in DIR instead of dist/
 //   npm run bench -- --no-lighthouse   leaves the Lighthouse audits out
 
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../playwright.config';
 import { kB, measureExport, total } from '../scripts/web/size';

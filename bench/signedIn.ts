@@ -2,11 +2,11 @@
 // follow it, the first tap on Home, and the first switch to each tab; and the Lighthouse
 // audit (mobile, its default throttling) of Home and of a fact check. See bench/README.md.
 
+import type { Browser, Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
 
 import {
   APP_SPLASH_MS,

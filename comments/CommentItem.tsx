@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '../components/IconButton';
+import { IsolatedText } from '../components/IsolatedText';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -10,12 +11,11 @@ import { useCommentRow } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { idNumber, repliesOf } from './commentTree';
-import { LinkableText } from './LinkableText';
 import { CommentVoteGroup } from './CommentVoteGroup';
+import { LinkableText } from './LinkableText';
 import { MutedContentToggle } from './MutedContentToggle';
 import { authorName, indentFor, repliesToggleText } from './rowLayout';
 import type { CommentRecord } from './types';
-import { IsolatedText } from '../components/IsolatedText';
 
 const ICONS = {
   avatar: require('../assets/images/profile-image-icon.png'),

@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { followFragmentLink } from '../components/html/fragmentLinks';
+import { IsolatedText } from '../components/IsolatedText';
 import { isSiteAddress } from '../core/links';
 import { openLink } from '../core/openers';
 import { commentPalette } from '../core/palette';
 import type { RoutePusher } from '../core/routes';
 import { splitLinks } from './linkSegments';
-import { IsolatedText } from '../components/IsolatedText';
 
 export interface LinkableTextProps {
   content: string | null | undefined;

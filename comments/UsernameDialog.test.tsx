@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { alerts } from '../platform/alert';
 import { useUser } from '../state/user';
-import { jsonResponse, textResponse } from '../test/fetchFake';
 import { SETTLE } from '../test/commentPanel';
+import { jsonResponse, textResponse } from '../test/fetchFake';
 import { renderWithStores } from '../test/renderWithStores';
 import { held, posts, serve, type Responder } from '../test/serviceFake';
 import { UsernameDialog } from './UsernameDialog';

@@ -1,6 +1,6 @@
 import { numberOf } from '../core/records';
-import { idNumber } from './commentTree';
 import { isWithinOneHour } from './commentTime';
+import { idNumber } from './commentTree';
 
 // The options a comment's "⋮" offers: what the reader may do depends on
 // whose comment it is, whether its author is muted and whether the reader

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useLatest } from '../state/useLatest';
 
 /** How long a pull waits before it reloads. */

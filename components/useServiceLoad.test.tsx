@@ -4,12 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { send_pageview_analytics } from '../core/analytics';
 import { getAPI, isDataAnswer, type ApiAnswer } from '../core/api';
+import { SessionProvider } from '../state/session';
 import { jsonResponse } from '../test/fetchFake';
 import { renderScreen } from '../test/renderScreen';
 import { renderWithStores } from '../test/renderWithStores';
 import { flush, setUpScreenTests } from '../test/screenTests';
 import { held, serve } from '../test/serviceFake';
-import { SessionProvider } from '../state/session';
 import { usePageView } from './usePageView';
 import { REFRESH_DELAY_MS } from './usePullWait';
 import {

@@ -1,8 +1,6 @@
 import { messaging, pushTestSeam } from '../platform/push';
 import { AuthorizationStatus } from '../platform/push/types';
 import { postAPI } from './api';
-import { AUTH_ROUTES, TAB_NAMES } from './routes';
-import { SITE_ORIGIN } from './settings';
 import {
   articleParamsFor,
   check_and_handle_permission_change,
@@ -13,6 +11,8 @@ import {
   setup_notification_listeners,
   type PushNotificationData,
 } from './push';
+import { AUTH_ROUTES, TAB_NAMES } from './routes';
+import { SITE_ORIGIN } from './settings';
 
 jest.mock('./api', () => ({ postAPI: jest.fn(async () => ({ success: true })) }));
 

@@ -1,9 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { NOT_A_PICTURE } from './endpoints/accountSettings';
+
 import type { StandInState } from './state';
 import { DEVICE, callApi, signIn, testServer } from './testing';
+import { NOT_A_PICTURE } from './endpoints/accountSettings';
 
 let app: FastifyInstance;
 let state: StandInState;

@@ -1,13 +1,14 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from './state';
+import { DEVICE, callApi, signIn, testServer } from './testing';
 import {
   EMAILED_LOGIN_CODE,
   FACE_ACCOUNT_BIOMETRIC_CODE,
   SMS_LOGIN_CODE,
 } from './fixtures/accounts';
-import type { StandInState } from './state';
-import { DEVICE, callApi, signIn, testServer } from './testing';
 
 let app: FastifyInstance;
 let state: StandInState;

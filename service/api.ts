@@ -3,6 +3,7 @@
 // POST, the session from the bearer header), and anything malformed is refused with an
 // envelope rather than a crash, because the app must cope with refusals, not with hangs.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import {
   readerKey,
   type Account,

@@ -1,9 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { FAILING_ARTICLE_URL, UNSAVEABLE_ARTICLE_ID, articles } from './fixtures/articles';
+
 import type { StandInState } from './state';
 import { callApi, signIn, testServer } from './testing';
+import { FAILING_ARTICLE_URL, UNSAVEABLE_ARTICLE_ID, articles } from './fixtures/articles';
 
 let app: FastifyInstance;
 let state: StandInState;

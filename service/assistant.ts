@@ -1,14 +1,15 @@
 // The assistant: a one-question WebSocket that streams an answer built from the fixture
 // articles. The question normally travels in the address; a first message holding
 // {"question": ...} is taken too, for clients that send it over the connection.
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import type { WebSocket } from 'ws';
+
 import type { EndpointTable } from './api';
-import { scriptedAnswer } from './fixtures/assistant';
 import { searchArticles } from './search';
 import { escapeHtml } from './site-search';
 import type { StandInState } from './state';
+import { scriptedAnswer } from './fixtures/assistant';
 
 const MAX_SOURCES = 3;
 

@@ -2,6 +2,7 @@
 // one that does not fit, so a fault in the app's payload shows up as a refused page view in
 // the inspection routes instead of passing unnoticed.
 import type { FastifyInstance } from 'fastify';
+
 import type { StandInState } from './state';
 
 type Member =

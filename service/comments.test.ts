@@ -1,6 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from './state';
+import { callApi, signIn, testServer } from './testing';
 import {
   BIG_THREAD_ARTICLE,
   BIG_THREAD_SIZE,
@@ -10,8 +13,6 @@ import {
   VOTES_CLOSED_COMMENT,
   VOTES_CLOSED_MESSAGE,
 } from './fixtures/comments';
-import type { StandInState } from './state';
-import { callApi, signIn, testServer } from './testing';
 
 let app: FastifyInstance;
 let state: StandInState;

@@ -1,6 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from './state';
+import { callApi, signIn, testServer } from './testing';
 import { articles } from './fixtures/articles';
 import {
   CROSSWORDS,
@@ -9,8 +12,6 @@ import {
   GAME_SKIPS,
   type FixturePuzzle,
 } from './fixtures/games';
-import type { StandInState } from './state';
-import { callApi, signIn, testServer } from './testing';
 
 let app: FastifyInstance;
 let state: StandInState;

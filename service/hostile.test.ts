@@ -1,10 +1,11 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
+import { callApi, testServer } from './testing';
 import { articles } from './fixtures/articles';
 import { FAKE_SIGN_IN_TEXT, HOSTILE_ARTICLE_URLS, NEVER_LOADS_PATH } from './fixtures/hostile';
-import { callApi, testServer } from './testing';
 
 let app: FastifyInstance;
 

@@ -1,9 +1,9 @@
 // The image proxy. The app asks for "/width/600/" followed by a picture's address unchanged;
 // here the address's file name picks one of the fixture pictures, whatever host it names. The
 // site's own uploads are served the same way, by file name.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
 
 export const IMAGES_DIR = join(__dirname, 'fixtures', 'images');
 

@@ -1,6 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
 import { maskSecret } from './inspect';
 import { buildServer } from './server';
 import { MAX_ASSISTANT_TOKENS, type StandInState } from './state';

@@ -5,11 +5,12 @@
 // Any page the developer visits could reach them too, so writes are taken only from the
 // stand-in's own pages (a browser always names the page's origin on a cross-site POST;
 // node and Playwright's request context send none), and secrets read back are masked.
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
+
 import { userInfo } from './api';
-import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
 import type { Fields, RequestRecord, Rule, StandInState } from './state';
+import { CROSSWORDS, type CrosswordChoice } from './fixtures/games';
 
 export const INSPECT_PREFIX = '/__standin__';
 

@@ -1,8 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { LIST_PAGE_SIZE } from './endpoints/articles';
+
 import { callApi, testServer } from './testing';
+import { LIST_PAGE_SIZE } from './endpoints/articles';
 
 let app: FastifyInstance;
 

@@ -2,6 +2,7 @@
 // PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { DEFAULT_DIST_DIR, buildServer } from './server';
 
 async function main(): Promise<void> {

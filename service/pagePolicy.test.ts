@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { pagePolicy, pagePolicyDirectives } from './pagePolicy';
 
 function directive(policy: [string, string[]][], name: string): string[] {

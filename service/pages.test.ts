@@ -1,8 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { ARCHIVE_TAG_COUNT } from './endpoints/pages';
+
 import { callApi, testServer } from './testing';
+import { ARCHIVE_TAG_COUNT } from './endpoints/pages';
 
 let app: FastifyInstance;
 

@@ -1,9 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { READER_PREFERENCES } from './fixtures/notifications';
+
 import type { StandInState } from './state';
 import { callApi, signIn, testServer } from './testing';
+import { READER_PREFERENCES } from './fixtures/notifications';
 
 let app: FastifyInstance;
 let state: StandInState;

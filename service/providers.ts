@@ -1,8 +1,9 @@
 // Sign-in through an identity provider. The service hands the app the address of the
 // provider's page; the stand-in plays that page itself, at /provider/<key>, and sends the
 // reader back to the app's return address with the result in its query, as the service does.
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
 import { field, type EndpointTable } from './api';
 import type { StandInState } from './state';
 

@@ -1,12 +1,16 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import WebSocket from 'ws';
+
 import { PAYLOAD_MEMBERS } from './collector';
+import type { StandInState } from './state';
+import { callApi, testServer } from './testing';
+import { IMMUTABLE } from './web';
 import {
   ERROR_MESSAGE,
   ERROR_QUESTION,
@@ -14,9 +18,6 @@ import {
   SILENT_QUESTION,
   SIX_SOURCES_QUESTION,
 } from './fixtures/assistant';
-import type { StandInState } from './state';
-import { callApi, testServer } from './testing';
-import { IMMUTABLE } from './web';
 
 let app: FastifyInstance;
 let state: StandInState;

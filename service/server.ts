@@ -1,14 +1,21 @@
 // Builds the stand-in for the publisher's service: the API, the page-view collector, the
 // image proxy, the hosted search page, the assistant socket, an identity provider's pages,
 // the test-only inspection routes and the exported web app, all on one server.
-import { join } from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
 import { API_PREFIX, registerApi } from './api';
 import { assistantEndpoints, registerAssistant } from './assistant';
 import { registerCollector } from './collector';
+import { registerImageProxy } from './images';
+import { registerInspection } from './inspect';
+import { providerEndpoints, registerProviderPages } from './providers';
+import { registerSiteSearch } from './site-search';
+import { StandInState } from './state';
+import { registerCompression, registerWebApp } from './web';
 import { accountEndpoints } from './endpoints/accounts';
 import { accountSettingEndpoints } from './endpoints/accountSettings';
 import { articleEndpoints, listEndpoints } from './endpoints/articles';
@@ -19,12 +26,6 @@ import { pageEndpoints } from './endpoints/pages';
 import { profileEndpoints } from './endpoints/profile';
 import { tipEndpoints } from './endpoints/tips';
 import { registerHostilePages } from './fixtures/hostile';
-import { registerImageProxy } from './images';
-import { registerInspection } from './inspect';
-import { providerEndpoints, registerProviderPages } from './providers';
-import { registerSiteSearch } from './site-search';
-import { StandInState } from './state';
-import { registerCompression, registerWebApp } from './web';
 
 export interface ServerOptions {
   /** The exported web app; defaults to `dist/` at the repository root. */

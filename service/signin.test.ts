@@ -1,9 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { EMAILED_LOGIN_CODE, EXPIRED_WEB_LOGIN_TOKEN, WEB_LOGIN_TOKEN } from './fixtures/accounts';
+
 import type { StandInState } from './state';
 import { callApi, testServer } from './testing';
+import { EMAILED_LOGIN_CODE, EXPIRED_WEB_LOGIN_TOKEN, WEB_LOGIN_TOKEN } from './fixtures/accounts';
 
 let app: FastifyInstance;
 let state: StandInState;

@@ -4,6 +4,7 @@
 // every "link:", "suggestion:" and "search_submitted:" message comes from the app's script.
 // Its own script does what the widget does: a tapped suggestion runs that query.
 import type { FastifyInstance } from 'fastify';
+
 import { searchArticles } from './search';
 
 const SUGGESTIONS = ['tap water', 'meteor', 'transit budget', 'viral photos'];

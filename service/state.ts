@@ -1,8 +1,7 @@
 // Everything the stand-in remembers lives here, per process, so a reset can put the
 // service back exactly as it started and browser tests do not leak into each other.
 import { randomBytes, randomUUID } from 'node:crypto';
-import { fixtureComments, type StoredComment } from './fixtures/comments';
-import { fixtureTipComments, fixtureTips, type StoredTip } from './fixtures/tips';
+
 import {
   EXPIRED_WEB_LOGIN_TOKEN,
   accounts as fixtureAccounts,
@@ -10,6 +9,7 @@ import {
   type DisplaySettings,
   type FixtureAccount,
 } from './fixtures/accounts';
+import { fixtureComments, type StoredComment } from './fixtures/comments';
 import type { CrosswordChoice } from './fixtures/games';
 import {
   fixtureNotifications,
@@ -18,6 +18,7 @@ import {
   type NotificationPreferences,
   type StoredNotification,
 } from './fixtures/notifications';
+import { fixtureTipComments, fixtureTips, type StoredTip } from './fixtures/tips';
 
 export type FieldValue = string | string[];
 export type Fields = Record<string, FieldValue>;

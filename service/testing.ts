@@ -1,6 +1,7 @@
 // Helpers for the stand-in's own tests: build a server on no port and call the API the way
 // the app's client does (device fields last, form-encoded POST bodies, bearer token).
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './server';
 import { StandInState } from './state';
 

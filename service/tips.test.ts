@@ -1,6 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+
+import type { StandInState } from './state';
+import { callApi, signIn, testServer } from './testing';
 import {
   MUTABLE_AUTHOR,
   OWN_TIP,
@@ -8,8 +11,6 @@ import {
   TIP_WITH_THREAD,
   VOTES_CLOSED_TIP,
 } from './fixtures/tips';
-import type { StandInState } from './state';
-import { callApi, signIn, testServer } from './testing';
 
 let app: FastifyInstance;
 let state: StandInState;

@@ -3,13 +3,14 @@
 // page itself never cached, so a new deploy is picked up on the next visit. Any path that is
 // not a file and not one of the service's own gets index.html: the app reads the page path
 // as its deep link.
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { constants as zlib } from 'node:zlib';
-import compress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { INSPECT_PREFIX } from './inspect';
 import { originsFromEnv, pagePolicy } from './pagePolicy';
 import { PROVIDER_PREFIX } from './providers';

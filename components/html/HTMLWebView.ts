@@ -1,5 +1,5 @@
-import { lazyComponent } from '../lazyComponent';
 import type { HTMLWebViewProps } from '../../platform/webview/types';
+import { lazyComponent } from '../lazyComponent';
 
 /**
  * The platform's web view (in the browser, the frame the page is drawn in), fetched the first

@@ -8,7 +8,6 @@ import type { WebViewHandle } from '../../platform/webview/types';
 import { useNightVision } from '../../state/nightVision';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { LinkTapGate } from '../html/linkTapGate';
-import { resultAddress, resultTarget } from './siteSearchLink';
 import {
   CAPTURE_SCRIPT,
   FOCUS_SCRIPT,
@@ -16,6 +15,7 @@ import {
   readSiteSearchMessage,
 } from './searchPageScripts';
 import { siteSearchAddress } from './siteSearchAddress';
+import { resultAddress, resultTarget } from './siteSearchLink';
 
 export interface SiteSearchViewProps {
   /** What the page searches for as it opens; "" opens it without a query. */

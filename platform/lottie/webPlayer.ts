@@ -2,8 +2,8 @@
 // expression engine, no canvas renderer). The document is handed over as
 // data, so nothing is ever fetched; lottie-react-native's own web build loads
 // its renderer from the network at run time, which is why we do not use it.
-import lottie from 'lottie-web/build/player/lottie_light';
 import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
 
 import { copyDocument } from './copy';
 import type { LottieDocument } from './types';

@@ -1,5 +1,5 @@
-import { HostedPageFrame } from './HostedPageFrame';
 import { FrameWebView } from './FrameWebView';
+import { HostedPageFrame } from './HostedPageFrame';
 import type { WebViewPlatform } from './types';
 
 export const webview = {

@@ -7,13 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { newsRecord } from '../../test/articleRecords';
 import { renderWithStores } from '../../test/renderWithStores';
 import { setUpScreenTests } from '../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('../../core/api', () => ({

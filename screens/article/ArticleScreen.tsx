@@ -2,9 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ContentWrapper } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { pullToRefresh } from '../../components/pullToRefresh';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView } from '../../components/usePageView';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
@@ -17,12 +18,11 @@ import { useUser } from '../../state/user';
 import { ArticleBody } from './ArticleBody';
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleHeader } from './ArticleHeader';
+import { articlePageView, prepareBody } from './articleHelpers';
 import { ArticleLoadError } from './ArticleLoadError';
 import { ArticleLoadingView } from './ArticleLoadingView';
-import { ArticleSections } from './ArticleSections';
-import { articlePageView, prepareBody } from './articleHelpers';
 import { readArticle, refusalMessage } from './articleRecords';
-import { ContentWrapper } from '../../components/ContentWrapper';
+import { ArticleSections } from './ArticleSections';
 import type { ArticleRecord } from './types';
 import { useReviewPrompt } from './useReviewPrompt';
 

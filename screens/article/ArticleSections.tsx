@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { RoutePusher } from '../../core/routes';
+import type { ArticleRecord } from './types';
 import { ArticleTags } from './sections/ArticleTags';
 import { AuthorPills } from './sections/AuthorPills';
 import { CollectionList } from './sections/CollectionList';
@@ -13,7 +14,6 @@ import { RelatedArticles } from './sections/RelatedArticles';
 import { SourcesSection } from './sections/SourcesSection';
 import { TableSection } from './sections/TableSection';
 import { ThinRule } from './sections/ThinRule';
-import type { ArticleRecord } from './types';
 
 export interface ArticleSectionsProps {
   record: ArticleRecord;

@@ -5,8 +5,8 @@ import { get_font_size } from '../../core/displaySizes';
 import { orvixColors, orvixFixed, themeColors } from '../../core/palette';
 import type { SearchType } from '../../core/routes';
 
-const SEARCH_ICON = require('../../assets/images/search-icon.png');
 const ORVIX_ICON = require('../../assets/images/orvix-icon.png');
+const SEARCH_ICON = require('../../assets/images/search-icon.png');
 
 interface Props {
   mode: SearchType;

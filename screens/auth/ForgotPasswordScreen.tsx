@@ -10,8 +10,8 @@ import { textOf } from '../../core/records';
 import type { ScreenNavigation } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
-import { emailFieldProps, formStyles } from './login/formStyles';
 import { FormScroll } from './login/FormScroll';
+import { emailFieldProps, formStyles } from './login/formStyles';
 import { PrimaryButton } from './login/PrimaryButton';
 
 const SENT_MESSAGE =

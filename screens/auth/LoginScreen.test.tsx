@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getAPI, postAPI, type ApiAnswer } from '../../core/api';
-import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { openAuth } from '../../core/openers';
+import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { alerts } from '../../platform/alert';
 import { biometricStore } from '../../platform/biometric';
 import { storage } from '../../platform/storage';

@@ -20,6 +20,9 @@ import { useAuth } from '../../state/auth';
 import { usePostLoginModal, type SuggestionKey } from '../../state/postLoginModal';
 import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
+import { applySignedInAccount } from './signedInAccount';
+import { FormScroll } from './login/FormScroll';
+import { emailFieldProps, formStyles } from './login/formStyles';
 import {
   loginSuggestions,
   lookupResult,
@@ -28,14 +31,11 @@ import {
   type SecretMethod,
 } from './login/loginLogic';
 import { MethodStep } from './login/MethodStep';
-import { emailFieldProps, formStyles } from './login/formStyles';
-import { FormScroll } from './login/FormScroll';
 import { PrimaryButton } from './login/PrimaryButton';
 import { ProviderButtons, type ProviderKey } from './login/ProviderButtons';
 import { SecretStep } from './login/SecretStep';
 import { HANDOFF_PARAM, handOverReturn } from './oauth/handoff';
 import { parseReturnQuery } from './oauth/returnQuery';
-import { applySignedInAccount } from './signedInAccount';
 
 /** How long after a sign-in the suggestions sheet is asked for. */
 export const SUGGESTIONS_DELAY_MS = 600;

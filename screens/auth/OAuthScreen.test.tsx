@@ -11,9 +11,9 @@ import { AuthProvider, useAuth } from '../../state/auth';
 import { SessionProvider } from '../../state/session';
 import { useUser } from '../../state/user';
 import { renderWithStores } from '../../test/renderWithStores';
+import { OAuthScreen, SIGN_IN_DELAY_MS } from './OAuthScreen';
 import { handOverReturn } from './oauth/handoff';
 import type { ReturnPairs } from './oauth/returnQuery';
-import { OAuthScreen, SIGN_IN_DELAY_MS } from './OAuthScreen';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),

@@ -13,9 +13,9 @@ import { alerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../../state/auth';
 import { useUser } from '../../state/user';
+import { applySignedInAccount } from './signedInAccount';
 import { HANDOFF_PARAM, returnedPairs } from './oauth/handoff';
 import { FINALIZING, returnPlan, SIGNUP_FAILED } from './oauth/returnPlan';
-import { applySignedInAccount } from './signedInAccount';
 
 /** How long the success text shows before the reader is signed in. */
 export const SIGN_IN_DELAY_MS = 1500;

@@ -13,8 +13,8 @@ import type { CredentialPrompt } from '../../platform/biometric/types';
 import { useNightVision } from '../../state/nightVision';
 import { PrimaryButton } from './login/PrimaryButton';
 
-const LOGO = require('../../assets/images/quelvo-logo.png');
 const NIGHT_LOGO = require('../../assets/images/quelvo-logo-nightvision.png');
+const LOGO = require('../../assets/images/quelvo-logo.png');
 
 const PROMPT: CredentialPrompt = {
   title: 'Confirm Web Login',

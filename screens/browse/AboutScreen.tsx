@@ -8,19 +8,19 @@ import { IconButton } from '../../components/IconButton';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
-import { encodeSlug } from '../../core/pathSegment';
 import { accents, discoveryColors } from '../../core/palette';
+import { encodeSlug } from '../../core/pathSegment';
 import { entryKeys, textOf } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation, type ScreenRoute } from '../../core/routes';
-import { AboutMenu } from './about/AboutMenu';
 import { readAbout } from './browseRecords';
-import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
-import { RatingCard } from './about/RatingCard';
 import { slugLinkTarget } from './slugLinks';
 import type { AboutMainData, AboutRating, AboutSection } from './types';
-import { useReaderTheme } from '../../components/useReaderTheme';
+import { ABOUT_BODY_ID, aboutBodyHtml } from './about/aboutHtml';
+import { AboutMenu } from './about/AboutMenu';
+import { RatingCard } from './about/RatingCard';
 
 const DEFAULT_SLUG = 'about';
 

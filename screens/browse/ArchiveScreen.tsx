@@ -6,15 +6,15 @@ import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
-import { ArchiveBlock } from './archive/ArchiveBlock';
-import type { ListRoute } from './lists/listKinds';
 import { readArchive } from './browseRecords';
 import { slugLinkTarget, type SlugLinkField } from './slugLinks';
 import type { ArchiveRecord, SlugLink } from './types';
-import { useReaderTheme } from '../../components/useReaderTheme';
+import { ArchiveBlock } from './archive/ArchiveBlock';
+import type { ListRoute } from './lists/listKinds';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/sitemap/', title: 'Archive', screen_name: 'archive' };
 

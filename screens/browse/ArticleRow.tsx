@@ -15,9 +15,9 @@ import { browseColors } from '../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import { pictureSource } from '../../core/records';
 import { dateOf, ratingLineOf } from './articleSummary';
-import { DateRow } from './home/DateRow';
 import { RatingLine } from './RatingLine';
 import type { ArticleSummary } from './types';
+import { DateRow } from './home/DateRow';
 
 /** How a list draws its article rows: the sizes and choices its screen gives them. */
 export interface ArticleRowLook {

@@ -7,16 +7,16 @@ import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, type ApiAnswer } from '../../core/api';
 import { discoveryFixed } from '../../core/palette';
 import { entryKeys, textOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
-import { FaqQuestion } from './faqs/FaqQuestion';
 import { readFaqCategory, readFaqRecord } from './browseRecords';
-import { groupFaqs, orderedRecords } from './faqs/faqOrder';
 import type { FaqCategory, FaqRecord } from './types';
-import { useReaderTheme } from '../../components/useReaderTheme';
+import { groupFaqs, orderedRecords } from './faqs/faqOrder';
+import { FaqQuestion } from './faqs/FaqQuestion';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/faqs/', title: 'FAQs', screen_name: 'faqs' };
 

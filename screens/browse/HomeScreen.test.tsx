@@ -13,8 +13,8 @@ import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { device } from '../../platform/device';
 import type { DeviceInfo } from '../../platform/device/types';
-import { renderWithStores } from '../../test/renderWithStores';
 import { renderScreen } from '../../test/renderScreen';
+import { renderWithStores } from '../../test/renderWithStores';
 import { answerInTurn, flush, setUpScreenTests } from '../../test/screenTests';
 import { HomeScreen } from './HomeScreen';
 

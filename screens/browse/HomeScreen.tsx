@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useReaderTheme, type ReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI } from '../../core/api';
 import {
@@ -17,6 +18,7 @@ import {
   type TabParamList,
 } from '../../core/routes';
 import { summaryTarget } from './articleSummary';
+import type { ArticleSummary, HomeRecord, TagRecord } from './types';
 import { ArticleRows } from './home/ArticleRows';
 import { FeaturedBlock } from './home/FeaturedBlock';
 import { HomeSearchBand } from './home/HomeSearchBand';
@@ -26,8 +28,6 @@ import { SectionHeading } from './home/SectionHeading';
 import { TopicSection } from './home/TopicSection';
 import { TrendingTags } from './home/TrendingTags';
 import { useLoadingBar } from './home/useLoadingBar';
-import type { ArticleSummary, HomeRecord, TagRecord } from './types';
-import { useReaderTheme, type ReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/', title: 'Home', screen_name: 'home' };
 

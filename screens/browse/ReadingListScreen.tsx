@@ -8,19 +8,19 @@ import { PagerFooter } from '../../components/PagerFooter';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SearchField } from '../../components/SearchField';
-import { useSearchText } from '../../components/useSearchText';
 import { usePageView, type PageViewRow } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
+import { useSearchText } from '../../components/useSearchText';
 import { usePagedServiceLoad } from '../../components/useServiceLoad';
 import { encodeQueryValue, getAPI } from '../../core/api';
 import { accents, readingCardColors } from '../../core/palette';
 import { entryKeys } from '../../core/records';
 import { navigateToTarget, type ScreenNavigation } from '../../core/routes';
 import { ratingLineOf, summaryTarget } from './articleSummary';
-import { SavedArticleCard, type SavedCardLook } from './readingList/SavedArticleCard';
+import type { ReadingListEntry } from './types';
 import { ReadingListEmpty } from './readingList/ReadingListEmpty';
 import { readReadingListPage, type ReadingListPage } from './readingList/readingListPage';
-import type { ReadingListEntry } from './types';
-import { useReaderTheme } from '../../components/useReaderTheme';
+import { SavedArticleCard, type SavedCardLook } from './readingList/SavedArticleCard';
 
 const SEARCH_ICON = require('../../assets/images/search-icon.png');
 

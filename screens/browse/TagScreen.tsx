@@ -1,6 +1,6 @@
-import { TagHeader } from './lists/TagHeader';
 import { TAG_LIST } from './lists/listKinds';
 import { PagedArticleList } from './lists/PagedArticleList';
+import { TagHeader } from './lists/TagHeader';
 
 /** The articles filed under one tag, a page at a time. */
 export function TagScreen() {

@@ -1,6 +1,6 @@
 import type { RouteTarget } from '../../core/routes';
-import type { ListRoute } from './lists/listKinds';
 import type { SlugLink } from './types';
+import type { ListRoute } from './lists/listKinds';
 
 /** Which field of an entry is shown: sections and ratings carry `title`, the others `name`. */
 export type SlugLinkField = 'name' | 'title';

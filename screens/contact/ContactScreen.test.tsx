@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { postAPI } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { renderScreen } from '../../test/renderScreen';
-import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('../../core/api', () => ({ postAPI: jest.fn() }));

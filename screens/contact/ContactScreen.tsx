@@ -14,9 +14,9 @@ import {
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { pullToRefresh } from '../../components/pullToRefresh';
-import { usePullWait } from '../../components/usePullWait';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePageView } from '../../components/usePageView';
+import { usePullWait } from '../../components/usePullWait';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
 import { contactColors, contactFixed } from '../../core/palette';

@@ -20,6 +20,11 @@ import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
+import { GameButton } from './GameButton';
+import { GameUsernameSheet } from './GameUsernameSheet';
+import { readPuzzle } from './records';
+import type { ClueDirection, CrosswordClue, CrosswordPuzzle } from './types';
+import { useGameUsername } from './useGameUsername';
 import { ActiveCluePanel, ActiveClueRoom } from './crossword/ActiveCluePanel';
 import { ClueList } from './crossword/ClueList';
 import { CrosswordGrid } from './crossword/CrosswordGrid';
@@ -35,11 +40,6 @@ import {
 import { ProgressFigures } from './crossword/ProgressFigures';
 import { useCheckFlashes } from './crossword/useCheckFlashes';
 import { useCrosswordPlay } from './crossword/useCrosswordPlay';
-import { GameButton } from './GameButton';
-import { readPuzzle } from './records';
-import type { ClueDirection, CrosswordClue, CrosswordPuzzle } from './types';
-import { GameUsernameSheet } from './GameUsernameSheet';
-import { useGameUsername } from './useGameUsername';
 
 export const USERNAME_DIALOG_DELAY_MS = 1500;
 

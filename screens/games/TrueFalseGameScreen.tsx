@@ -13,12 +13,12 @@ import { useNightVision } from '../../state/nightVision';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { GameScrollScreen } from './GameScrollScreen';
+import { GameUsernameSheet } from './GameUsernameSheet';
 import { holdsAny } from './records';
+import { useGameUsername } from './useGameUsername';
 import { ClaimCard, type GameAnswer } from './trueFalse/ClaimCard';
 import { gameReducer, INITIAL_GAME, readAnswerResult } from './trueFalse/game';
 import { ScorePanel } from './trueFalse/ScorePanel';
-import { GameUsernameSheet } from './GameUsernameSheet';
-import { useGameUsername } from './useGameUsername';
 
 const PAGE_VIEW = {
   page_url: '/true_false_game/',

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
 import { renderScreen } from '../../test/renderScreen';
 import { TrueFalseScoreboardScreen } from './TrueFalseScoreboardScreen';
-import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn() }));
 

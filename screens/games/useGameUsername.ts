@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { UsernameRequirement } from '../../comments/useUsernameRequirement';
-
 import { postAPI } from '../../core/api';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';

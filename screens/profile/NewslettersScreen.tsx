@@ -11,20 +11,20 @@ import {
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { newsletterColors } from '../../core/palette';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
 import { GuestSubscribeSheet } from './newsletters/GuestSubscribeSheet';
+import { NewsletterCard } from './newsletters/NewsletterCard';
 import {
   get_subscription_status,
   NEWSLETTER_TITLES,
   type NewsletterName,
 } from './newsletters/newsletterRules';
-import { NewsletterCard } from './newsletters/NewsletterCard';
 import { Perk } from './newsletters/Perk';
 import { useNewsletters } from './newsletters/useNewsletters';
-import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW = { page_url: '/newsletters/', title: 'Newsletters', screen_name: 'newsletters' };
 

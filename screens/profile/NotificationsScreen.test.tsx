@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI, postAPI } from '../../core/api';
 import { SITE_ORIGIN } from '../../core/settings';
 import { alerts } from '../../platform/alert';
 import { renderScreen } from '../../test/renderScreen';
-import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../core/api', () => ({ getAPI: jest.fn(), postAPI: jest.fn(async () => ({})) }));

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { READING_COLUMN } from '../../components/ContentWrapper';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { usePageView } from '../../components/usePageView';
 import { useMountedRef } from '../../components/useMountedRef';
+import { usePageView } from '../../components/usePageView';
 import { useServiceLoad } from '../../components/useServiceLoad';
 import { getAPI, postAPI } from '../../core/api';
 import { get_font_size, type DisplaySize } from '../../core/displaySizes';

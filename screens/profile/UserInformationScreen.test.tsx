@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { send_pageview_analytics } from '../../core/analytics';
 import { postAPI } from '../../core/api';
+import { LOGOUT_CLEAR_DELAY_MS, LOGOUT_RESET_DELAY_MS } from '../../core/logout';
 import { alerts } from '../../platform/alert';
 import { biometricStore } from '../../platform/biometric';
 import { storage } from '../../platform/storage';
-import { LOGOUT_CLEAR_DELAY_MS, LOGOUT_RESET_DELAY_MS } from '../../core/logout';
 import { renderScreen } from '../../test/renderScreen';
 import { UserInformationScreen } from './UserInformationScreen';
 

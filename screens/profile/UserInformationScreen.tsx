@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { READING_COLUMN } from '../../components/ContentWrapper';
 import { UsernameDialog } from '../../comments/UsernameDialog';
 import { useUsernameRequirement } from '../../comments/useUsernameRequirement';
+import { READING_COLUMN } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { usePageView } from '../../components/usePageView';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { accountColors } from '../../core/palette';
 import { textOf } from '../../core/records';
 import { truthy } from '../../core/truthy';
@@ -27,7 +28,6 @@ import { useEmailEditor } from './account/useEmailEditor';
 import { useFaceIdSwitch } from './account/useFaceIdSwitch';
 import { usePasswordSheet } from './account/usePasswordSheet';
 import { usePhoneVerification } from './account/usePhoneVerification';
-import { useReaderTheme } from '../../components/useReaderTheme';
 
 const PAGE_VIEW = {
   page_url: '/user_information/',

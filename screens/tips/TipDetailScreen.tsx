@@ -14,14 +14,14 @@ import { numberOf } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
 import { truthy } from '../../core/truthy';
 import { useUser } from '../../state/user';
-import { TipBlock } from './detail/TipBlock';
 import { useTipComments } from './index';
-import { TipCommentsSection } from './detail/TipCommentsSection';
-import { tipMenuEntries } from './detail/tipMenu';
-import { useTipActions } from './detail/useTipActions';
 import { isAuthorMuted, isOwnTip, readTip, sameTipId, tipAuthorOf } from './tipRecords';
 import type { InvestigateVote, TipRecord } from './types';
 import { useInvestigateVote, type TipChanger } from './useInvestigateVote';
+import { TipBlock } from './detail/TipBlock';
+import { TipCommentsSection } from './detail/TipCommentsSection';
+import { tipMenuEntries } from './detail/tipMenu';
+import { useTipActions } from './detail/useTipActions';
 
 /** One story tip in full with its vote, its menu and its own comment thread. */
 export function TipDetailScreen() {

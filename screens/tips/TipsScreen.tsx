@@ -27,13 +27,13 @@ import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
 import { useSession } from '../../state/session';
 import { useUser } from '../../state/user';
+import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
+import type { TipRecord } from './types';
+import { useInvestigateVote } from './useInvestigateVote';
 import { TipCardWithMuteSupport } from './board/TipCardWithMuteSupport';
 import { TipSubmissionForm } from './board/TipSubmissionForm';
 import { useTipsBoard } from './board/useTipsBoard';
 import { useTipSubmission } from './board/useTipSubmission';
-import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
-import type { TipRecord } from './types';
-import { useInvestigateVote } from './useInvestigateVote';
 
 const PAGE_VIEW: PageViewRow = { page_url: '/tips/', title: 'Tips', screen_name: null };
 

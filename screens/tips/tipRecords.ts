@@ -1,5 +1,5 @@
-import { hasFields, isRecord, numberOf, textOf } from '../../core/records';
 import { isolated } from '../../components/IsolatedText';
+import { hasFields, isRecord, numberOf, textOf } from '../../core/records';
 import { truthy } from '../../core/truthy';
 import type { TipRecord } from './types';
 

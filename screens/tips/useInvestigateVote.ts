@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { accepted } from '../../comments/accepted';
 import { postAPI } from '../../core/api';
 import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
-import { accepted } from '../../comments/accepted';
 import {
   applyInvestigateVote,
   createVoteLedger,

@@ -1,7 +1,7 @@
 // The house rules as the project's own lint configuration applies them, on
 // snippets planted at paths inside the app.
-const path = require('node:path');
 const { Linter } = require('eslint');
+const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
 const config = require('../../eslint.config.js');

@@ -2,6 +2,7 @@
 // newsletters and the contact form. Refusals answer 200 with success false and the sentence
 // the reader sees; each endpoint names its sentence in the field the app reads for it.
 import { randomBytes, randomInt } from 'node:crypto';
+
 import {
   field,
   fileMeta,

@@ -1,6 +1,7 @@
 // Sign-in and account settings. Refusals of credentials answer 200 with success false, as
 // the service does: the app reads `success` and `message`, never the status.
 import { randomBytes } from 'node:crypto';
+
 import {
   field,
   refuse,

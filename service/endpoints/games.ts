@@ -2,6 +2,7 @@
 // games' own step, and the comments' dialog with its availability lookup). The crossword's answers travel with the puzzle; the service only hears the progress.
 // The game is judged here: the phone never learns a claim's rating before it answers.
 import { field, refuse, type ApiContext, type Envelope, type EndpointTable } from '../api';
+import { media } from '../fixtures/articles';
 import {
   CROSSWORDS,
   EARLIER_THIS_MONTH,
@@ -13,7 +14,6 @@ import {
   claimPath,
 } from '../fixtures/games';
 import type { Account, GameProgress } from '../state';
-import { media } from '../fixtures/articles';
 
 export const USERNAME_MAX_LENGTH = 20;
 /** The comments' display-name dialog takes longer names than the games' own sheet. */

@@ -9,7 +9,6 @@ import {
   type Envelope,
   type HttpAnswer,
 } from '../api';
-import { changeDisplay } from './accounts';
 import {
   DEFAULT_PREFERENCES,
   NOTIFICATION_PREFERENCE_KEYS,
@@ -19,6 +18,7 @@ import {
   type StoredNotification,
 } from '../fixtures/notifications';
 import type { Account } from '../state';
+import { changeDisplay } from './accounts';
 
 const NIGHT_VISION_MODES = new Set(['auto', 'on', 'off']);
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** One pill per author, each opening the author's articles. */
 export function AuthorPills({

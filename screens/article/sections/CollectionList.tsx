@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys, pictureSource } from '../../../core/records';
 import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord } from '../types';
 import { ThickRule } from './ThickRule';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 const DATE_ICON = require('../../../assets/images/date-icon.png');
 

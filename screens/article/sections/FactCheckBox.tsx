@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionColors, articleSectionFixed } from '../../../core/palette';
 import { pictureSource } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord } from '../types';
 import { ThinRule } from './ThinRule';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 const ARROW = require('../../../assets/images/prev-enabled.png');
 

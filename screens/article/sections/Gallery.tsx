@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys, pictureSource } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
@@ -8,7 +9,6 @@ import type { ArticleRecord } from '../types';
 import { galleryBase, richTags } from './fragmentStyles';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** A gallery's slides: each picture with its number, its title and its text. */
 export function Gallery({

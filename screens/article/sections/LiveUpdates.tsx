@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys } from '../../../core/records';
 import type { RoutePusher } from '../../../core/routes';
+import { readServiceTime } from '../../../core/serviceTime';
 import type { ArticleRecord } from '../types';
 import { articleBase, richTags } from './fragmentStyles';
-import { readServiceTime } from '../../../core/serviceTime';
 import { ThickRule } from './ThickRule';
 import { TitledFragment } from './TitledFragment';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 /** Whether an entry was edited after it was posted; times that do not read as times never are. */
 export function wasEdited(created: string, updated: string): boolean {

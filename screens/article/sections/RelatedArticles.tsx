@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accents, articleSectionFixed } from '../../../core/palette';
 import { entryKeys, pictureSource } from '../../../core/records';
 import { pushTarget, type RoutePusher } from '../../../core/routes';
 import { articleTarget } from '../../../core/sitePath';
 import type { ArticleRecord, RelatedArticle } from '../types';
 import { ThickRule } from './ThickRule';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 interface KeyedRelated {
   key: string;

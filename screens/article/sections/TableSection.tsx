@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { articleSectionColors } from '../../../core/palette';
 import type { RoutePusher } from '../../../core/routes';
 import type { ArticleRecord, TableRow } from '../types';
 import { detailBase } from './fragmentStyles';
 import { rowIdentities } from './tableRows';
 import { TableRowView } from './TableRowView';
-import { useReaderTheme } from '../../../components/useReaderTheme';
-import { articleSectionColors } from '../../../core/palette';
 
 /** A table article's rows, each with its cells formatted by column and its details to open. */
 export function TableSection({

@@ -2,9 +2,9 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { FontRole } from '../../../core/displaySizes';
 import type { RoutePusher } from '../../../core/routes';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import { FRAGMENT_WIDTH } from './fragmentStyles';
 
 export interface TitledFragmentProps {

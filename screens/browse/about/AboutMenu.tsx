@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ModalPanel } from '../../../components/ModalPanel';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import type { AboutSection } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 export interface AboutMenuProps {
   visible: boolean;

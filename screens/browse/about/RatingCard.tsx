@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { HTMLContent } from '../../../components/html/HTMLContent';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { accents, discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import type { RoutePusher } from '../../../core/routes';
 import type { AboutRating } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { ratingDescriptionHtml, ratingDescriptionId } from './aboutHtml';
 
 export interface RatingCardProps {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { READING_COLUMN } from '../../../components/ContentWrapper';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import { slugLinkText, type SlugLinkField } from '../slugLinks';
 import type { SlugLink } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 export interface ArchiveBlockProps {
   label: string;

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { discoveryColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import type { RoutePusher } from '../../../core/routes';
 import type { FaqRecord } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 // The answer's side room, inside the window's width the renderer lays it out for.
 const ANSWER_ROOM = 10;

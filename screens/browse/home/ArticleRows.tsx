@@ -1,7 +1,7 @@
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { entryKeys } from '../../../core/records';
-import { headlineOf } from '../articleSummary';
 import { ArticleRow, type ArticleRowLook } from '../ArticleRow';
+import { headlineOf } from '../articleSummary';
 import type { ArticleSummary } from '../types';
 
 /** The home rows: the picture first, then the headline, the deck on tablets, rating and date. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { browseColors, browseFixed } from '../../../core/palette';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors, browseFixed } from '../../../core/palette';
 
 const DATE_ICON = require('../../../assets/images/date-icon.png');
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { accents, browseColors, browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { pictureSource } from '../../../core/records';
 import { ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionEnd } from './SectionEnd';
 
 /** The featured article: a wide picture marked "Featured", its title, rating and deck. */

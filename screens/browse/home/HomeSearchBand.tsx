@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { SearchField } from '../../../components/SearchField';
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { accents, browseColors } from '../../../core/palette';
 import type { SearchType } from '../../../core/routes';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 
-const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 const ORVIX_ICON = require('../../../assets/images/orvix-icon.png');
+const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 
 export interface HomeSearchBandProps {
   text: string;

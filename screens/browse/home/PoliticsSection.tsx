@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { browseFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys, pictureSource } from '../../../core/records';
 import type { ArticleSummary } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { gridTitle } from './homeSections';
 import { SectionEnd } from './SectionEnd';
 import { SectionHeading } from './SectionHeading';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { accents, browseColors } from '../../../core/palette';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { accents, browseColors } from '../../../core/palette';
 
 export interface SectionHeadingProps {
   title: string;

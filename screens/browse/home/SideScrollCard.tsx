@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { pictureSource } from '../../../core/records';
 import { headlineOf, ratingLineOf } from '../articleSummary';
 import { RatingLine } from '../RatingLine';
 import type { ArticleSummary } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
-import { browseColors } from '../../../core/palette';
 
 export interface SideScrollCardProps {
   article: ArticleSummary;

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { entryKeys } from '../../../core/records';
 import type { ArticleSummary } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SideScrollCard } from './SideScrollCard';
 
 /** A home section's articles as cards in one sideways-scrolling row. */

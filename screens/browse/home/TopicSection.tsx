@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { ArticleSummary, HomeRecord } from '../types';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
+import type { ArticleSummary, HomeRecord } from '../types';
 import { ArticleRows } from './ArticleRows';
 import { topicHeading, type TopicKey } from './homeSections';
 import { PoliticsSection } from './PoliticsSection';

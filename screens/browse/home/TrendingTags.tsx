@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { browseColors } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import { entryKeys } from '../../../core/records';
 import type { TagRecord } from '../types';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { SectionHeading } from './SectionHeading';
-import { browseColors } from '../../../core/palette';
 
 const TAG_ICON = require('../../../assets/images/tag-icon.png');
 

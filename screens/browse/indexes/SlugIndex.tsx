@@ -6,8 +6,9 @@ import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { SearchField } from '../../../components/SearchField';
-import { useSearchText } from '../../../components/useSearchText';
 import { usePageView } from '../../../components/usePageView';
+import { useReaderTheme } from '../../../components/useReaderTheme';
+import { useSearchText } from '../../../components/useSearchText';
 import { useServiceLoad } from '../../../components/useServiceLoad';
 import { discoveryColors, discoveryFixed } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
@@ -16,7 +17,6 @@ import { navigateToTarget, type ScreenNavigation } from '../../../core/routes';
 import { readIndex } from '../browseRecords';
 import { slugLinkTarget, slugLinkText } from '../slugLinks';
 import type { SlugLink } from '../types';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { IndexKind } from './indexKinds';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');

@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { imageProxyAddress } from '../../../core/records';
+import type { AuthorInfo } from '../types';
 import { HeaderHtml } from './HeaderHtml';
 import { biographyHtml } from './listKinds';
-import type { AuthorInfo } from '../types';
-import type { ListHeaderProps } from './PagedArticleList';
 import { ListTitleLine } from './ListTitleLine';
+import type { ListHeaderProps } from './PagedArticleList';
 
 const AUTHOR_ICON = require('../../../assets/images/author-icon.png');
 

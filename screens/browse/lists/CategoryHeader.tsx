@@ -1,8 +1,8 @@
 import { browseColors } from '../../../core/palette';
-import { ListDescription } from './ListDescription';
 import type { CategoryInfo } from '../types';
-import type { ListHeaderProps } from './PagedArticleList';
+import { ListDescription } from './ListDescription';
 import { ListTitleLine } from './ListTitleLine';
+import type { ListHeaderProps } from './PagedArticleList';
 import { CATEGORY_ICON } from './sectionIcon';
 
 export function CategoryHeader({ info, theme }: ListHeaderProps<CategoryInfo>) {

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlFragment } from '../../../components/html/HtmlFragment';
-import type { RoutePusher } from '../../../core/routes';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { browseColors } from '../../../core/palette';
+import type { RoutePusher } from '../../../core/routes';
 
 /**
  * A list header's HTML text (a rating's description, an author's

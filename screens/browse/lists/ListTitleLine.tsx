@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { accents } from '../../../core/palette';
 import type { ReaderTheme } from '../../../components/useReaderTheme';
+import { accents } from '../../../core/palette';
 
 /** A list header's first line: the kind's icon in yellow, then what is listed. */
 export function ListTitleLine({

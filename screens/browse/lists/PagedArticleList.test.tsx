@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { REFRESH_DELAY_MS } from '../../../components/usePullWait';
 import { send_pageview_analytics } from '../../../core/analytics';
 import { getAPI } from '../../../core/api';
 import { renderScreen } from '../../../test/renderScreen';
@@ -11,7 +12,6 @@ import {
   holdAnswers,
   setUpScreenTests,
 } from '../../../test/screenTests';
-import { REFRESH_DELAY_MS } from '../../../components/usePullWait';
 import { AuthorScreen } from '../AuthorScreen';
 import { CategoryScreen } from '../CategoryScreen';
 import { FactCheckRatingScreen } from '../FactCheckRatingScreen';

@@ -9,6 +9,7 @@ import type { PageInfo } from '../../../components/pagination';
 import { pullToRefresh } from '../../../components/pullToRefresh';
 import { ScreenSpinner } from '../../../components/ScreenSpinner';
 import { usePageView, type PageViewRow } from '../../../components/usePageView';
+import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { usePagedServiceLoad } from '../../../components/useServiceLoad';
 import { getAPI, type ApiAnswer } from '../../../core/api';
 import { entryKeys, textOf } from '../../../core/records';
@@ -18,11 +19,10 @@ import {
   type ScreenNavigation,
   type ScreenRoute,
 } from '../../../core/routes';
-import { headlineOf, summaryTarget } from '../articleSummary';
 import { ArticleRow, type ArticleRowLook } from '../ArticleRow';
+import { headlineOf, summaryTarget } from '../articleSummary';
 import { readListAnswer } from '../browseRecords';
 import type { ArticleSummary } from '../types';
-import { useReaderTheme, type ReaderTheme } from '../../../components/useReaderTheme';
 import { listEndpoint, type ListKind, type ListRoute } from './listKinds';
 
 export interface ListHeaderProps<Info> {

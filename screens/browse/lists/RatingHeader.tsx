@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageProxyAddress } from '../../../core/records';
-import { HeaderHtml } from './HeaderHtml';
 import type { RatingInfo } from '../types';
+import { HeaderHtml } from './HeaderHtml';
 import type { ListHeaderProps } from './PagedArticleList';
 
 /** The rating's picture, its title and its HTML description, centred. */

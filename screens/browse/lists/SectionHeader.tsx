@@ -1,8 +1,8 @@
 import { browseColors } from '../../../core/palette';
-import { ListDescription } from './ListDescription';
 import type { SectionInfo } from '../types';
-import type { ListHeaderProps } from './PagedArticleList';
+import { ListDescription } from './ListDescription';
 import { ListTitleLine } from './ListTitleLine';
+import type { ListHeaderProps } from './PagedArticleList';
 import { sectionIcon } from './sectionIcon';
 
 export function SectionHeader({ info, theme }: ListHeaderProps<SectionInfo>) {

@@ -1,6 +1,6 @@
 import type { TagInfo } from '../types';
-import type { ListHeaderProps } from './PagedArticleList';
 import { ListTitleLine } from './ListTitleLine';
+import type { ListHeaderProps } from './PagedArticleList';
 
 const TAG_ICON = require('../../../assets/images/tag-icon.png');
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ReaderTheme } from '../../../components/useReaderTheme';
 import { accents } from '../../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
-import type { ReaderTheme } from '../../../components/useReaderTheme';
 
 /** What the reading list shows when the service answered with no saved articles. */
 export function ReadingListEmpty({

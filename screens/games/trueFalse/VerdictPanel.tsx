@@ -5,8 +5,8 @@ import { GameButton } from '../GameButton';
 import type { GameVerdict } from '../types';
 import { verdictHeading } from './game';
 
-const TRUE_MARK = require('../../../assets/images/true_icon.png');
 const FALSE_MARK = require('../../../assets/images/false_icon.png');
+const TRUE_MARK = require('../../../assets/images/true_icon.png');
 
 /** The verdict in place of the answer buttons, and the two ways on. */
 export function VerdictPanel({

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { ProfileSheet } from '../ProfileSheet';
-import { SheetFooter } from './SheetFooter';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import { useFocusAfterOpen } from '../useFocusAfterOpen';
+import { SheetFooter } from './SheetFooter';
 import type { PhoneVerification } from './usePhoneVerification';
 
 export const CODE_MAX_LENGTH = 6;

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { PHONE_COUNTRY_GROUPS, phone_countries, type PhoneCountry } from './phoneCountries';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 
 interface Props {
   selected: PhoneCountry;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accountFixed } from '../../../core/palette';
 import { useReaderTheme } from '../../../components/useReaderTheme';
+import { accountFixed } from '../../../core/palette';
 
 /** "Delete Account" over "Permanently remove your data", in red. */
 export function DeleteAccountButton({ onPress }: { onPress: () => void }) {

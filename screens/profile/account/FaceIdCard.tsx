@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import { AccountCard } from './AccountCard';
 import type { FaceIdSwitch } from './useFaceIdSwitch';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import { AccountCard } from './AccountCard';
 
 interface Props {

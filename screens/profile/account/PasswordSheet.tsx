@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
-import { useFocusAfterOpen } from '../useFocusAfterOpen';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import { ProfileSheet } from '../ProfileSheet';
+import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import { SheetFooter } from './SheetFooter';
 import type { PasswordSheet as PasswordSheetState } from './usePasswordSheet';
 

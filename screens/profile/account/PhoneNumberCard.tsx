@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { accountColors } from '../../../core/palette';
 import { useNightVision } from '../../../state/nightVision';
 import { AccountCard } from './AccountCard';
 import { find_country } from './phoneCountries';
-import { useReaderTheme } from '../../../components/useReaderTheme';
 import type { PhoneVerification } from './usePhoneVerification';
 
 /** The account's phone number, whether it is verified, and the way to add or change it. */

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useReaderTheme } from '../../../components/useReaderTheme';
 import { openLink } from '../../../core/openers';
 import { accountColors, accountFixed } from '../../../core/palette';
 import { SITE_ORIGIN } from '../../../core/settings';
 import { useNightVision } from '../../../state/nightVision';
 import { ProfileSheet } from '../ProfileSheet';
+import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import { CountryPicker } from './CountryPicker';
 import { SheetFooter } from './SheetFooter';
-import { useReaderTheme } from '../../../components/useReaderTheme';
-import { useFocusAfterOpen } from '../useFocusAfterOpen';
 import type { PhoneVerification } from './usePhoneVerification';
 
 const TERMS = `${SITE_ORIGIN}/terms-and-conditions/`;

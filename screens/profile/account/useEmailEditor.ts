@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
-
 import { postAPI } from '../../../core/api';
 import { textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
-
 import { textOf } from '../../../core/records';
 import { biometricStore } from '../../../platform/biometric';
 import { useUser } from '../../../state/user';

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useServiceLoad } from '../../../components/useServiceLoad';
-
 import { postAPI, type ApiAnswer } from '../../../core/api';
 import { firstText, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';

@@ -18,8 +18,8 @@ import {
   readReadingListPage,
   type ReadingListPage,
 } from '../../browse/readingList/readingListPage';
-import type { ReadingListEntry } from '../../browse/types';
 import { SavedArticleCard, type SavedCardLook } from '../../browse/readingList/SavedArticleCard';
+import type { ReadingListEntry } from '../../browse/types';
 
 const SEARCH_ICON = require('../../../assets/images/search-icon.png');
 

@@ -7,9 +7,9 @@ import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { get_font_size } from '../../../core/displaySizes';
 import { tipColors } from '../../../core/palette';
-import { TipCommentItem } from '../index';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../../core/pressFeedback';
 import type { RoutePusher } from '../../../core/routes';
+import { TipCommentItem } from '../index';
 
 export interface TipCommentsSectionProps {
   thread: CommentThread;
