@@ -274,6 +274,42 @@ export const PUBLISHER_COLOURS: readonly {
     element: 'account.codeSheet.cancel',
   },
   {
+    colour: '#808080',
+    background: '#ffffff',
+    text: 'the sign-in e-mail once locked after its step, black at half opacity',
+    element: 'login.email',
+  },
+  {
+    colour: '#ffffff',
+    background: '#6ba872',
+    text: 'the tip screen\'s chosen "Yes", white on green #6ba872',
+    element: 'tip.yes',
+  },
+  {
+    colour: '#ffffff',
+    background: '#d97568',
+    text: 'the tip screen\'s chosen "No", white on red #d97568',
+    element: 'tip.no',
+  },
+  {
+    colour: '#ffffff',
+    background: '#4a9456',
+    text: 'a tip card\'s chosen "Yes", white on green #4a9456',
+    element: 'tips.card.',
+  },
+  {
+    colour: '#ffffff',
+    background: '#c55a4d',
+    text: 'a tip card\'s chosen "No", white on red #c55a4d',
+    element: 'tips.card.',
+  },
+  {
+    colour: '#245dc1',
+    background: '#111111',
+    text: "a source's link at night, the HTML renderer's own link colour on the source's #111",
+    element: 'article.section.sources.content',
+  },
+  {
     colour: '#777777',
     background: '#ffffff',
     text: "a collection entry's date and deck, grey #777",
