@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { pullToRefresh } from '../components/pullToRefresh';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { CommentItem } from './CommentItem';
@@ -100,14 +101,10 @@ export const CommentThreadList = memo(function CommentThreadList({
       ]}
       ListHeaderComponent={failureNotice}
       ListEmptyComponent={emptyState}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={commentPalette.accent}
-          colors={[commentPalette.accent]}
-        />
-      }
+      refreshControl={pullToRefresh(
+        { refreshing, onRefresh: () => void onRefresh() },
+        commentPalette.accent,
+      )}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={9}

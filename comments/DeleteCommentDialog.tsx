@@ -15,25 +15,20 @@ import { REASON_MAX_LENGTH } from './useCommentOptions';
  */
 export type DeleteDialogLook = 'panel' | 'tip' | 'moderator';
 
+const PANEL_LOOK = {
+  box: [s.deleteModalContent],
+  boxDark: s.deleteModalContentDark,
+  title: s.deleteModalTitle,
+  buttons: s.deleteModalButtons,
+  button: s.deleteModalButton,
+  cancel: [s.deleteModalCancelButton, s.deleteModalCancelText],
+  confirm: [s.deleteModalConfirmButton, s.deleteModalConfirmText],
+} as const;
+
 const LOOKS = {
-  panel: {
-    box: [s.deleteModalContent],
-    boxDark: s.deleteModalContentDark,
-    title: s.deleteModalTitle,
-    buttons: s.deleteModalButtons,
-    button: s.deleteModalButton,
-    cancel: [s.deleteModalCancelButton, s.deleteModalCancelText],
-    confirm: [s.deleteModalConfirmButton, s.deleteModalConfirmText],
-  },
-  tip: {
-    box: [s.deleteModalContent],
-    boxDark: s.deleteModalContentDark,
-    title: s.deleteModalTitle,
-    buttons: s.deleteModalButtons,
-    button: s.deleteModalButton,
-    cancel: [s.deleteModalCancelButton, s.deleteModalCancelText],
-    confirm: [s.deleteModalDeleteButton, s.deleteModalDeleteText],
-  },
+  panel: PANEL_LOOK,
+  // The tip screen's own dialog differs only in its confirm button.
+  tip: { ...PANEL_LOOK, confirm: [s.deleteModalDeleteButton, s.deleteModalDeleteText] as const },
   moderator: {
     box: [s.modDeleteModalContent],
     boxDark: s.modDeleteModalContentDark,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommentDialogs } from '../../comments/CommentDialogs';
 import { CommentOptionsMenu } from '../../comments/CommentOptionsMenu';
@@ -8,6 +8,7 @@ import { DeleteCommentDialog } from '../../comments/DeleteCommentDialog';
 import { useCommentCompose, type ComposeTarget } from '../../comments/useCommentCompose';
 import { useCommentOptions, type ReportSetup } from '../../comments/useCommentOptions';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { tipColors, tipFixed } from '../../core/palette';
 import { numberOf } from '../../core/records';
@@ -122,14 +123,10 @@ function TipDetail({ tip }: { tip: TipRecord }) {
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={thread.refreshing}
-            onRefresh={() => void thread.handleRefresh()}
-            tintColor={colors.spinner}
-            colors={[colors.spinner]}
-          />
-        }
+        refreshControl={pullToRefresh(
+          { refreshing: thread.refreshing, onRefresh: () => void thread.handleRefresh() },
+          colors.spinner,
+        )}
         testID="tip.scroll"
       >
         <ErrorBoundary label="tip">
