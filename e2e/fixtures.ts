@@ -310,6 +310,24 @@ export const PUBLISHER_COLOURS: readonly {
     element: 'article.section.sources.content',
   },
   {
+    colour: '#888888',
+    background: '#f8f8f8',
+    text: 'a comment\'s "edited" mark, grey #888 on the comment card',
+    element: 'comments.row.',
+  },
+  {
+    colour: '#666666',
+    background: '#1a1a1a',
+    text: "the same mark at night, #666 on the card's #1a1a1a",
+    element: 'comments.row.',
+  },
+  {
+    colour: '#1a73e8',
+    background: '#f8f8f8',
+    text: "a comment's tag and links, blue #1a73e8 on the comment card",
+    element: 'comments.row.',
+  },
+  {
     colour: '#777777',
     background: '#ffffff',
     text: "a collection entry's date and deck, grey #777",
