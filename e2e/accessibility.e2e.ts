@@ -164,6 +164,14 @@ const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
     },
     'comments.compose',
   ],
+  [
+    'a comment’s options menu',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await shown(page, 'comments.row.1001.menu').click();
+    },
+    'comments.menu',
+  ],
 ];
 
 for (const { theme, nightVisionMode } of THEMES) {
