@@ -313,6 +313,6 @@ const styles = StyleSheet.create({
   imageTablet: { width: 70, height: 70 },
   textDark: { color: commentPalette.text.night },
   secondaryDark: { color: commentPalette.secondaryText.night },
-  countDark: { color: commentPalette.muted.night },
+  countDark: { color: commentPalette.secondaryText.night },
   dividerDark: { borderBottomColor: commentPalette.border.night },
 });

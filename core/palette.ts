@@ -375,7 +375,8 @@ export const commentPalette = {
   input: { day: '#f9f9f9', night: '#2a2a2a' },
   text: { day: '#000', night: '#fff' },
   secondaryText: { day: '#666', night: '#ccc' },
-  placeholder: { day: '#999', night: '#666' },
+  /** Greys that still read on the inputs' #f9f9f9 and #2a2a2a. */
+  placeholder: { day: '#727272', night: '#939393' },
   border: { day: '#e0e0e0', night: '#333' },
   icon: { day: '#666', night: '#888' },
   highlight: { day: '#fff8dc', night: '#3d3d1a' },

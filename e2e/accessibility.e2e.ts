@@ -8,6 +8,7 @@ import {
   expectAccessible,
   holdRequests,
   openAsAccount,
+  openComments,
   READER_EMAIL,
   seedStorage,
   shown,
@@ -88,6 +89,8 @@ async function bodyShown(page: Page, testID = 'article.body.html.frame') {
     .toBeGreaterThan(0);
 }
 
+const COMMENTED = '/fact-check/riverton-lithium-tap-water/';
+
 type Opener = (page: Page, request: APIRequestContext, base: string) => Promise<void>;
 
 /** The dialogs, sheets and menus a reader opens, each by how it opens and what it draws. */
@@ -144,6 +147,22 @@ const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
       await shown(page, 'tip.comments.add').click();
     },
     'tip.compose',
+  ],
+  [
+    'the comments sort menu',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await shown(page, 'comments.panel.sort').click();
+    },
+    'comments.sort',
+  ],
+  [
+    'the comment compose sheet',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await shown(page, 'comments.panel.compose').click();
+    },
+    'comments.compose',
   ],
 ];
 
