@@ -61,6 +61,9 @@ test('a first password is set, and the card then offers to change it', async ({
   await expect(shown(page, 'account.password')).toContainText('No password set');
   await shown(page, 'account.password.action').click();
   await expect(page.getByTestId('account.passwordSheet.current')).toHaveCount(0);
+  // The sheet puts the focus in its first field a moment after it opens: typing waits for
+  // that, so the focus cannot move under the second field's text.
+  await expect(page.getByTestId('account.passwordSheet.new')).toBeFocused();
   await page.getByTestId('account.passwordSheet.new').fill(' harbour-lights-9 ');
   await page.getByTestId('account.passwordSheet.repeat').fill('harbour-lights-9');
   await page.getByTestId('account.passwordSheet.save').click();

@@ -332,11 +332,11 @@ test.describe('a forged sign-in return', () => {
     request,
     baseURL,
   }) => {
-    const referrers: string[] = [];
+    // Each request's headers are read as it goes; all of them are in before the check, and
+    // none is read once the test's pages have closed.
+    const referrers: Promise<string | null>[] = [];
     context.on('request', (r) => {
-      void r.headerValue('referer').then((value) => {
-        if (value) referrers.push(value);
-      });
+      referrers.push(r.headerValue('referer').catch(() => null));
     });
     const { jwt: forged } = await signInToken(request, baseURL!, 'moderator@quelvo.test');
     const popup = await startProviderSignIn(page);
@@ -347,7 +347,8 @@ test.describe('a forged sign-in return', () => {
     await expectNotSignedIn(page, popup);
 
     await finishForReal(page, popup, forged);
-    expect(referrers.filter((r) => /jwt|token/i.test(r))).toEqual([]);
+    const sent = await Promise.all(referrers);
+    expect(sent.filter((r) => r !== null && /jwt|token/i.test(r))).toEqual([]);
   });
 
   test('opened by a page of another origin signs nobody in', async ({
