@@ -97,9 +97,20 @@ function DialogLayer({
   // On opening, the first control takes the focus (a field that focuses itself keeps it); the
   // layer gives it back to the control that had it once the dialog is gone.
   useEffect(() => {
-    const element = root.current;
-    if (!visible || element === null || element.contains(document.activeElement)) return;
-    tabStops(element)[0]?.focus();
+    if (!visible) return;
+    const focusFirst = () => {
+      const element = root.current;
+      if (element === null) return;
+      const stops = tabStops(element);
+      const at = document.activeElement;
+      if (at instanceof HTMLElement && stops.includes(at)) return;
+      stops[0]?.focus();
+    };
+    focusFirst();
+    // Over another dialog, the layer's own trap of the one below may pull the focus back once
+    // more as this one comes in, onto a stop that is no control.
+    const frame = requestAnimationFrame(focusFirst);
+    return () => cancelAnimationFrame(frame);
   }, [visible]);
 
   return (
