@@ -304,6 +304,9 @@ test.describe('a one-button alert gives the focus back to what opened it', () =>
     await page.keyboard.press('Enter');
     const ok = page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' });
     await expect(ok).toBeFocused();
+    // The panel below redraws with the answer and pulls at the focus once: the alert keeps it.
+    await page.waitForTimeout(500);
+    await expect(ok).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('alert.dialog')).toBeHidden();
     await expect(like).toBeFocused();

@@ -69,6 +69,9 @@ function keepDialogRole(dialog: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+/** Whether a layer is putting the focus back inside itself just now. */
+let refocusing = false;
+
 function DialogLayer({
   visible,
   animationType,
@@ -107,10 +110,21 @@ function DialogLayer({
       stops[0]?.focus();
     };
     focusFirst();
-    // Over another dialog, the layer's own trap of the one below may pull the focus back once
-    // more as this one comes in, onto a stop that is no control.
-    const frame = requestAnimationFrame(focusFirst);
-    return () => cancelAnimationFrame(frame);
+    // Over another dialog, the layer's trap of the one below may pull the focus back once more
+    // as this one comes in, and this one's trap then puts it on a stop that is no control.
+    const onFocusIn = () => {
+      const dialog = root.current?.closest('[aria-modal="true"]');
+      if (refocusing || !dialog || dialog.getAttribute('role') !== 'dialog') return;
+      // Our own move raises focus events too, which no layer answers.
+      refocusing = true;
+      try {
+        focusFirst();
+      } finally {
+        refocusing = false;
+      }
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
   }, [visible]);
 
   return (
