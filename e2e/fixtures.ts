@@ -402,6 +402,19 @@ export const PUBLISHER_COLOURS: readonly {
     background: '#007bff',
     text: 'the contact form\'s "Submit", white on blue #007bff',
   },
+  // The comment dialogs' open states, and the reply rows and badge they show.
+  {
+    colour: '#1a73e8',
+    background: '#f0f0f0',
+    text: "a reply row's tag and links, blue #1a73e8 on the reply row's #f0f0f0",
+    element: 'comments.row.',
+  },
+  {
+    colour: '#1a73e8',
+    background: '#e8f4fd',
+    text: "the reply sheet's addressee badge, blue #1a73e8 on the badge's #e8f4fd",
+    element: 'comments.compose.tag',
+  },
 ];
 
 export interface AccessibleOptions {
