@@ -412,7 +412,7 @@ export const PUBLISHER_COLOURS: readonly PublisherColour[] = [
     colour: '#1a73e8',
     background: '#f0f0f0',
     text: "a reply row's tag and links, blue #1a73e8 on the reply row's #f0f0f0",
-    element: 'comments.row.',
+    element: ['comments.row.*.tag', 'comments.row.*.link.*'],
   },
   {
     colour: '#1a73e8',
