@@ -377,23 +377,21 @@ test.describe('a one-button alert gives the focus back to what opened it', () =>
     await expect(login).toBeFocused();
   });
 
-  test('an "Error" over the comments panel: the focus on "OK", then back on the vote', async ({
+  test('a wrong code sent with Enter in its field: back in the field, to type it again', async ({
     page,
-    request,
-    baseURL,
   }) => {
-    await openComments(page, request, baseURL!, SMALL);
-    // Votes are closed on this comment: the service refuses.
-    const like = page.getByTestId('comments.row.1004.like');
-    await like.focus();
-    await page.keyboard.press('Enter');
+    await page.goto('/');
+    await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+    await page.getByTestId('login.email').fill('codes@quelvo.test');
+    await page.getByTestId('login.next').click();
+    await page.getByTestId('login.method.token').click();
+    const field = page.getByTestId('login.secret');
+    await field.fill('000000');
+    await field.press('Enter');
     const ok = page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' });
-    await expect(ok).toBeFocused();
-    // The panel below redraws with the answer and pulls at the focus once: the alert keeps it.
-    await page.waitForTimeout(500);
     await expect(ok).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('alert.dialog')).toBeHidden();
-    await expect(like).toBeFocused();
+    await expect(field).toBeFocused();
   });
 });

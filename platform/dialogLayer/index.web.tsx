@@ -147,30 +147,9 @@ function DialogLayer({
   // layer gives it back to the control that had it once the dialog is gone.
   useEffect(() => {
     if (!visible) return;
-    const focusFirst = () => {
-      const element = root.current;
-      if (element !== null && !element.contains(document.activeElement))
-        tabStops(element)[0]?.focus();
-    };
-    focusFirst();
-    // The newest layer is the one on top from its first moment, while the modal below keeps
-    // trapping the focus until this one has finished coming in and pulls it back meanwhile:
-    // this one takes it back, after the pull's own moves inside the same focus events.
-    const own = layer.current;
-    const onTop = () => Array.from(layers).at(-1) === own;
-    let frame: number | undefined;
-    const onFocusIn = () => {
-      if (!onTop() || frame !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        if (onTop()) focusFirst();
-      });
-    };
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      document.removeEventListener('focusin', onFocusIn);
-    };
+    const element = root.current;
+    if (element !== null && !element.contains(document.activeElement))
+      tabStops(element)[0]?.focus();
   }, [visible]);
 
   return (

@@ -73,8 +73,9 @@ function keepFocusOnScreen(): () => void {
   const onKeyDown = () => {
     pointerAt = -Infinity;
   };
-  // The control the focus last fell from to the page while it stayed there: one disabled while
-  // its request runs. A dialog that opens then counts it as its opener.
+  // The control the focus last fell from to the page while it stayed there (one disabled while
+  // its request runs, a field let go of by its own submit): a dialog that opens then counts it
+  // as its opener.
   let droppedFrom: HTMLElement | undefined;
   // Each dialog the focus went into, with the control it came from, the newest last.
   const openers: { dialog: Element; opener: HTMLElement | undefined }[] = [];
@@ -105,9 +106,12 @@ function keepFocusOnScreen(): () => void {
     const attempt = () => {
       if (target === undefined && left instanceof HTMLElement && isPresent(left)) {
         // A control disabled while its request runs gets the focus back once it can take it;
-        // one the reader tapped away from keeps it off, as the tap left it.
+        // one the reader tapped away from keeps it off, as the tap left it; a field let go of
+        // by its own submit takes it back at once, unless it has turned read-only with a step
+        // that moved on.
         if (isDisabled(left)) target = left;
         else if (tapped) return;
+        else if (!left.matches('[readonly]')) target = left;
       }
       // A dialog that has closed gives the focus back to the control that opened it.
       target = closedDialogsOpener() ?? target;
@@ -131,8 +135,7 @@ function keepFocusOnScreen(): () => void {
   const onFocusOut = (event: FocusEvent) => {
     // Focus moving to another control is the reader's own move.
     if (event.relatedTarget !== null) return;
-    droppedFrom =
-      event.target instanceof HTMLElement && isDisabled(event.target) ? event.target : undefined;
+    droppedFrom = event.target instanceof HTMLElement ? event.target : undefined;
     settle(event.target);
   };
 
