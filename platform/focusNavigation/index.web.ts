@@ -46,11 +46,7 @@ function dropped(): boolean {
 
 function focusScreenStart(): boolean {
   // An open dialog keeps the focus to itself.
-  const dialog = Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1);
-  if (dialog) {
-    firstControl(dialog)?.focus();
-    return true;
-  }
+  if (document.querySelector('[aria-modal="true"]')) return true;
   const screen = topScreen();
   const heading = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]')).find(
     isShown,
