@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TOKEN_KEY } from '../core/api';
@@ -121,7 +121,9 @@ export function AppContent({
   }, [authResolved]);
 
   const AlertHost = alerts.AlertHost;
-  const showSplash = loading || !authResolved || !redirectResolved;
+  // The app behind the splash is drawn as a transition, in slices that leave the page free
+  // between them, with the splash up until all of it is ready.
+  const showSplash = useDeferredValue(loading || !authResolved || !redirectResolved);
   return (
     <>
       {showSplash ? <Splash /> : <NavigationContainerWrapper pendingRedirect={pendingRedirect} />}
