@@ -112,6 +112,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
           linkStyleDark={[s.commentLink, s.commentLinkDark]}
           tagStyle={s.commentTag}
           tagStyleDark={[s.commentTag, s.commentTagDark]}
+          testID={testID}
         />
         {idNumber(comment.edited) === 1 ? (
           <Text

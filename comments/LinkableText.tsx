@@ -21,6 +21,8 @@ export interface LinkableTextProps {
   tagUsername?: string | null;
   tagStyle?: StyleProp<TextStyle>;
   tagStyleDark?: StyleProp<TextStyle>;
+  /** Names the addressee "<testID>.tag" and each link "<testID>.link.<n>", counted from 0. */
+  testID?: string;
 }
 
 /**
@@ -50,8 +52,15 @@ export const LinkableText = memo(function LinkableText({
   tagUsername,
   tagStyle,
   tagStyleDark,
+  testID,
 }: LinkableTextProps) {
-  const segments = useMemo(() => splitLinks(content), [content]);
+  const segments = useMemo(() => {
+    let links = 0;
+    return splitLinks(content).map((segment) => ({
+      ...segment,
+      link: segment.kind === 'link' ? links++ : -1,
+    }));
+  }, [content]);
   const linkLook = [
     styles.link,
     nightVision && styles.linkDark,
@@ -60,7 +69,10 @@ export const LinkableText = memo(function LinkableText({
   return (
     <Text selectable style={style}>
       {tagUsername ? (
-        <Text style={nightVision ? [tagStyle, tagStyleDark] : tagStyle}>
+        <Text
+          style={nightVision ? [tagStyle, tagStyleDark] : tagStyle}
+          testID={testID && `${testID}.tag`}
+        >
           <IsolatedText>{`@${tagUsername}`}</IsolatedText>{' '}
         </Text>
       ) : null}
@@ -73,6 +85,7 @@ export const LinkableText = memo(function LinkableText({
               accessibilityRole="link"
               accessibilityLabel={segment.text}
               onPress={() => handleLinkPress(segment.text, navigation)}
+              testID={testID && `${testID}.link.${segment.link}`}
             >
               {segment.text}
             </Text>

@@ -237,18 +237,23 @@ export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
+export interface PublisherColour {
+  colour: string;
+  background: string;
+  /** What is drawn in this colour, and where its colour is set. */
+  text: string;
+  element?: string | readonly string[];
+}
+
 /**
  * Text colours the publisher sets for the app, kept as they are drawn although they fall short
  * of the contrast axe asks for on their background. Any other shortfall fails the check. An
- * entry with `element` waives the pair only inside the element of that test id (or of a test
- * id it begins, when it ends with "."), so the same pair elsewhere still fails.
+ * entry with `element` waives the pair only inside an element of the test id it names (or of
+ * one of the ids it lists), where "*" stands for one dotted part of the id, a row's or card's
+ * own: "comments.row.*.edited" is each comment's edited mark and nothing else in its row. The
+ * same pair anywhere else still fails.
  */
-export const PUBLISHER_COLOURS: readonly {
-  colour: string;
-  background: string;
-  text: string;
-  element?: string;
-}[] = [
+export const PUBLISHER_COLOURS: readonly PublisherColour[] = [
   {
     colour: '#fbd458',
     background: '#ffffff',
@@ -295,13 +300,13 @@ export const PUBLISHER_COLOURS: readonly {
     colour: '#ffffff',
     background: '#4a9456',
     text: 'a tip card\'s chosen "Yes", white on green #4a9456',
-    element: 'tips.card.',
+    element: 'tips.card.*.yes',
   },
   {
     colour: '#ffffff',
     background: '#c55a4d',
     text: 'a tip card\'s chosen "No", white on red #c55a4d',
-    element: 'tips.card.',
+    element: 'tips.card.*.no',
   },
   {
     colour: '#245dc1',
@@ -313,19 +318,19 @@ export const PUBLISHER_COLOURS: readonly {
     colour: '#888888',
     background: '#f8f8f8',
     text: 'a comment\'s "edited" mark, grey #888 on the comment card',
-    element: 'comments.row.',
+    element: 'comments.row.*.edited',
   },
   {
     colour: '#666666',
     background: '#1a1a1a',
     text: "the same mark at night, #666 on the card's #1a1a1a",
-    element: 'comments.row.',
+    element: 'comments.row.*.edited',
   },
   {
     colour: '#1a73e8',
     background: '#f8f8f8',
     text: "a comment's tag and links, blue #1a73e8 on the comment card",
-    element: 'comments.row.',
+    element: ['comments.row.*.tag', 'comments.row.*.link.*'],
   },
   {
     colour: '#777777',
@@ -404,6 +409,34 @@ export const PUBLISHER_COLOURS: readonly {
   },
 ];
 
+/** Whether a test id is the one a pattern names, "*" standing for any one part of it. */
+export function namesElement(pattern: string, id: string): boolean {
+  const wanted = pattern.split('.');
+  const parts = id.split('.');
+  return (
+    wanted.length === parts.length &&
+    wanted.every((part, at) => part === parts[at] || (part === '*' && parts[at] !== ''))
+  );
+}
+
+/**
+ * Whether a shortfall of this pair is one of the publisher's colours, drawn on its own element:
+ * `ids` are the test ids of the short-falling node and of each of its ancestors.
+ */
+export function isPublisherColour(
+  fgColor: string | undefined,
+  bgColor: string | undefined,
+  ids: readonly string[],
+  waivers: readonly PublisherColour[] = PUBLISHER_COLOURS,
+): boolean {
+  return waivers.some(({ colour, background, element }) => {
+    if (fgColor !== colour || bgColor !== background) return false;
+    if (element === undefined) return true;
+    const patterns = typeof element === 'string' ? [element] : element;
+    return patterns.some((pattern) => ids.some((id) => namesElement(pattern, id)));
+  });
+}
+
 export interface AccessibleOptions {
   /** Names what is checked in a failure. */
   name?: string;
@@ -455,28 +488,16 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
       contrastNodes.map((node) => String(node.target.at(-1))),
     );
     const idsOf = new Map(contrastNodes.map((node, index) => [node, testIDs[index]!]));
-    const inElement = (ids: readonly string[], element: string) =>
-      ids.some((id) => (element.endsWith('.') ? id.startsWith(element) : id === element));
-    const publisherColour = (data: ContrastData | undefined, ids: readonly string[]) =>
-      PUBLISHER_COLOURS.some(
-        ({ colour, background, element }) =>
-          data?.fgColor === colour &&
-          data?.bgColor === background &&
-          (element === undefined || inElement(ids, element)),
-      );
     const found = violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({
         ...violation,
         nodes:
           violation.id === 'color-contrast'
-            ? violation.nodes.filter(
-                (node) =>
-                  !publisherColour(
-                    node.any[0]?.data as ContrastData | undefined,
-                    idsOf.get(node) ?? [],
-                  ),
-              )
+            ? violation.nodes.filter((node) => {
+                const data = node.any[0]?.data as ContrastData | undefined;
+                return !isPublisherColour(data?.fgColor, data?.bgColor, idsOf.get(node) ?? []);
+              })
             : violation.nodes,
       }))
       .filter((violation) => violation.nodes.length > 0)
