@@ -319,7 +319,7 @@ export const commentStyles = StyleSheet.create({
     borderTopColor: c.border.day,
   },
   composeFooterDark: { borderTopColor: c.border.night },
-  characterCount: { fontSize: 12, color: c.muted.day },
+  characterCount: { fontSize: 12, color: c.secondaryText.day },
   composeSubmitButton: { ...button, paddingHorizontal: 24, backgroundColor: c.accent },
   composeSubmitButtonDisabled: { backgroundColor: c.disabledAccent },
   composeSubmitText: { fontSize: 14, fontWeight: 'bold', color: c.onAccent },

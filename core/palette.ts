@@ -487,6 +487,8 @@ export interface GameColors {
   sheetInput: string;
   sheetInputText: string;
   sheetInputBorder: string;
+  /** The verdict's "REAL RATING" line. */
+  rating: string;
 }
 
 export const gamesPalette: { day: GameColors; night: GameColors } = {
@@ -511,6 +513,7 @@ export const gamesPalette: { day: GameColors; night: GameColors } = {
     sheetInput: '#fff',
     sheetInputText: '#000',
     sheetInputBorder: '#ccc',
+    rating: '#707070',
   },
   night: {
     text: '#fff',
@@ -533,6 +536,7 @@ export const gamesPalette: { day: GameColors; night: GameColors } = {
     sheetInput: '#444',
     sheetInputText: '#fff',
     sheetInputBorder: '#555',
+    rating: '#888',
   },
 };
 
@@ -552,7 +556,6 @@ export const gamesFixed = {
   skip: '#ccc',
   answerText: '#fff',
   verdictButton: accents.refresh,
-  rating: '#888',
   link: '#007AFF',
   ownRow: accents.refresh,
   ownRowText: '#000',
@@ -586,7 +589,7 @@ export const accountPalette: { day: AccountColors; night: AccountColors } = {
     card: '#f5f5f5',
     label: '#666',
     value: '#000',
-    muted: '#888',
+    muted: '#707070',
     sheet: '#fff',
     sheetText: '#000',
     inputBorder: '#ccc',
@@ -762,7 +765,7 @@ export const readingCardPalette: { day: ReadingCardColors; night: ReadingCardCol
     border: '#eee',
     title: '#000',
     deck: '#444',
-    label: '#777',
+    label: '#707070',
     searchIcon: '#000',
   },
   night: {
@@ -794,6 +797,8 @@ export interface OrvixColors {
   inputBorder: string;
   inputText: string;
   placeholder: string;
+  /** The disclaimer and a source's arrow: a grey that reads on the page and on a source's panel. */
+  muted: string;
 }
 
 export const orvixPalette: { day: OrvixColors; night: OrvixColors } = {
@@ -805,6 +810,7 @@ export const orvixPalette: { day: OrvixColors; night: OrvixColors } = {
     inputBorder: '#ccc',
     inputText: '#000',
     placeholder: '#888',
+    muted: '#666',
   },
   night: {
     modeSwitch: '#222',
@@ -814,6 +820,7 @@ export const orvixPalette: { day: OrvixColors; night: OrvixColors } = {
     inputBorder: '#444',
     inputText: '#fff',
     placeholder: '#888',
+    muted: '#888',
   },
 };
 
@@ -822,7 +829,6 @@ export const orvixFixed = {
   accent: accents.yellow,
   onAccent: '#000',
   inactiveIcon: '#888',
-  muted: '#888',
   /** The answer's error paragraph, inside the answer's page. */
   errorText: 'red',
 } as const;

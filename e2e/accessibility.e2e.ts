@@ -279,6 +279,46 @@ for (const { theme, nightVisionMode } of THEMES) {
       await expectAccessible(page, { name: `tip ${theme}` });
     });
 
+    test('the reading list of a guest, empty', async ({ page }) => {
+      // A guest's session: a stored token the service does not know, and the guest flag.
+      await seedStorage(page, {
+        nightVisionMode,
+        userToken: 'guest-session',
+        user_state: JSON.stringify({ is_guest_mode: 1 }),
+      });
+      await page.goto('/reading-list');
+      await expect(shown(page, 'readingList.empty.browse')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, { name: `guest reading list ${theme}` });
+    });
+
+    test('tip votes once chosen, on the board and on a tip', async ({ page, request, baseURL }) => {
+      await signIn(page, request, baseURL!, { nightVisionMode });
+      await page.goto('/tips');
+      await shown(page, 'tips.card.3001.no').click({ timeout: 20_000 });
+      await shown(page, 'tips.card.3002.yes').click();
+      await expect(shown(page, 'tips.card.3001.no')).toHaveAttribute('aria-pressed', 'true');
+      await expect(shown(page, 'tips.card.3002.yes')).toHaveAttribute('aria-pressed', 'true');
+      await expectAccessible(page, { name: `tips board with votes ${theme}` });
+
+      await shown(page, 'tips.card.3002').click();
+      await expect(shown(page, 'tip.comments.loading')).toHaveCount(0);
+      // The board chose "Yes" on this tip: "No" then "Yes" again shows each side chosen.
+      for (const side of ['no', 'yes']) {
+        const vote = shown(page, `tip.${side}`);
+        await vote.click();
+        await expect(vote).toHaveAttribute('aria-pressed', 'true');
+        await expectAccessible(page, { name: `tip with "${side}" chosen ${theme}` });
+      }
+    });
+
+    test('the true or false game’s verdict', async ({ page, request, baseURL }) => {
+      await signIn(page, request, baseURL!, { nightVisionMode });
+      await page.goto('/true-false-game');
+      await shown(page, 'truefalse.answer.false').click({ timeout: 15_000 });
+      await expect(shown(page, 'truefalse.verdict.rating')).toBeVisible();
+      await expectAccessible(page, { name: `true or false verdict ${theme}` });
+    });
+
     for (const [kind, path] of ARTICLES) {
       test(`${kind}`, async ({ page, request, baseURL }) => {
         await signIn(page, request, baseURL!, { nightVisionMode });

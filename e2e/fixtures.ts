@@ -240,18 +240,26 @@ export function shown(page: Page, testID: string) {
 export interface PublisherColour {
   colour: string;
   background: string;
-  /** What is drawn in this colour, and where its colour is set. */
+  /** What is drawn in this pair, for the reader of a failure. */
   text: string;
-  element?: string | readonly string[];
+  element: string | readonly string[];
 }
+
+/** The account information cards' action texts. */
+const ACCOUNT_CARD_ACTIONS = [
+  'account.email.action',
+  'account.username.action',
+  'account.password.action',
+  'account.phone.action',
+];
 
 /**
  * Text colours the publisher sets for the app, kept as they are drawn although they fall short
  * of the contrast axe asks for on their background. Any other shortfall fails the check. An
- * entry with `element` waives the pair only inside an element of the test id it names (or of
- * one of the ids it lists), where "*" stands for one dotted part of the id, a row's or card's
- * own: "comments.row.*.edited" is each comment's edited mark and nothing else in its row. The
- * same pair anywhere else still fails.
+ * entry waives its pair only inside an element of the test id it names (or of one of the ids it
+ * lists), where "*" stands for one dotted part of the id, a row's or card's own:
+ * "comments.row.*.edited" is each comment's edited mark and nothing else in its row. The same
+ * pair anywhere else still fails, and a colour of the app's own choosing is made to pass instead.
  */
 export const PUBLISHER_COLOURS: readonly PublisherColour[] = [
   {
@@ -336,76 +344,134 @@ export const PUBLISHER_COLOURS: readonly PublisherColour[] = [
     colour: '#777777',
     background: '#ffffff',
     text: "a collection entry's date and deck, grey #777",
+    element: ['article.collection.item.*.date', 'article.collection.item.*.deck'],
   },
-  { colour: '#9f9f9f', background: '#ffffff', text: "a table cell's column name, #9f9f9f" },
+  {
+    colour: '#9f9f9f',
+    background: '#ffffff',
+    text: "a table cell's column name, #9f9f9f",
+    element: 'article.table.row.*.cell.*.name',
+  },
   {
     colour: '#c29b1f',
     background: '#ffffff',
-    text: "a fact check's rating under its headline, gold #c29b1f",
+    text: "a fact check's rating under its headline, gold #c29b1f, in the lists, the reading list and on home (at night a side card's band is white)",
+    element: [
+      'list.row.*.rating',
+      'readingList.entry.*.rating',
+      'home.featured.rating',
+      'home.latest.row.*.rating',
+      'home.topic.*.row.*.rating',
+      'home.topic.*.card.*.rating',
+    ],
   },
   {
     colour: '#888888',
     background: '#ffffff',
     text: "a live update's date line, grey #888",
+    element: 'article.liveUpdates.entry.*.date',
   },
   {
     colour: '#aaaaaa',
     background: '#ffffff',
-    text: "a live update's edit time, a lighter grey than its #888 date",
+    text: "a live update's edit time, in a lighter grey than its #888 date, which no grey passing on white is",
+    element: 'article.liveUpdates.entry.*.edited',
+  },
+  {
+    colour: '#888888',
+    background: '#ffffff',
+    text: "a profile menu row's grey sub-line, #888",
+    element: 'profile.row.*.subLine',
   },
   {
     colour: '#ffffff',
     background: '#4caf50',
     text: 'the true or false game\'s "True", white on green #4CAF50',
+    element: 'truefalse.answer.true',
   },
-  { colour: '#ffffff', background: '#f44336', text: 'its "False", white on red #F44336' },
-  { colour: '#ffffff', background: '#cccccc', text: 'its "Skip", white on grey #ccc' },
+  {
+    colour: '#ffffff',
+    background: '#f44336',
+    text: 'its "False", white on red #F44336',
+    element: 'truefalse.answer.false',
+  },
+  {
+    colour: '#ffffff',
+    background: '#cccccc',
+    text: 'its "Skip", white on grey #ccc',
+    element: 'truefalse.answer.skip',
+  },
   {
     colour: '#007aff',
     background: '#f3d77c',
     text: 'its "View Scoreboard", blue #007AFF on the score panel #f3d77c',
+    element: 'truefalse.scoreboard',
   },
   {
     colour: '#007aff',
     background: '#fbd458',
     text: "the same link at night, on the panel's #fbd458",
+    element: 'truefalse.scoreboard',
   },
   {
     colour: '#ffffff',
     background: '#9a8237',
     text: 'the tips\' "+ Add Tip" pill and a tip thread\'s "+ Add", white on brown #9a8237',
+    element: ['tips.add', 'tip.comments.add'],
   },
   {
     colour: '#b7972e',
     background: '#f8f8f8',
     text: "a comment's replies toggle, accent #b7972e, on the comment card's #f8f8f8",
+    element: 'comments.row.*.toggle',
   },
   {
     colour: '#d32f2f',
     background: '#fff0f0',
     text: 'the notification centre\'s "Delete All", red #d32f2f on pale red #fff0f0',
+    element: 'notifications.deleteAll',
   },
-  { colour: '#d32f2f', background: '#3a1a1a', text: 'the same at night, on #3a1a1a' },
+  {
+    colour: '#d32f2f',
+    background: '#3a1a1a',
+    text: 'the same at night, on #3a1a1a',
+    element: 'notifications.deleteAll',
+  },
   {
     colour: '#007aff',
     background: '#f5f5f5',
     text: "an account card's blue #007aff action on the card's #f5f5f5",
+    element: ACCOUNT_CARD_ACTIONS,
   },
-  { colour: '#007aff', background: '#1a1a1a', text: "the same at night, on the card's #1a1a1a" },
+  {
+    colour: '#007aff',
+    background: '#1a1a1a',
+    text: "the same at night, on the card's #1a1a1a",
+    element: ACCOUNT_CARD_ACTIONS,
+  },
   {
     colour: '#cc0000',
     background: '#000000',
     text: '"Delete Account" in red #c00, on the black page at night',
+    element: 'account.delete',
   },
   {
     colour: '#900000',
     background: '#a78282',
     text: 'the profile menu\'s "Logout" at night, #900000 on #a78282',
+    element: 'profile.logout',
   },
   {
     colour: '#ffffff',
     background: '#007bff',
     text: 'the contact form\'s "Submit", white on blue #007bff',
+    element: 'contact.submit',
+  },
+  {
+    colour: '#fbd458',
+    background: '#ffffff',
+    text: 'the empty reading list\'s "Browse articles", bold underlined yellow #fbd458',
+    element: 'readingList.empty.browse',
   },
 ];
 
@@ -431,7 +497,6 @@ export function isPublisherColour(
 ): boolean {
   return waivers.some(({ colour, background, element }) => {
     if (fgColor !== colour || bgColor !== background) return false;
-    if (element === undefined) return true;
     const patterns = typeof element === 'string' ? [element] : element;
     return patterns.some((pattern) => ids.some((id) => namesElement(pattern, id)));
   });

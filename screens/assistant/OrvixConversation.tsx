@@ -136,6 +136,7 @@ export function OrvixConversation({
           onToggle={onDisclaimerToggle}
           onClose={onDisclaimerClose}
           fontSize={fontSize}
+          nightVision={nightVision}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
-import { orvixFixed } from '../../core/palette';
+import { orvixColors } from '../../core/palette';
 
 export const DISCLAIMER_TEXT =
   'AI models have been known to hallucinate and give wrong answers to questions even when given the correct information. Please confirm the Quelvo article provided matches your answer before believing it.';
@@ -11,11 +11,15 @@ interface Props {
   onToggle: () => void;
   onClose: () => void;
   fontSize: string | undefined;
+  nightVision: boolean;
 }
 
 /** The assistant's warning: a header that opens and closes it, and its text. */
-export function OrvixDisclaimer({ open, onToggle, onClose, fontSize }: Props) {
-  const size = { fontSize: get_font_size(fontSize, 'meta_small') };
+export function OrvixDisclaimer({ open, onToggle, onClose, fontSize, nightVision }: Props) {
+  const look = {
+    fontSize: get_font_size(fontSize, 'meta_small'),
+    color: orvixColors(nightVision).muted,
+  };
   return (
     <View style={styles.box}>
       <Pressable
@@ -27,8 +31,8 @@ export function OrvixDisclaimer({ open, onToggle, onClose, fontSize }: Props) {
         testID="orvix.disclaimer.toggle"
         style={styles.header}
       >
-        <Text style={[styles.muted, size]}>Disclaimer</Text>
-        <Text style={[styles.muted, size, styles.arrow]}>{open ? '▴' : '▾'}</Text>
+        <Text style={look}>Disclaimer</Text>
+        <Text style={[look, styles.arrow]}>{open ? '▴' : '▾'}</Text>
       </Pressable>
       {open ? (
         <Pressable
@@ -37,7 +41,7 @@ export function OrvixDisclaimer({ open, onToggle, onClose, fontSize }: Props) {
           accessibilityLabel="Close the disclaimer"
           testID="orvix.disclaimer.text"
         >
-          <Text style={[styles.muted, size, styles.text]}>{DISCLAIMER_TEXT}</Text>
+          <Text style={[look, styles.text]}>{DISCLAIMER_TEXT}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -47,7 +51,6 @@ export function OrvixDisclaimer({ open, onToggle, onClose, fontSize }: Props) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 6 },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 4 },
-  muted: { color: orvixFixed.muted },
   arrow: { marginLeft: 4 },
   text: { textAlign: 'center', paddingTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get_font_size } from '../../core/displaySizes';
-import { orvixColors, orvixFixed, themeColors } from '../../core/palette';
+import { orvixColors, themeColors } from '../../core/palette';
 import { uniqueKeys } from '../../core/records';
 import type { OrvixSource } from './orvixFrames';
 
@@ -45,7 +45,7 @@ export function OrvixSourceList({ sources, onOpen, fontSize, nightVision }: Prop
           >
             {source.title}
           </Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text style={[styles.arrow, { color: own.muted }]}>›</Text>
         </Pressable>
       ))}
     </View>
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { flex: 1, fontWeight: 'bold' },
-  arrow: { color: orvixFixed.muted, fontSize: 20, marginLeft: 8 },
+  arrow: { fontSize: 20, marginLeft: 8 },
 });

@@ -64,10 +64,16 @@ export function CollectionList({
                       dateIcon && { width: dateIcon.width, height: dateIcon.height },
                     ]}
                   />
-                  <Text style={meta}>{date}</Text>
+                  <Text style={meta} testID={`article.collection.item.${index}.date`}>
+                    {date}
+                  </Text>
                 </View>
               ) : null}
-              {deck !== '' ? <Text style={meta}>{deck}</Text> : null}
+              {deck !== '' ? (
+                <Text style={meta} testID={`article.collection.item.${index}.deck`}>
+                  {deck}
+                </Text>
+              ) : null}
             </View>
           </Pressable>
         );

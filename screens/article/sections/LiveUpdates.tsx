@@ -47,10 +47,17 @@ export function LiveUpdates({
             style={styles.entry}
             testID={`article.liveUpdates.entry.${index}`}
           >
-            <Text style={[styles.date, { fontSize: meta }]}>
+            <Text
+              style={[styles.date, { fontSize: meta }]}
+              testID={`article.liveUpdates.entry.${index}.date`}
+            >
               <Text accessibilityLabel={`Published: ${created}`}>{created}</Text>
               {wasEdited(created, updated) ? (
-                <Text style={styles.edited} accessibilityLabel={`Edited: ${updated}`}>
+                <Text
+                  style={styles.edited}
+                  accessibilityLabel={`Edited: ${updated}`}
+                  testID={`article.liveUpdates.entry.${index}.edited`}
+                >
                   {' - Edited: '}
                   {updated}
                 </Text>

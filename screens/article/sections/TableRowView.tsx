@@ -38,7 +38,11 @@ export function TableRowView({
   const nameStyle = [styles.columnName, { fontSize: theme.font('meta_small') }];
   const label = (position: number) => {
     const name = columns[position]?.name ?? '';
-    return name !== '' ? <Text style={nameStyle}>{name}: </Text> : null;
+    return name !== '' ? (
+      <Text style={nameStyle} testID={`article.table.row.${index}.cell.${position}.name`}>
+        {`${name}: `}
+      </Text>
+    ) : null;
   };
   const value = (position: number) =>
     formatTableCell(cells[position] ?? '', columns[position]?.type ?? '');

@@ -47,7 +47,7 @@ export function VerdictPanel({
         {verdictHeading(verdict.answer)}
       </Text>
       <Text
-        style={[styles.rating, tablet && styles.ratingTablet]}
+        style={[styles.rating, tablet && styles.ratingTablet, { color: colors.rating }]}
         testID="truefalse.verdict.rating"
       >
         REAL RATING: {verdict.rating}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', marginTop: 16 },
   heading: { fontSize: 22, fontWeight: 'bold', marginTop: 10 },
   headingTablet: { fontSize: 28 },
-  rating: { fontSize: 17, color: gamesFixed.rating, marginTop: 6, textAlign: 'center' },
+  rating: { fontSize: 17, marginTop: 6, textAlign: 'center' },
   ratingTablet: { fontSize: 22 },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

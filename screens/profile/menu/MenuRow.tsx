@@ -73,7 +73,9 @@ export function MenuRow({
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.text, fontSize: sizes.title }]}>{title}</Text>
-          <Text style={[styles.subLine, { fontSize: sizes.subLine }]}>{subLine}</Text>
+          <Text style={[styles.subLine, { fontSize: sizes.subLine }]} testID={`${testID}.subLine`}>
+            {subLine}
+          </Text>
         </View>
         {right === undefined ? <Text style={styles.chevron}>›</Text> : right}
       </View>
