@@ -61,8 +61,10 @@ export function ReportCommentDialog({
       onPress={onSubmit}
       testID={`${testID}.submit`}
       style={[
-        onTip ? [s.reportModalButton, styles.inRow] : null,
+        onTip && s.reportModalButton,
         s.reportSubmitButton,
+        // The row spaces its buttons itself, so the red one stands level with "Cancel".
+        onTip && styles.inRow,
         sending && s.reportSubmitButtonDisabled,
       ]}
       textStyle={s.reportSubmitText}
@@ -186,6 +188,5 @@ const styles = StyleSheet.create({
   secondaryDark: { color: commentPalette.secondaryText.night },
   closeMark: { color: commentPalette.secondaryText.day },
   inputTablet: { minHeight: 120 },
-  // The row spaces its buttons itself.
   inRow: { marginTop: 0 },
 });

@@ -91,7 +91,49 @@ async function bodyShown(page: Page, testID = 'article.body.html.frame') {
 
 const COMMENTED = '/fact-check/riverton-lithium-tap-water/';
 
+/**
+ * Waits for the page's fades and slides to end: a dialog half faded in shows its colours
+ * blended with what lies behind it. Endless ones (spinners) never end and are left out.
+ */
+async function fadedIn(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 type Opener = (page: Page, request: APIRequestContext, base: string) => Promise<void>;
+
+/** The fixture account without a display name, and the one that moderates the threads. */
+const NAMELESS = 'codes@quelvo.test';
+const MODERATOR = 'moderator@quelvo.test';
+
+/** A tip with a comment thread (the reader's own comment 5003 among them), and the reader's own tip. */
+const TIP_WITH_THREAD = 3002;
+const OWN_TIP = 3005;
+
+/** Opens a comment's options menu in the open comments, and one of its entries. */
+async function chooseOption(page: Page, commentId: number, action: string) {
+  await shown(page, `comments.row.${commentId}.menu`).click();
+  await page.getByTestId(`comments.menu.${action}`).click();
+}
+
+/** Opens a tip's screen from the board, as the reader unless another account is named. */
+async function openTip(
+  page: Page,
+  request: APIRequestContext,
+  base: string,
+  tip = TIP_WITH_THREAD,
+  email = READER_EMAIL,
+) {
+  await openAsAccount(page, request, base, '/tips', email);
+  await shown(page, `tips.card.${tip}`).click({ timeout: 20_000 });
+  await expect(shown(page, 'tip.comments.loading')).toHaveCount(0);
+}
 
 /** The dialogs, sheets and menus a reader opens, each by how it opens and what it draws. */
 const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
@@ -171,6 +213,127 @@ const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
       await shown(page, 'comments.row.1001.menu').click();
     },
     'comments.menu',
+  ],
+  [
+    'the reply sheet, answering a reply',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await shown(page, 'comments.row.1001.toggle').click();
+      await shown(page, 'comments.row.1002.reply').click();
+    },
+    'comments.compose.replyingTo',
+  ],
+  [
+    'the report dialog',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await chooseOption(page, 1004, 'report');
+    },
+    'comments.report',
+  ],
+  [
+    'the delete confirmation',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED);
+      await shown(page, 'comments.row.1001.toggle').click();
+      await chooseOption(page, 1003, 'delete');
+    },
+    'comments.delete',
+  ],
+  [
+    'the moderator delete dialog',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED, MODERATOR);
+      await chooseOption(page, 1001, 'modDelete');
+    },
+    'comments.modDelete',
+  ],
+  [
+    'the display-name dialog before a post',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED, NAMELESS);
+      await shown(page, 'comments.panel.compose').click();
+      await page.getByTestId('comments.compose.input').fill('A first comment.');
+      await page.getByTestId('comments.compose.post').click();
+    },
+    'username.dialog',
+  ],
+  [
+    'the display-name dialog before a vote',
+    async (page, request, base) => {
+      await openComments(page, request, base, COMMENTED, NAMELESS);
+      await shown(page, 'comments.row.1001.like').click();
+    },
+    'username.dialog',
+  ],
+  [
+    'a tip comment’s reply card',
+    async (page, request, base) => {
+      await openTip(page, request, base);
+      await shown(page, 'comments.row.5001.reply').click();
+    },
+    'tip.compose',
+  ],
+  [
+    'the tip’s report dialog',
+    async (page, request, base) => {
+      await openTip(page, request, base);
+      await shown(page, 'tip.menuButton').click();
+      await page.getByTestId('tip.menu.reportTip').click();
+    },
+    'tip.report',
+  ],
+  [
+    'a tip comment’s report dialog',
+    async (page, request, base) => {
+      await openTip(page, request, base);
+      await chooseOption(page, 5001, 'report');
+    },
+    'tip.report',
+  ],
+  [
+    'the tip’s delete confirmation',
+    async (page, request, base) => {
+      await openTip(page, request, base, OWN_TIP);
+      await shown(page, 'tip.menuButton').click();
+      await page.getByTestId('tip.menu.deleteTip').click();
+    },
+    'tip.delete',
+  ],
+  [
+    'a tip comment’s delete confirmation',
+    async (page, request, base) => {
+      await openTip(page, request, base);
+      await chooseOption(page, 5003, 'delete');
+    },
+    'comments.delete',
+  ],
+  [
+    'the tip’s moderator delete dialog',
+    async (page, request, base) => {
+      await openTip(page, request, base, TIP_WITH_THREAD, MODERATOR);
+      await shown(page, 'tip.menuButton').click();
+      await page.getByTestId('tip.menu.modDeleteTip').click();
+    },
+    'tip.modDelete',
+  ],
+  [
+    'a tip comment’s moderator delete dialog',
+    async (page, request, base) => {
+      await openTip(page, request, base, TIP_WITH_THREAD, MODERATOR);
+      await chooseOption(page, 5001, 'modDelete');
+    },
+    'comments.modDelete',
+  ],
+  [
+    'the display-name dialog before a tip comment',
+    async (page, request, base) => {
+      await openTip(page, request, base, TIP_WITH_THREAD, NAMELESS);
+      await shown(page, 'tip.comments.add').click();
+      await page.getByTestId('tip.compose.input').fill('A first comment.');
+      await page.getByTestId('tip.compose.post').click();
+    },
+    'username.dialog',
   ],
 ];
 
@@ -338,6 +501,7 @@ for (const { theme, nightVisionMode } of THEMES) {
         });
         // Once it has come in, the open one is the modal dialog.
         await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+        await fadedIn(page);
         await expectAccessible(page, { name: `${what} ${theme}` });
       });
     }

@@ -473,6 +473,19 @@ export const PUBLISHER_COLOURS: readonly PublisherColour[] = [
     text: 'the empty reading list\'s "Browse articles", bold underlined yellow #fbd458',
     element: 'readingList.empty.browse',
   },
+  // The comment dialogs' open states, and the reply rows and badge they show.
+  {
+    colour: '#1a73e8',
+    background: '#f0f0f0',
+    text: "a reply row's tag and links, blue #1a73e8 on the reply row's #f0f0f0",
+    element: ['comments.row.*.tag', 'comments.row.*.link.*'],
+  },
+  {
+    colour: '#1a73e8',
+    background: '#e8f4fd',
+    text: "the reply sheet's addressee badge, blue #1a73e8 on the badge's #e8f4fd",
+    element: 'comments.compose.tag',
+  },
 ];
 
 /** Whether a test id is the one a pattern names, "*" standing for any one part of it. */

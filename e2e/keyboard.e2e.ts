@@ -1,10 +1,17 @@
 // The roads a reader walks by keyboard alone: an open dialog or menu holds the focus, Escape
 // closes it and gives the focus back to the control that opened it.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openComments, shown, signIn, test } from './fixtures';
+import { expect, openAsAccount, openComments, READER_EMAIL, shown, signIn, test } from './fixtures';
 
 const SMALL = '/fact-check/riverton-lithium-tap-water/';
+
+/** Opens the tip with a comment thread (the reader's own comment 5003 in it) from the board. */
+async function openTip(page: Page, request: APIRequestContext, base: string, email = READER_EMAIL) {
+  await openAsAccount(page, request, base, '/tips', email);
+  await shown(page, 'tips.card.3002').click({ timeout: 20_000 });
+  await expect(shown(page, 'tip.comments.loading')).toHaveCount(0);
+}
 
 /**
  * Presses Tab, then Shift+Tab, as often as given: the focus stays on the dialog's own controls,
@@ -91,6 +98,84 @@ for (const [what, opener, menuID] of COMMENT_MENUS) {
     await expect(button).toBeFocused();
     // The panel behind is still open, and Escape there is a step of its own.
     await expect(page.getByTestId('comments.panel')).toBeVisible();
+  });
+}
+
+/** Presses Enter on a control, as a keyboard reader who has walked to it. */
+async function enter(page: Page, testID: string) {
+  await shown(page, testID).focus();
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Dialogs a reader reaches through another overlay, which has gone by the time they close:
+ * each by where it opens, the road to it, the dialog, and the control that started the road.
+ */
+const DIALOGS_BY_THE_WAY: readonly (readonly [
+  string,
+  (page: Page, request: APIRequestContext, base: string) => Promise<void>,
+  (page: Page) => Promise<void>,
+  string,
+  string,
+])[] = [
+  [
+    'the report dialog, from a comment’s options menu',
+    (page, request, base) => openComments(page, request, base, SMALL),
+    async (page) => {
+      await enter(page, 'comments.row.1004.menu');
+      await enter(page, 'comments.menu.report');
+    },
+    'comments.report',
+    'comments.row.1004.menu',
+  ],
+  [
+    'the tip’s report dialog, from the tip’s menu',
+    (page, request, base) => openTip(page, request, base),
+    async (page) => {
+      await enter(page, 'tip.menuButton');
+      await enter(page, 'tip.menu.reportTip');
+    },
+    'tip.report',
+    'tip.menuButton',
+  ],
+  [
+    'a tip comment’s delete confirmation, from its options menu',
+    (page, request, base) => openTip(page, request, base),
+    async (page) => {
+      await enter(page, 'comments.row.5003.menu');
+      await enter(page, 'comments.menu.delete');
+    },
+    'comments.delete',
+    'comments.row.5003.menu',
+  ],
+  [
+    'the display-name dialog, from the tip’s compose card',
+    (page, request, base) => openTip(page, request, base, 'codes@quelvo.test'),
+    async (page) => {
+      await enter(page, 'tip.comments.add');
+      await page.getByTestId('tip.compose.input').fill('A first comment.');
+      await enter(page, 'tip.compose.post');
+    },
+    'username.dialog',
+    'tip.comments.add',
+  ],
+];
+
+for (const [what, open, road, dialogID, start] of DIALOGS_BY_THE_WAY) {
+  test(`${what}: Escape gives the focus back to where the road began`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await open(page, request, baseURL!);
+    await road(page);
+    const dialog = page.getByTestId(dialogID);
+    await expect(dialog).toBeVisible();
+    await expect(page.locator('[aria-modal="true"]').filter({ has: dialog })).toHaveCount(1);
+    await expectTabKeptInside(page, dialog, 4);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(shown(page, start)).toBeFocused();
   });
 }
 

@@ -133,6 +133,22 @@ test('a card opens its tip, whose thread takes a comment', async ({ page, reques
   });
 });
 
+test('the tip’s report dialog draws "Cancel" and "Report" level, of one height', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openBoard(page, request, baseURL!);
+  await shown(page, `tips.card.${WITH_THREAD}`).click();
+  await shown(page, 'tip.menuButton').click();
+  await page.getByTestId('tip.menu.reportTip').click();
+  await expect(page.getByTestId('tip.report')).toBeVisible();
+  const cancel = (await page.getByTestId('tip.report.cancel').boundingBox())!;
+  const report = (await page.getByTestId('tip.report.submit').boundingBox())!;
+  expect(Math.abs(report.y - cancel.y)).toBeLessThan(1);
+  expect(Math.abs(report.height - cancel.height)).toBeLessThan(1);
+});
+
 test('deleting one’s own tip goes back to the board without it', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogLayerModule, DialogLayerProps } from './types';
@@ -69,6 +69,32 @@ function keepDialogRole(dialog: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+interface Layer {
+  root: HTMLElement | null;
+  /**
+   * Where the focus goes back to once the layer is gone, the first of them still shown: the
+   * control focused as it opened and, when that lay in another layer, where that one goes back.
+   */
+  openers: HTMLElement[];
+}
+
+const layers = new Set<Layer>();
+
+function openersFrom(layer: Layer): HTMLElement[] {
+  const at = document.activeElement;
+  if (!(at instanceof HTMLElement) || at === document.body) return [];
+  for (const other of layers) {
+    if (other !== layer && other.root?.contains(at)) return [at, ...other.openers];
+  }
+  return [at];
+}
+
+/** The focus is nowhere, or still on the closing layer, where the browser drops it soon. */
+function focusLostFrom(root: HTMLElement | null): boolean {
+  const at = document.activeElement;
+  return at === null || at === document.body || !at.isConnected || root?.contains(at) === true;
+}
+
 function DialogLayer({
   visible,
   animationType,
@@ -79,27 +105,51 @@ function DialogLayer({
   children,
 }: DialogLayerProps) {
   const root = useRef<HTMLElement | null>(null);
+  const layer = useRef<Layer>({ root: null, openers: [] });
 
+  // The view hands its element over with null when it goes, not to a cleanup it was given.
+  const release = useRef<(() => void) | null>(null);
   const attach = useCallback((view: View | null) => {
+    release.current?.();
+    release.current = null;
     const element = view as unknown as HTMLElement | null;
     root.current = element;
     if (element === null) return;
     const dialog = element.closest<HTMLElement>('[aria-modal]');
     const releaseRole = dialog === null ? undefined : keepDialogRole(dialog);
     const releaseTab = keepTabInside(element);
-    return () => {
+    const own = layer.current;
+    own.root = element;
+    layers.add(own);
+    release.current = () => {
       releaseRole?.();
       releaseTab();
       root.current = null;
+      own.root = null;
+      layers.delete(own);
+      // The modal gives the focus back to the control it had at the opening; a control that
+      // went away meanwhile (the entry of a menu that opened this, the button of a card that
+      // handed over to this) leaves it to the next one back.
+      const { openers } = own;
+      setTimeout(() => {
+        if (!focusLostFrom(element)) return;
+        openers.find((at) => at.isConnected && at.getClientRects().length > 0)?.focus();
+      }, 0);
     };
   }, []);
+
+  // Before the modal's own effects move the focus in.
+  useLayoutEffect(() => {
+    if (visible) layer.current.openers = openersFrom(layer.current);
+  }, [visible]);
 
   // On opening, the first control takes the focus (a field that focuses itself keeps it); the
   // layer gives it back to the control that had it once the dialog is gone.
   useEffect(() => {
+    if (!visible) return;
     const element = root.current;
-    if (!visible || element === null || element.contains(document.activeElement)) return;
-    tabStops(element)[0]?.focus();
+    if (element !== null && !element.contains(document.activeElement))
+      tabStops(element)[0]?.focus();
   }, [visible]);
 
   return (
