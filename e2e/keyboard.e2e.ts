@@ -71,6 +71,18 @@ test('the font size dialog opens on its first choice and closes with Escape', as
   await expect(button).toBeFocused();
 });
 
+test('Escape closes a dialog while it is still fading in', async ({ page, request, baseURL }) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/news/2025/05/12/riverton-water-rate-hearing/');
+  const button = shown(page, 'header.fontSize');
+  await button.focus({ timeout: 15_000 });
+  // No wait between the two: the reader does not wait for the fade.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Change Font Size' })).toBeHidden();
+  await expect(button).toBeFocused();
+});
+
 /** The comments' two menus, each by the button that opens it. */
 const COMMENT_MENUS = [
   ['the sort menu', 'comments.panel.sort', 'comments.sort'],

@@ -48,6 +48,22 @@ function keepTabInside(root: HTMLElement): () => void {
 }
 
 /**
+ * Escape closes the dialog the focus is in. The layer only listens once its opening animation
+ * has ended, so an Escape pressed while it fades in was lost; the key is taken here first, and
+ * kept from the layer's own listener so that one press closes one dialog.
+ */
+function closeOnEscape(root: HTMLElement, close: () => void): () => void {
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+  };
+  root.addEventListener('keyup', onKeyUp);
+  return () => root.removeEventListener('keyup', onKeyUp);
+}
+
+/**
  * The layer drops its dialog role while another dialog covers it but still says it is modal,
  * which no plain element may; a covered dialog stays a dialog, only not the modal one.
  */
@@ -106,6 +122,11 @@ function DialogLayer({
 }: DialogLayerProps) {
   const root = useRef<HTMLElement | null>(null);
   const layer = useRef<Layer>({ root: null, openers: [] });
+  // Read at the key press, not when the element was handed over.
+  const requestClose = useRef({ visible, onRequestClose });
+  useLayoutEffect(() => {
+    requestClose.current = { visible, onRequestClose };
+  });
 
   // The view hands its element over with null when it goes, not to a cleanup it was given.
   const release = useRef<(() => void) | null>(null);
@@ -118,12 +139,17 @@ function DialogLayer({
     const dialog = element.closest<HTMLElement>('[aria-modal]');
     const releaseRole = dialog === null ? undefined : keepDialogRole(dialog);
     const releaseTab = keepTabInside(element);
+    const releaseEscape = closeOnEscape(element, () => {
+      const { visible: shown, onRequestClose: close } = requestClose.current;
+      if (shown) close();
+    });
     const own = layer.current;
     own.root = element;
     layers.add(own);
     release.current = () => {
       releaseRole?.();
       releaseTab();
+      releaseEscape();
       root.current = null;
       own.root = null;
       layers.delete(own);
