@@ -89,10 +89,9 @@ function openersFrom(layer: Layer): HTMLElement[] {
   return [at];
 }
 
-/** The focus is nowhere, or still on the closing layer, where the browser drops it soon. */
-function focusLostFrom(root: HTMLElement | null): boolean {
+function focusLost(): boolean {
   const at = document.activeElement;
-  return at === null || at === document.body || !at.isConnected || root?.contains(at) === true;
+  return at === null || at === document.body || !at.isConnected;
 }
 
 function DialogLayer({
@@ -108,23 +107,22 @@ function DialogLayer({
   const layer = useRef<Layer>({ root: null, openers: [] });
 
   // The view hands its element over with null when it goes, not to a cleanup it was given.
-  const release = useRef<(() => void) | null>(null);
+  const leave = useRef<(() => void) | null>(null);
   const attach = useCallback((view: View | null) => {
-    release.current?.();
-    release.current = null;
+    leave.current?.();
+    leave.current = null;
     const element = view as unknown as HTMLElement | null;
     root.current = element;
     if (element === null) return;
     const dialog = element.closest<HTMLElement>('[aria-modal]');
-    const releaseRole = dialog === null ? undefined : keepDialogRole(dialog);
-    const releaseTab = keepTabInside(element);
+    // These stay with the element for as long as it lasts: released on a new render's
+    // hand-over, the covered panel's keeping took the focus from a menu coming in.
+    if (dialog !== null) keepDialogRole(dialog);
+    keepTabInside(element);
     const own = layer.current;
     own.root = element;
     layers.add(own);
-    release.current = () => {
-      releaseRole?.();
-      releaseTab();
-      root.current = null;
+    leave.current = () => {
       own.root = null;
       layers.delete(own);
       // The modal gives the focus back to the control it had at the opening; a control that
@@ -132,7 +130,8 @@ function DialogLayer({
       // handed over to this) leaves it to the next one back.
       const { openers } = own;
       setTimeout(() => {
-        if (!focusLostFrom(element)) return;
+        // The view also hands its element over anew while the layer stays, on a new render.
+        if (element.isConnected || !focusLost()) return;
         openers.find((at) => at.isConnected && at.getClientRects().length > 0)?.focus();
       }, 0);
     };
