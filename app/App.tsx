@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TOKEN_KEY } from '../core/api';
@@ -10,13 +10,15 @@ import { alerts } from '../platform/alert';
 import { focusNavigation } from '../platform/focusNavigation';
 import { messaging } from '../platform/push';
 import { storage } from '../platform/storage';
+import { startArticleLoad } from '../screens/article/articleLoad';
 import { AuthProvider, useAuth } from '../state/auth';
 import { NightVisionProvider, useNightVision } from '../state/nightVision';
 import { PostLoginModalProvider } from '../state/postLoginModal';
 import { SessionProvider } from '../state/session';
-import { UserProvider } from '../state/user';
+import { UserProvider, useUser } from '../state/user';
+import { launchArticleUrl } from './launchArticle';
 import { NavigationContainerWrapper, type PendingRedirect } from './NavigationContainerWrapper';
-import { prefetchTabsAndArticle } from './screenRegistry';
+import { preloadArticleScreen, prefetchTabsAndArticle } from './screenRegistry';
 import { Splash } from './Splash';
 
 export const MIN_SPLASH_MS = 1700;
@@ -69,10 +71,36 @@ export function AppContent({
     if (isLoggedIn || guest_mode_logged_in) void check_and_handle_permission_change();
   }, [isLoggedIn, guest_mode_logged_in]);
 
-  // A stored token means the tabs come next: the splash's idle time fetches their code and the
-  // article's into the cache (none of it run), so a link that opened the app at an article, or
-  // the reader's first article or tab, waits on no network.
-  useEffect(() => (isLoggedIn ? whenIdle(prefetchTabsAndArticle) : undefined), [isLoggedIn]);
+  // A stored token means the tabs come next. Opened at an article, the splash's time asks for
+  // it and runs its screen's code, so the article is drawn the moment the splash goes; else its
+  // idle time fetches the tabs' code and the article's into the cache (none of it run), so the
+  // reader's first article or tab waits on no network.
+  const { update_user } = useUser();
+  const launchChecked = useRef(false);
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    let live = true;
+    let cancelIdle = () => {};
+    const prefetch = (url: string | null) => {
+      if (!live) return;
+      if (url === null || launchChecked.current) {
+        cancelIdle = whenIdle(prefetchTabsAndArticle);
+        return;
+      }
+      startArticleLoad(url, update_user);
+      cancelIdle = whenIdle(preloadArticleScreen);
+    };
+    if (launchChecked.current) prefetch(null);
+    else
+      void launchArticleUrl().then((url) => {
+        prefetch(url);
+        launchChecked.current = true;
+      });
+    return () => {
+      live = false;
+      cancelIdle();
+    };
+  }, [isLoggedIn, update_user]);
 
   useEffect(() => {
     if (!authResolved) return;
@@ -93,7 +121,9 @@ export function AppContent({
   }, [authResolved]);
 
   const AlertHost = alerts.AlertHost;
-  const showSplash = loading || !authResolved || !redirectResolved;
+  // The app behind the splash is drawn as a transition, in slices that leave the page free
+  // between them, with the splash up until all of it is ready.
+  const showSplash = useDeferredValue(loading || !authResolved || !redirectResolved);
   return (
     <>
       {showSplash ? <Splash /> : <NavigationContainerWrapper pendingRedirect={pendingRedirect} />}

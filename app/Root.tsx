@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { gestureRoot } from '../platform/gestureRoot';
 import { App } from './App';
+
+const { GestureRoot } = gestureRoot;
 
 /** Registered as "main": a gesture-handling root view filling the screen, holding the app. */
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary label="app">
         <App />
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

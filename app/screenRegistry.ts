@@ -29,12 +29,13 @@ export function lazyScreen(
 }
 
 /**
- * The article screen, with the heavy parts it draws fetched beside it, so that it never
- * shows a body or a fragment waiting on its own code.
+ * The article screen, with the body's web view fetched beside it, so that it never shows a
+ * body waiting on its own code. The HTML renderer of the sections under the body comes once
+ * the first screen is shown (the sections wait for it); the idle prefetch fetches it too.
  */
 const ArticleScreen = lazyScreen(
   () =>
-    Promise.all([import('./threadScreens'), LazyHtmlFragmentBody.load(), HTMLWebView.load()]).then(
+    Promise.all([import('./threadScreens'), HTMLWebView.load()]).then(
       ([m]) => m.THREAD_SCREENS.ArticleScreen,
     ),
   createElement(ArticleScreenFallback),
@@ -70,6 +71,11 @@ export const TAB_FIRST_SCREENS: Readonly<Partial<Record<TabName, LazyComponent<o
   Profile: UserMenuScreen,
 };
 
+/** Fetches and runs the article screen's code (with what it draws), for an article about to open. */
+export function preloadArticleScreen(): void {
+  void ArticleScreen.preload();
+}
+
 /**
  * Has the code of the article screen (with what it draws) and of each tab's first screen
  * fetched into the cache, none of it run: the reader's first article or tab then waits on
@@ -77,6 +83,7 @@ export const TAB_FIRST_SCREENS: Readonly<Partial<Record<TabName, LazyComponent<o
  */
 export function prefetchTabsAndArticle(): void {
   ArticleScreen.prefetch();
+  LazyHtmlFragmentBody.prefetch();
   lottie.prefetch();
   for (const screen of Object.values(TAB_FIRST_SCREENS)) screen.prefetch();
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { tipFixed } from '../core/palette';
 import { commentMenuEntries, tipCommentMenuEntries } from './commentMenu';
 import { CommentOptionsMenu } from './CommentOptionsMenu';
@@ -53,9 +55,10 @@ export interface CommentDialogsProps {
  * Every overlay a thread's comments open: a comment's options menu, the
  * delete and moderator delete confirmations, the report, the compose sheet
  * or card, and the display-name dialog a post or a vote may ask for first.
- * The two hosts differ only in their texts and looks.
+ * The two hosts differ only in their texts and looks. Drawn again only when what it is given
+ * changes: a vote, an edit or a deletion in the thread leaves it alone.
  */
-export function CommentDialogs({
+export const CommentDialogs = memo(function CommentDialogs({
   host,
   thread,
   options,
@@ -174,4 +177,4 @@ export function CommentDialogs({
       )}
     </>
   );
-}
+});

@@ -27,6 +27,36 @@ jest.mock('./CommentItem', () => {
   };
 });
 
+// How often the panel's header and its dialogs are drawn, each behind its own memo.
+const mockDraws = { header: 0, dialogs: 0 };
+function mockCounted<P extends object>(
+  memoised: { type: (props: P) => unknown },
+  count: () => void,
+) {
+  const draw = memoised.type;
+  return {
+    ...memoised,
+    type: (props: P) => {
+      count();
+      return draw(props);
+    },
+  };
+}
+jest.mock('./CommentPanelHeader', () => {
+  const actual = jest.requireActual('./CommentPanelHeader');
+  return {
+    ...actual,
+    CommentPanelHeader: mockCounted(actual.CommentPanelHeader, () => (mockDraws.header += 1)),
+  };
+});
+jest.mock('./CommentDialogs', () => {
+  const actual = jest.requireActual('./CommentDialogs');
+  return {
+    ...actual,
+    CommentDialogs: mockCounted(actual.CommentDialogs, () => (mockDraws.dialogs += 1)),
+  };
+});
+
 const READER = { is_guest_mode: 0, user_id: 42, username: 'maria.k' };
 
 // 10 (11, 12 (13)), 20
@@ -175,6 +205,28 @@ describe('CommentModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Like, 2' }));
     expect(screen.getByTestId('comments.row.20.like.count')).toHaveTextContent('2');
     expect(requests.filter((r) => r.url.includes('vote_article_comment'))).toEqual([]);
+  });
+
+  it('a vote redraws neither the header nor the dialogs; a new order redraws the header', async () => {
+    const { requests } = serveThread();
+    await renderWithStores(panel().element, { user: READER });
+    await screen.findByTestId('comments.row.20');
+    const before = { ...mockDraws };
+    fireEvent.press(screen.getByRole('button', { name: 'Like, 2' }));
+    expect(screen.getByTestId('comments.row.20.like.count')).toHaveTextContent('3');
+    await waitFor(() =>
+      expect(requests.some((r) => r.url.includes('vote_article_comment'))).toBe(true),
+    );
+    expect(mockDraws).toEqual(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by Latest' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Best' }));
+    expect(await screen.findByRole('button', { name: 'Sort by Best' })).toBeTruthy();
+    expect(mockDraws.header).toBeGreaterThan(before.header);
+    // The thread in its new order is in before the test ends.
+    await waitFor(() =>
+      expect(queryOf(requests[requests.length - 1].url).comment_order).toBe('best'),
+    );
+    expect(await screen.findByTestId('comments.row.20')).toBeTruthy();
   });
 
   it('sorts: the menu marks the current order, a new one reloads, the same one only closes', async () => {

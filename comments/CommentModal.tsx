@@ -91,6 +91,8 @@ export function CommentModal({
     setSortBy,
     handleRefresh,
     reload,
+    mutedUsers,
+    moderationStatus,
   } = thread;
 
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
@@ -124,6 +126,8 @@ export function CommentModal({
     navigation.navigate('Notifications', undefined, { pop: true });
   }, [onClose, navigation]);
 
+  const openSortMenu = useCallback(() => setSortMenuOpen(true), []);
+  const closeSortMenu = useCallback(() => setSortMenuOpen(false), []);
   const selectSortOption = useCallback(
     (order: SortOrder) => {
       setSortBy(order);
@@ -163,6 +167,13 @@ export function CommentModal({
     highlightedCommentIds,
   };
 
+  // What the menu and the dialogs read of the thread: a vote, an edit or a deletion in it leaves
+  // them as they are.
+  const dialogThread = useMemo(
+    () => ({ mutedUsers, moderationStatus }),
+    [mutedUsers, moderationStatus],
+  );
+
   // Until a thread has arrived in the order asked for, a spinner stands in for the list.
   const waiting = loadingComments && threadOrder !== sortBy;
   const { closeTopmost } = options;
@@ -183,7 +194,7 @@ export function CommentModal({
           totalComments={totalComments}
           uniqueCommenters={uniqueCommenters}
           sortBy={sortBy}
-          onSortPress={() => setSortMenuOpen(true)}
+          onSortPress={openSortMenu}
           topInset={insets.top}
           nightVision={dark}
           isTablet={isTablet}
@@ -248,14 +259,14 @@ export function CommentModal({
           visible={sortMenuOpen}
           sortBy={sortBy}
           onSelect={selectSortOption}
-          onClose={() => setSortMenuOpen(false)}
+          onClose={closeSortMenu}
           nightVision={dark}
           isTablet={isTablet}
           fontSizeSetting={fontSizeSetting}
         />
         <CommentDialogs
           host="article"
-          thread={thread}
+          thread={dialogThread}
           options={options}
           compose={compose}
           readerId={user_id}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '../components/IconButton';
@@ -29,8 +30,11 @@ export interface CommentPanelHeaderProps {
   fontSizeSetting: string;
 }
 
-/** The comments panel's title bar, and under it the thread's counts and its order. */
-export function CommentPanelHeader({
+/**
+ * The comments panel's title bar, and under it the thread's counts and its order; drawn again
+ * only when one of these changes.
+ */
+export const CommentPanelHeader = memo(function CommentPanelHeader({
   articleTitle,
   onBack,
   onClose,
@@ -136,7 +140,7 @@ export function CommentPanelHeader({
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backArrow: { width: 18, height: 18 },

@@ -107,7 +107,9 @@ export const CommentThreadList = memo(function CommentThreadList({
       )}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
-      windowSize={9}
+      // The screen and two more either way: every row kept drawn off screen is laid out, painted
+      // and hit-tested again on each tap that changes the list.
+      windowSize={5}
       testID="comments.panel.list"
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalPanel } from '../components/ModalPanel';
@@ -23,7 +24,7 @@ export interface SortMenuProps {
 }
 
 /** The thread's order, as a small menu over a dimmed panel. */
-export function SortMenu({
+export const SortMenu = memo(function SortMenu({
   visible,
   sortBy,
   onSelect,
@@ -77,7 +78,7 @@ export function SortMenu({
       </View>
     </ModalPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tablet: { minWidth: 280 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useTimeouts } from '../components/useTimeouts';
@@ -277,22 +277,44 @@ export function useCommentCompose({
     [isGuest, username, handleVote, askForName],
   );
 
-  return {
-    composeOpen,
-    draft,
-    setDraft,
-    posting,
-    replyTarget,
-    replyRootComment,
-    addressee,
-    removeAddressee,
-    openComposeModal,
-    handleReply,
-    closeComposeModal,
-    submitComment,
-    handleVoteWithUsernameCheck,
-    nameDialog,
-    inputRef,
-    onSheetShow,
-  };
+  // One object while nothing in it changes, so the sheet and the panel's dialogs are not drawn
+  // again for a change of the thread.
+  return useMemo(
+    () => ({
+      composeOpen,
+      draft,
+      setDraft,
+      posting,
+      replyTarget,
+      replyRootComment,
+      addressee,
+      removeAddressee,
+      openComposeModal,
+      handleReply,
+      closeComposeModal,
+      submitComment,
+      handleVoteWithUsernameCheck,
+      nameDialog,
+      inputRef,
+      onSheetShow,
+    }),
+    [
+      composeOpen,
+      draft,
+      setDraft,
+      posting,
+      replyTarget,
+      replyRootComment,
+      addressee,
+      removeAddressee,
+      openComposeModal,
+      handleReply,
+      closeComposeModal,
+      submitComment,
+      handleVoteWithUsernameCheck,
+      nameDialog,
+      inputRef,
+      onSheetShow,
+    ],
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
@@ -172,18 +172,35 @@ export function useUsernameRequirement({
     }
   }, [name, usernameAvailable, reset, latestRef, update_user]);
 
-  return {
-    visible,
-    name,
-    setName,
-    checking,
-    usernameAvailable,
-    saving,
-    open,
-    openUnfocused,
-    close,
-    submit,
-    inputRef,
-    onShow,
-  };
+  // One object while nothing in it changes, so the dialogs drawn from it are not drawn again.
+  return useMemo(
+    () => ({
+      visible,
+      name,
+      setName,
+      checking,
+      usernameAvailable,
+      saving,
+      open,
+      openUnfocused,
+      close,
+      submit,
+      inputRef,
+      onShow,
+    }),
+    [
+      visible,
+      name,
+      setName,
+      checking,
+      usernameAvailable,
+      saving,
+      open,
+      openUnfocused,
+      close,
+      submit,
+      inputRef,
+      onShow,
+    ],
+  );
 }

@@ -65,9 +65,20 @@ test('opening an article fetches its chunks, and one skeleton document only', as
 }) => {
   // Each runs once; with a token stored, the splash may have fetched it into the cache first.
   const names = scriptsAskedFor(page).run;
+  // The article's answer comes only once its skeleton is drawn.
+  await page.route('**/api/3.3/get_article/**', async (route) => {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="article.loading.animation"]') !== null,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await route.continue();
+  });
   await openSignedIn(page, request, baseURL!, NEWS);
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
   await expect(shown(page, 'article.body.html.frame')).toBeVisible();
+  // The HTML renderer of the sections under the body comes once the first screen is shown.
+  await expect(shown(page, 'article.section.related')).toBeVisible();
   for (const [part, pattern] of Object.entries(ARTICLE_CHUNKS)) {
     expect(matching(names, pattern), part).toHaveLength(1);
   }
@@ -133,18 +144,18 @@ test('an article whose code cannot be fetched offers to try again, and the retry
   request,
   baseURL,
 }) => {
-  let refused = 0;
-  // Offline until the retry: the splash's prefetch gets nothing either.
+  let offline = true;
+  // Offline until the retry: what the splash asks for gets nothing either.
   await page.route(`**${SCRIPTS}threadScreens-*.js`, async (route) => {
-    if (route.request().resourceType() !== 'script' || refused++ === 0) {
-      await route.abort('internetdisconnected');
-    } else await route.continue();
+    if (offline) await route.abort('internetdisconnected');
+    else await route.continue();
   });
   await signIn(page, request, baseURL!);
   await page.goto(NEWS);
 
   await expect(shown(page, 'lazy.error')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'lazy.error.title')).toHaveText("Couldn't load this screen");
+  offline = false;
   await shown(page, 'lazy.error.retry').click();
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE);
   await expect(shown(page, 'lazy.error')).toHaveCount(0);

@@ -17,6 +17,13 @@ const TAPS = 15;
  * the frame that first shows it.
  */
 async function tapUntil(page: Page, tapSelector: string, check: string): Promise<number> {
+  // Waited for and placed before the clock starts. A locator's click would check, in the page
+  // and inside the timed span, that its element is the one under the pointer: a hit test of
+  // the whole page on pointer down that no reader's tap makes.
+  const target = page.locator(tapSelector);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`nothing to tap at ${tapSelector}`);
   await page.evaluate((condition) => {
     const holds = new Function(`return (${condition});`) as () => boolean;
     const bench = window as unknown as { benchTap: Promise<number> };
@@ -41,7 +48,7 @@ async function tapUntil(page: Page, tapSelector: string, check: string): Promise
       });
     });
   }, check);
-  await page.locator(tapSelector).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => (window as unknown as { benchTap: Promise<number> }).benchTap);
 }
 

@@ -111,7 +111,8 @@ it('loads the article by its path, showing the skeleton until the header is in',
   expect(screen.getByTestId('article.picture.credit')).toHaveTextContent(
     'The council. (Image courtesy of City)',
   );
-  expect(screen.getByTestId('article.body.html')).toHaveTextContent(
+  // The body lies below the first screen: it comes in the next turn.
+  expect(await screen.findByTestId('article.body.html')).toHaveTextContent(
     "<div id='main_outer_wrapper'><p>Body.</p></div>",
   );
   expect(screen.getByTestId('article.footer')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LazyHtmlFragmentBody } from '../../components/html/LazyHtmlFragmentBody';
 import { article, recordsByKind } from '../../test/articleRecords';
 import { fakeNavigation, renderWithStores } from '../../test/renderWithStores';
 import { ArticleSections } from './ArticleSections';
@@ -37,7 +38,17 @@ function documentOrder(node: ReturnType<typeof screen.getByTestId>): number {
   return screen.UNSAFE_root.findAll(() => true).indexOf(node);
 }
 
+/** Lets every part drawn in a later turn come: one frame, then its task, per part. */
+async function afterEveryTurn(): Promise<void> {
+  for (let turn = 0; turn < 2 + AFTER_BODY.length * 2; turn++) {
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  }
+}
+
 describe('ArticleSections', () => {
+  // The sections under the body wait for the HTML renderer's code; here it is in at once.
+  beforeAll(() => LazyHtmlFragmentBody.load());
+
   it.each([
     ['fact_check', ['article.section.factCheck', 'article.section.body']],
     ['news', ['article.section.body']],
@@ -53,6 +64,7 @@ describe('ArticleSections', () => {
         navigation={fakeNavigation()}
       />,
     );
+    await afterEveryTurn();
     expect(shownSections()).toEqual([...before, ...AFTER_BODY]);
     expect(screen.getByText('The body')).toBeTruthy();
   });
@@ -74,6 +86,7 @@ describe('ArticleSections', () => {
         navigation={fakeNavigation()}
       />,
     );
+    await afterEveryTurn();
     const shown = shownSections();
     expect(shown).toContain('article.section.body');
     expect(shown.filter((id) => AFTER_BODY.includes(id))).toEqual([]);

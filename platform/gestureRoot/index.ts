@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootPlatform } from './types';
+
+export const gestureRoot = { GestureRoot: GestureHandlerRootView } satisfies GestureRootPlatform;
