@@ -56,6 +56,8 @@ export function AppContent({
   }, [setIsLoggedIn]);
 
   useEffect(() => focusNavigation.keepFocusOnScreen(), []);
+  useEffect(() => focusNavigation.keepFocusedInView(), []);
+  useEffect(() => focusNavigation.pressLinksWithEnter(), []);
 
   // The minimum splash time; a logout pulse ends the splash at once instead.
   useEffect(() => {

@@ -57,6 +57,8 @@ describe('getTabBarStyle', () => {
       const style = styleOn(true, night);
       expect(style.opacity).toBe(0);
       expect(Number(style.bottom) + Number(style.height)).toBeLessThanOrEqual(0);
+      // Nor can the keyboard or a screen reader reach its buttons there.
+      expect(style.display).toBe('none');
     },
   );
 

@@ -46,6 +46,9 @@ export function getTabBarStyle(route: TabRouteLike, nightVision: boolean): ViewS
     right: 0,
     bottom: onArticle ? -100 : 0,
     opacity: onArticle ? 0 : 1,
+    // Out of sight is not enough: its buttons would still take the keyboard's focus (and the
+    // browser would scroll the whole app to show them) and be read out by a screen reader.
+    display: onArticle ? 'none' : 'flex',
     height: TAB_BAR_HEIGHT,
     paddingTop: 5,
     paddingBottom: 15,

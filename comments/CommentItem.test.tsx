@@ -300,6 +300,34 @@ describe('a row drawn again', () => {
     expect(draws.get('10')).toBeGreaterThan(0);
     expect(draws.get('20')).toBeUndefined();
   });
+
+  it('a deleted comment draws nothing while the list still hands its row the old tree', () => {
+    const setup = props();
+    // One block, a reply open inside it; the elements never change, as before the list's data follows.
+    const block = <CommentItem comment={comment(1, [comment(2, [], { parent_id: 1 })])} />;
+    const tree = (deleted: unknown[]) => (
+      <CommentRowsProvider
+        thread={{
+          ...rowThread(),
+          isCommentExpanded: () => true,
+          deletedCommentIds: new Set(deleted),
+        }}
+        setup={setup}
+      >
+        {block}
+      </CommentRowsProvider>
+    );
+    const view = render(tree([]));
+    const shown = () => screen.queryAllByLabelText(/^Comment by/).map((row) => row.props.testID);
+    expect(shown()).toEqual(['comments.row.1', 'comments.row.2']);
+    view.rerender(tree([2]));
+    expect(shown()).toEqual(['comments.row.1']);
+    view.rerender(tree([1]));
+    expect(shown()).toEqual([]);
+    // A deletion the service refused brings the block back.
+    view.rerender(tree([]));
+    expect(shown()).toEqual(['comments.row.1', 'comments.row.2']);
+  });
 });
 
 function rowThread(): RowThread {

@@ -57,6 +57,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
     setMutedBefore(view.muted);
     setRevealed(false);
   }
+  if (view.deleted) return null;
 
   const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
   const id = String(comment.id);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -95,6 +95,12 @@ export function CommentModal({
     moderationStatus,
   } = thread;
 
+  // After a deletion the list takes the new tree in a render of its own, after the one that
+  // answers the tap: the deleted row is already gone through the rows' store, and the list of
+  // 5,000 comments is not drawn again before the frame that shows it.
+  const deferredComments = useDeferredValue(displayComments);
+  const listComments =
+    deferredComments === thread.treeBeforeDeletion ? deferredComments : displayComments;
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const listRef = useRef<FlatList<CommentRecord>>(null);
   const shownOrderRef = useLatest(sortBy);
@@ -210,7 +216,7 @@ export function CommentModal({
             ) : (
               <CommentThreadList
                 listRef={listRef}
-                comments={displayComments}
+                comments={listComments}
                 loadFailed={loadFailed}
                 onRetry={reload}
                 refreshing={refreshing}

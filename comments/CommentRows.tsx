@@ -12,6 +12,7 @@ import {
 
 import type { RoutePusher } from '../core/routes';
 import { useLatest } from '../state/useLatest';
+import type { IdSet } from './commentTree';
 import { isHighlighted, isMutedAuthor, isOwnComment } from './rowLayout';
 import type { CommentRecord, CommentVoteState, PressedVote } from './types';
 import type { CommentThread } from './useCommentThread';
@@ -53,7 +54,8 @@ export type RowThread = Pick<
   | 'setEditContent'
   | 'cancelEdit'
   | 'submitEdit'
->;
+> &
+  Partial<Pick<CommentThread, 'deletedCommentIds'>>;
 
 /** What changes with the thread, as one snapshot. */
 export interface RowSnapshot {
@@ -65,10 +67,13 @@ export interface RowSnapshot {
   editSubmitting: boolean;
   highlightedCommentIds?: readonly unknown[] | null;
   currentUserId: unknown;
+  deletedCommentIds?: IdSet;
 }
 
 /** What one row draws of the snapshot: two equal views look the same. */
 export interface RowView {
+  /** Deleted: the row is gone before the list's own data follows. */
+  deleted: boolean;
   vote: CommentVoteState;
   expanded: boolean;
   highlighted: boolean;
@@ -82,6 +87,7 @@ export interface RowView {
 export function rowViewOf(snapshot: RowSnapshot, comment: CommentRecord, depth: number): RowView {
   const editing = snapshot.editingCommentId !== null && snapshot.editingCommentId === comment.id;
   return {
+    deleted: snapshot.deletedCommentIds?.has(comment.id) === true,
     vote: snapshot.getVoteState(comment),
     expanded: depth === 0 && snapshot.isExpanded(comment.id),
     highlighted: isHighlighted(comment, snapshot.highlightedCommentIds),
@@ -219,6 +225,7 @@ export function CommentRowsProvider({ thread, setup, children }: CommentRowsProv
     editSubmitting: thread.editSubmitting,
     highlightedCommentIds: setup.highlightedCommentIds,
     currentUserId: setup.currentUserId,
+    deletedCommentIds: thread.deletedCommentIds,
   };
   const [store] = useState(() => createRowStore(snapshot));
   // Each row then compares its own view of the new snapshot with the one it drew.

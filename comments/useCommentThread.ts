@@ -12,6 +12,7 @@ import {
   idNumber,
   mergeComments,
   findRootComment as findRootCommentIn,
+  type IdSet,
 } from './commentTree';
 import { getCommentVoteState as voteStateOf, nextVote } from './commentVotes';
 import {
@@ -41,6 +42,10 @@ export interface CommentThreadArgs {
 
 export interface CommentThread {
   displayComments: CommentRecord[];
+  /** The comments deleted here: their rows draw nothing, whichever tree the list still holds. */
+  deletedCommentIds: IdSet;
+  /** The tree shown before the last change, when that change only deleted or restored comments. */
+  treeBeforeDeletion: CommentRecord[] | null;
   loadingComments: boolean;
   refreshing: boolean;
   /** The last load or refresh failed; the tree shown is the one before it. */
@@ -141,6 +146,31 @@ export function useCommentThread(
     () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy),
     [serverComments, localComments, deletedCommentIds, sortBy],
   );
+  // The tree before this one when all that changed is which comments are deleted: their rows
+  // follow through the rows' store, so a long list may keep drawing that tree a moment longer.
+  const [lastTree, setLastTree] = useState({
+    serverComments,
+    localComments,
+    sortBy,
+    tree: displayComments,
+    before: null as CommentRecord[] | null,
+  });
+  let treeBeforeDeletion = lastTree.before;
+  if (lastTree.tree !== displayComments) {
+    treeBeforeDeletion =
+      lastTree.serverComments === serverComments &&
+      lastTree.localComments === localComments &&
+      lastTree.sortBy === sortBy
+        ? lastTree.tree
+        : null;
+    setLastTree({
+      serverComments,
+      localComments,
+      sortBy,
+      tree: displayComments,
+      before: treeBeforeDeletion,
+    });
+  }
   const totalComments = useMemo(() => getTotalCommentsCount(displayComments), [displayComments]);
   const uniqueCommenters = useMemo(
     () => getUniqueCommentersCount(displayComments),
@@ -385,6 +415,8 @@ export function useCommentThread(
 
   return {
     displayComments,
+    deletedCommentIds,
+    treeBeforeDeletion,
     loadingComments: state.loadingComments,
     refreshing: state.refreshing,
     loadFailed: state.loadFailed,

@@ -239,3 +239,159 @@ test('after signing in the focus is on the new screen, not the page', async ({ p
   await expect(shown(page, 'screen.HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await focused(page)).body).toBe(false);
 });
+
+/**
+ * Where the focused control stands: whether it is wholly inside the window, and whether the
+ * page shows the control itself (not a bar drawn over it) at its top and bottom edges.
+ */
+function focusedSight(page: Page) {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    if (!(at instanceof HTMLElement) || at === document.body) return null;
+    const box = at.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const own = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (at.contains(hit) || hit.contains(at));
+    };
+    return {
+      testID: at.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      // A framed body is larger than the window: it is read inside, not seen whole.
+      larger: box.height >= window.innerHeight,
+      inside:
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        box.top >= 0 &&
+        box.bottom <= window.innerHeight,
+      seen: own(box.top + 2) && own(box.bottom - 2),
+    };
+  });
+}
+
+const BARRED_SCREENS = [
+  // The article's footer lies over the end of its scroll view; the tab bar over a tab's.
+  ['a fact check', SMALL, 'article.title', /^article\.footer\./],
+  ['Home', '/', 'screen.HomeScreen', /^tabs\./],
+  ['the tips board', '/tips', 'tips.add', /^tabs\./],
+] as const;
+
+for (const [what, path, ready, bar] of BARRED_SCREENS) {
+  test(`on ${what} every control the keyboard reaches comes wholly into sight, clear of the bar`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signIn(page, request, baseURL!);
+    await page.goto(path);
+    await expect(shown(page, ready)).toBeVisible({ timeout: 15_000 });
+    let stops = 0;
+    for (let press = 0; press < 80; press += 1) {
+      await page.keyboard.press('Tab');
+      // After the scroll that follows the focus.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      const sight = await focusedSight(page);
+      if (sight === null || sight.larger || sight.testID === 'skipToTabs') continue;
+      if (bar.test(sight.testID)) break;
+      stops += 1;
+      expect(sight, `stop ${press + 1}`).toMatchObject({ inside: true, seen: true });
+    }
+    expect(stops).toBeGreaterThan(5);
+  });
+}
+
+test('on an article, the tab bar hidden under it takes no Tab stop', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request, baseURL!);
+  await page.goto(SMALL);
+  await shown(page, 'article.footer.comments').focus({ timeout: 15_000 });
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).testID ?? '').not.toMatch(/^tabs\./);
+});
+
+test('Enter follows a link drawn by the app, as a tap does', async ({ page, request, baseURL }) => {
+  await signIn(page, request, baseURL!);
+  await page.goto(SMALL);
+  await shown(page, 'article.tags.pill.0').focus({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'screen.Tag')).toBeVisible();
+});
+
+test('each crossword cell is one Tab stop, its letter field', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/crossword');
+  const inputs = page.getByTestId(/^crossword\.input\./);
+  await inputs.first().focus({ timeout: 15_000 });
+  const second = await inputs.nth(1).getAttribute('data-testid');
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).testID).toBe(second);
+});
+
+test('after the e-mail is sent with Enter in its field, the focus is on the methods’ heading', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+  await page.getByTestId('login.email').fill('reader@quelvo.test');
+  await page.getByTestId('login.email').press('Enter');
+  await expect(page.getByText('How would you like to sign in?')).toBeFocused();
+});
+
+test('going back a screen puts the focus on the screen shown again, not the page', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signIn(page, request, baseURL!);
+  await page.goto('/profile');
+  await shown(page, 'profile.row.settings').focus({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'screen.Settings')).toBeVisible();
+  await shown(page, 'header.back').focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'profile.row.settings')).toBeVisible();
+  await expect.poll(async () => (await focused(page)).body).toBe(false);
+});
+
+test.describe('a one-button alert gives the focus back to what opened it', () => {
+  test('"Login Failed": back on "Login", which was disabled while it asked', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+    await page.getByTestId('login.email').fill('reader@quelvo.test');
+    await page.getByTestId('login.next').click();
+    await page.getByTestId('login.method.password').click();
+    await page.getByTestId('login.secret').fill('not-the-password');
+    const login = page.getByTestId('login.submit');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const ok = page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert.dialog')).toBeHidden();
+    await expect(login).toBeFocused();
+  });
+
+  test('a wrong code sent with Enter in its field: back in the field, to type it again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome.login').click({ timeout: 15_000 });
+    await page.getByTestId('login.email').fill('codes@quelvo.test');
+    await page.getByTestId('login.next').click();
+    await page.getByTestId('login.method.token').click();
+    const field = page.getByTestId('login.secret');
+    await field.fill('000000');
+    await field.press('Enter');
+    const ok = page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert.dialog')).toBeHidden();
+    await expect(field).toBeFocused();
+  });
+});

@@ -10,7 +10,18 @@ export interface FocusNavigation {
   /**
    * From now on, when the focused control leaves the page (a step or a screen replaced, a
    * screen covered by the next), the focus goes to the new screen's heading or first control
-   * instead of falling back to the page itself. Gives the function that stops it.
+   * instead of falling back to the page itself; when a dialog closes, the focus goes back to
+   * the control that opened it, once that control can take it again (one disabled while its
+   * request ran), or, where that control has gone, to the screen's heading or first control.
+   * Gives the function that stops it.
    */
   keepFocusOnScreen(): () => void;
+  /**
+   * From now on, a control the keyboard reaches inside a scroll view is scrolled clear of the
+   * bars drawn over that view (an article's footer, the tab bar), not left under them. Gives
+   * the function that stops it.
+   */
+  keepFocusedInView(): () => void;
+  /** From now on, Enter presses a focused control drawn as a link. Gives the function that stops it. */
+  pressLinksWithEnter(): () => void;
 }

@@ -74,6 +74,8 @@ export const CrosswordCell = memo(function CrosswordCell({
       onPress={() => handlers.select(row, col)}
       accessible={false}
       focusable={false}
+      // The input is the cell's one stop for the keyboard.
+      tabIndex={-1}
       testID={`crossword.cell.${key}`}
       style={[
         styles.cell,

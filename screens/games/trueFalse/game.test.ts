@@ -42,18 +42,13 @@ const loaded: GameAction = {
 
 describe('the game flow', () => {
   it('loads a claim, shows its verdict, and moves on to the next one', () => {
-    const shown = run({ type: 'load' }, loaded);
-    expect(shown).toMatchObject({ loading: false, answered: false, next: null });
+    const shown = run(loaded);
+    expect(shown).toMatchObject({ answered: false, next: null, sending: false });
     expect(shown.question).toMatchObject({ claim: 'Claim 1', position: 1, completion: false });
     expect(shown.score?.total).toBe('0');
 
     const result = readAnswerResult(verdictAnswer('correct', claim(2)));
-    const answered = run(
-      { type: 'load' },
-      loaded,
-      { type: 'send' },
-      { type: 'answered', position: 1, result },
-    );
+    const answered = run(loaded, { type: 'send' }, { type: 'answered', position: 1, result });
     expect(answered).toMatchObject({
       answered: true,
       sending: false,
@@ -102,7 +97,6 @@ describe('the game flow', () => {
     const reloaded = run(
       loaded,
       { type: 'send' },
-      { type: 'load' },
       {
         type: 'loaded',
         answer: { game_results: claim(2), my_score: score(1) },
@@ -112,11 +106,10 @@ describe('the game flow', () => {
     expect(gameReducer(reloaded, { type: 'answered', position: 1, result })).toBe(reloaded);
   });
 
-  it('a failed load leaves no claim and no score', () => {
-    expect(run(loaded, { type: 'load' }, { type: 'loaded', answer: [] })).toMatchObject({
+  it('a reload that holds the score alone shows no claim, not the old one', () => {
+    expect(run(loaded, { type: 'loaded', answer: { my_score: score(2) } })).toMatchObject({
       question: null,
-      score: null,
-      loading: false,
+      score: { total: '2' },
     });
   });
 

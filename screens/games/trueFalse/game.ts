@@ -2,16 +2,16 @@ import { field, readQuestion, readScore, readVerdict } from '../records';
 import type { GameQuestion, GameScore, GameVerdict } from '../types';
 
 /**
- * The true/false game's flow: loading, a claim, its verdict, the next claim,
- * until the service sends the day's completed record. The service keeps the
- * score; the phone only shows what the last answer brought.
+ * The true/false game's flow once the screen has loaded the day's game: a
+ * claim, its verdict, the next claim, until the service sends the day's
+ * completed record. The service keeps the score; the phone only shows what
+ * the last answer brought.
  */
 export interface GameState {
   question: GameQuestion | null;
   /** The claim the last verdict brought, shown by "Next Challenge". */
   next: GameQuestion | null;
   score: GameScore | null;
-  loading: boolean;
   answered: boolean;
   verdict: GameVerdict;
   /** An answer is on its way: one answer per claim. */
@@ -24,7 +24,6 @@ export const INITIAL_GAME: GameState = {
   question: null,
   next: null,
   score: null,
-  loading: true,
   answered: false,
   verdict: NO_VERDICT,
   sending: false,
@@ -49,7 +48,6 @@ export function readAnswerResult(answer: unknown): AnswerResult | null {
 }
 
 export type GameAction =
-  | { type: 'load' }
   | { type: 'loaded'; answer: unknown }
   | { type: 'send' }
   /** `position` is the claim the answer was sent for. */
@@ -58,8 +56,6 @@ export type GameAction =
 
 export function gameReducer(state: GameState, action: GameAction): GameState {
   switch (action.type) {
-    case 'load':
-      return { ...state, loading: true };
     case 'loaded':
       return {
         ...state,
@@ -68,7 +64,6 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
         next: null,
         answered: false,
         verdict: NO_VERDICT,
-        loading: false,
         sending: false,
       };
     case 'send':
