@@ -394,6 +394,8 @@ export interface TipColors {
   /** The "+ Add Tip" pill, "+ Add" and "Submit Tip". */
   accent: string;
   onAccent: string;
+  /** "Submit Tip"'s label and spinner: black, which reads on the accent by day as at night. */
+  onSubmit: string;
   /** The large loading indicator and the pull-to-refresh tint. */
   spinner: string;
   rule: string;
@@ -415,6 +417,7 @@ export const tipPalette: { day: TipColors; night: TipColors } = {
     secondaryText: '#666',
     accent: '#9a8237',
     onAccent: '#fff',
+    onSubmit: '#000',
     spinner: '#9a8237',
     rule: '#e0e0e0',
     input: '#fff',
@@ -431,6 +434,7 @@ export const tipPalette: { day: TipColors; night: TipColors } = {
     secondaryText: '#ccc',
     accent: accents.lightGold,
     onAccent: '#000',
+    onSubmit: '#000',
     spinner: '#fff',
     rule: '#333',
     input: '#2a2a2a',

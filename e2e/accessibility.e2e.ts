@@ -326,6 +326,25 @@ const OPEN_STATES: readonly (readonly [string, Opener, string])[] = [
     'comments.modDelete',
   ],
   [
+    'the display-name dialog before a new tip',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/tips', NAMELESS);
+      await shown(page, 'tips.add').click({ timeout: 20_000 });
+      await shown(page, 'tips.form.title').fill('Who runs the new depot?');
+      await shown(page, 'tips.form.description').fill('It opened without a notice.');
+      await shown(page, 'tips.form.submit').click();
+    },
+    'username.dialog',
+  ],
+  [
+    'the display-name dialog of the account information',
+    async (page, request, base) => {
+      await openAsAccount(page, request, base, '/user-information');
+      await shown(page, 'account.username.action').click({ timeout: 15_000 });
+    },
+    'username.dialog',
+  ],
+  [
     'the display-name dialog before a tip comment',
     async (page, request, base) => {
       await openTip(page, request, base, TIP_WITH_THREAD, NAMELESS);

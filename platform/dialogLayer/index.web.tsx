@@ -47,12 +47,17 @@ function keepTabInside(root: HTMLElement): () => void {
   return () => root.removeEventListener('keydown', onKeyDown);
 }
 
+/** The elements already listening for Escape: the view hands the same one over again. */
+const escapeKept = new WeakSet<HTMLElement>();
+
 /**
  * Escape closes the dialog the focus is in. The layer only listens once its opening animation
  * has ended, so an Escape pressed while it fades in was lost; the key is taken here first, and
  * kept from the layer's own listener so that one press closes one dialog.
  */
-function closeOnEscape(root: HTMLElement, close: () => void): () => void {
+function closeOnEscape(root: HTMLElement, close: () => void): void {
+  if (escapeKept.has(root)) return;
+  escapeKept.add(root);
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     event.preventDefault();
@@ -60,7 +65,6 @@ function closeOnEscape(root: HTMLElement, close: () => void): () => void {
     close();
   };
   root.addEventListener('keyup', onKeyUp);
-  return () => root.removeEventListener('keyup', onKeyUp);
 }
 
 /**
@@ -105,10 +109,9 @@ function openersFrom(layer: Layer): HTMLElement[] {
   return [at];
 }
 
-/** The focus is nowhere, or still on the closing layer, where the browser drops it soon. */
-function focusLostFrom(root: HTMLElement | null): boolean {
+function focusLost(): boolean {
   const at = document.activeElement;
-  return at === null || at === document.body || !at.isConnected || root?.contains(at) === true;
+  return at === null || at === document.body || !at.isConnected;
 }
 
 function DialogLayer({
@@ -129,28 +132,26 @@ function DialogLayer({
   });
 
   // The view hands its element over with null when it goes, not to a cleanup it was given.
-  const release = useRef<(() => void) | null>(null);
+  const leave = useRef<(() => void) | null>(null);
   const attach = useCallback((view: View | null) => {
-    release.current?.();
-    release.current = null;
+    leave.current?.();
+    leave.current = null;
     const element = view as unknown as HTMLElement | null;
     root.current = element;
     if (element === null) return;
     const dialog = element.closest<HTMLElement>('[aria-modal]');
-    const releaseRole = dialog === null ? undefined : keepDialogRole(dialog);
-    const releaseTab = keepTabInside(element);
-    const releaseEscape = closeOnEscape(element, () => {
+    // These stay with the element for as long as it lasts: released on a new render's
+    // hand-over, the covered panel's keeping took the focus from a menu coming in.
+    if (dialog !== null) keepDialogRole(dialog);
+    keepTabInside(element);
+    closeOnEscape(element, () => {
       const { visible: shown, onRequestClose: close } = requestClose.current;
       if (shown) close();
     });
     const own = layer.current;
     own.root = element;
     layers.add(own);
-    release.current = () => {
-      releaseRole?.();
-      releaseTab();
-      releaseEscape();
-      root.current = null;
+    leave.current = () => {
       own.root = null;
       layers.delete(own);
       // The modal gives the focus back to the control it had at the opening; a control that
@@ -158,7 +159,8 @@ function DialogLayer({
       // handed over to this) leaves it to the next one back.
       const { openers } = own;
       setTimeout(() => {
-        if (!focusLostFrom(element)) return;
+        // The view also hands its element over anew while the layer stays, on a new render.
+        if (element.isConnected || !focusLost()) return;
         openers.find((at) => at.isConnected && at.getClientRects().length > 0)?.focus();
       }, 0);
     };

@@ -74,11 +74,11 @@ export function TipSubmissionForm({
         onPress={handleSubmitTip}
         testID="tips.form.submit"
         style={[styles.submit, { backgroundColor: colors.accent }, submitting && styles.busy]}
-        textStyle={[styles.submitText, { color: colors.onAccent }]}
+        textStyle={[styles.submitText, { color: colors.onSubmit }]}
         fontSize={body}
         disabled={submitting}
         busy={submitting}
-        spinnerColor={colors.onAccent}
+        spinnerColor={colors.onSubmit}
       />
     </View>
   );
