@@ -83,6 +83,23 @@ test('Escape closes a dialog while it is still fading in', async ({ page, reques
   await expect(button).toBeFocused();
 });
 
+test('an alert over the comments panel takes the focus on its button and gives it back to the control that opened it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openComments(page, request, baseURL!, SMALL);
+  // Voting on this comment is closed: the vote is refused with an alert.
+  const like = page.getByTestId('comments.row.1004.like');
+  await like.focus();
+  await page.keyboard.press('Enter');
+  const ok = page.getByTestId('alert.button.0');
+  await expect(ok).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(like).toBeFocused();
+});
+
 /** The comments' two menus, each by the button that opens it. */
 const COMMENT_MENUS = [
   ['the sort menu', 'comments.panel.sort', 'comments.sort'],

@@ -6,6 +6,9 @@ import type { DialogLayerModule, DialogLayerProps } from './types';
 /** What the Tab key stops on, before the checks of `isTabStop`. */
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
+/** What the reader can act on, whether or not it is in the Tab order just now. */
+const CONTROLS = 'a, button, input, select, textarea, [role]';
+
 function isTabStop(element: HTMLElement): boolean {
   return (
     element.tabIndex >= 0 &&
@@ -43,8 +46,21 @@ function keepTabInside(root: HTMLElement): () => void {
       first.focus();
     }
   };
+  // The layer's own trap, once it takes over from a dialog below that held the focus while
+  // this one faded in, settles on the first element that takes focus at all: the backdrop.
+  const onFocusIn = (event: FocusEvent) => {
+    const at = event.target;
+    // A control, even one taken out of the Tab order while a dialog covers it, is a choice.
+    if (!(at instanceof HTMLElement) || at.tabIndex >= 0 || at.matches(CONTROLS)) return;
+    const first = tabStops(root)[0];
+    if (first !== undefined) first.focus();
+  };
   root.addEventListener('keydown', onKeyDown);
-  return () => root.removeEventListener('keydown', onKeyDown);
+  root.addEventListener('focusin', onFocusIn);
+  return () => {
+    root.removeEventListener('keydown', onKeyDown);
+    root.removeEventListener('focusin', onFocusIn);
+  };
 }
 
 /** The elements already listening for Escape: the view hands the same one over again. */
@@ -114,6 +130,15 @@ function focusLost(): boolean {
   return at === null || at === document.body || !at.isConnected;
 }
 
+/** Both lie in one of the open layers. */
+function sameLayer(one: HTMLElement, other: Element | null): boolean {
+  if (other === null) return false;
+  for (const layer of layers) {
+    if (layer.root?.contains(one) && layer.root.contains(other)) return true;
+  }
+  return false;
+}
+
 function DialogLayer({
   visible,
   animationType,
@@ -160,8 +185,12 @@ function DialogLayer({
       const { openers } = own;
       setTimeout(() => {
         // The view also hands its element over anew while the layer stays, on a new render.
-        if (element.isConnected || !focusLost()) return;
-        openers.find((at) => at.isConnected && at.getClientRects().length > 0)?.focus();
+        if (element.isConnected) return;
+        const target = openers.find((at) => at.isConnected && at.getClientRects().length > 0);
+        if (target === undefined) return;
+        // A dialog below takes the focus to its first control as it takes over again; within
+        // that dialog the control that opened this one is where the reader was.
+        if (focusLost() || sameLayer(target, document.activeElement)) target.focus();
       }, 0);
     };
   }, []);
