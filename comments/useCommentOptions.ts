@@ -3,7 +3,6 @@ import type { TextInput } from 'react-native';
 
 import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
 import { postAPI } from '../core/api';
-import { createLoadSequence } from '../core/loadSequence';
 import { textOf } from '../core/records';
 import { useLatest } from '../state/useLatest';
 import { accepted } from './accepted';
@@ -102,7 +101,7 @@ export function useCommentOptions(
   const busy = useRef({ deleting: false, modDeleting: false, reporting: false });
   // Each opening or closing of the report dialog starts anew: a late answer or the
   // thanks' close belongs to the opening that sent it, not to a later one.
-  const reportRuns = useRef(createLoadSequence());
+  const reportOpening = useRef(0);
   const thanksTimer = useRef<TimeoutHandle | null>(null);
   const mounted = useRef(true);
   const latestReportsRef = useLatest(reports);
@@ -126,7 +125,7 @@ export function useCommentOptions(
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const closeReportModal = useCallback(() => {
-    reportRuns.current.begin();
+    reportOpening.current += 1;
     timeouts.cancel(thanksTimer.current);
     thanksTimer.current = null;
     setReportOpen(false);
@@ -220,7 +219,8 @@ export function useCommentOptions(
       report = { endpoint: commentEndpoint, fields: { comment_id: String(id) } };
     // Nothing to report: the dialog stays as it is, ready to be closed.
     if (busy.current.reporting || report === null) return;
-    const run = reportRuns.current.begin();
+    reportOpening.current += 1;
+    const run = reportOpening.current;
     busy.current.reporting = true;
     setReporting(true);
     try {
@@ -228,12 +228,12 @@ export function useCommentOptions(
         ...report.fields,
         reason: reportReason.trim(),
       });
-      if (!mounted.current || !reportRuns.current.isCurrent(run)) return;
+      if (!mounted.current || reportOpening.current !== run) return;
       if (!accepted(answer, REPORT_FAILED)) return;
       setThanks(true);
       thanksTimer.current = timeouts.later(() => {
         thanksTimer.current = null;
-        if (reportRuns.current.isCurrent(run)) closeReportModal();
+        if (reportOpening.current === run) closeReportModal();
       }, REPORT_THANKS_MS);
     } finally {
       busy.current.reporting = false;

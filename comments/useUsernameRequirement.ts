@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useServiceLoad } from '../components/useServiceLoad';
 import { useTimeouts, type TimeoutHandle } from '../components/useTimeouts';
 import { postAPI } from '../core/api';
-import { createLoadSequence } from '../core/loadSequence';
 import { hasFields, numberOf, textOf } from '../core/records';
 import { alerts } from '../platform/alert';
 import { useLatest } from '../state/useLatest';
@@ -76,14 +76,21 @@ export function useUsernameRequirement({
   const timeouts = useTimeouts();
   const [visible, setVisible] = useState(false);
   const [name, setNameState] = useState('');
-  const [checking, setChecking] = useState(false);
-  const [usernameAvailable, setUsernameAvailable] = useState<UsernameAvailability>(null);
+  // The name once typing has rested on it: the one whose availability is asked.
+  const [restedName, setRestedName] = useState('');
   const [saving, setSaving] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
   const focus = useFocusOnOpen(inputRef, timeouts);
   const lookupTimer = useRef<TimeoutHandle | null>(null);
-  // Each change of the name starts anew; an answer for an earlier name is dropped.
-  const lookups = useRef(createLoadSequence());
+  // Only the newest name's answer counts: one for a name typed over is dropped.
+  const lookup = useServiceLoad<{ available: UsernameAvailability }, string>({
+    key: restedName,
+    request: restedName,
+    enabled: restedName !== '',
+    load: (username) => postAPI('check_username_availability', '', { username }),
+    read: (answer) => ({ available: availabilityOf(answer) }),
+    errorLabel: 'Username availability',
+  });
   const savingNow = useRef(false);
   const mounted = useRef(true);
   const latestRef = useLatest({ onSaved, onDismiss, refusalText, currentName });
@@ -101,20 +108,11 @@ export function useUsernameRequirement({
       setNameState(value);
       timeouts.cancel(lookupTimer.current);
       lookupTimer.current = null;
-      const ticket = lookups.current.begin();
-      setUsernameAvailable(null);
-      if (trimmed === '') {
-        setChecking(false);
-        return;
-      }
-      setChecking(true);
+      setRestedName('');
+      if (trimmed === '') return;
       lookupTimer.current = timeouts.later(() => {
         lookupTimer.current = null;
-        void postAPI('check_username_availability', '', { username: trimmed }).then((answer) => {
-          if (!mounted.current || !lookups.current.isCurrent(ticket)) return;
-          setUsernameAvailable(availabilityOf(answer));
-          setChecking(false);
-        });
+        setRestedName(trimmed);
       }, USERNAME_CHECK_DELAY_MS);
     },
     [timeouts],
@@ -141,6 +139,13 @@ export function useUsernameRequirement({
     reset();
     latestRef.current.onDismiss?.();
   }, [reset, latestRef]);
+
+  const trimmedName = name.trim();
+  const answered = restedName !== '' && restedName === trimmedName && !lookup.loading;
+  const checking = trimmedName !== '' && !answered;
+  const usernameAvailable: UsernameAvailability = answered
+    ? (lookup.data?.available ?? null)
+    : null;
 
   const submit = useCallback(async () => {
     const trimmed = name.trim();

@@ -135,9 +135,9 @@ interface LoadState<T, R> {
  * the reload and ends its indicator, unless told to wait for the answer.
  *
  * What stays outside it: what the reader sends (votes, comments, posts,
- * subscriptions, a game's answers, sign-in steps and account changes),
- * lookups while the reader types, the assistant's socket and the hosted
- * search page.
+ * subscriptions, a game's answers, sign-in steps and account changes), the
+ * assistant's socket and the hosted search page. A lookup while the reader
+ * types loads through it, keyed by what typing has rested on.
  */
 export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): ServiceLoad<T, R> {
   const key = options.key ?? '';
