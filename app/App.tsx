@@ -10,12 +10,11 @@ import { alerts } from '../platform/alert';
 import { focusNavigation } from '../platform/focusNavigation';
 import { messaging } from '../platform/push';
 import { storage } from '../platform/storage';
-import { startArticleLoad } from '../screens/article/articleLoad';
 import { AuthProvider, useAuth } from '../state/auth';
 import { NightVisionProvider, useNightVision } from '../state/nightVision';
 import { PostLoginModalProvider } from '../state/postLoginModal';
 import { SessionProvider } from '../state/session';
-import { UserProvider, useUser } from '../state/user';
+import { UserProvider } from '../state/user';
 import { launchArticleUrl } from './launchArticle';
 import { NavigationContainerWrapper, type PendingRedirect } from './NavigationContainerWrapper';
 import { preloadArticleScreen, prefetchTabsAndArticle } from './screenRegistry';
@@ -73,11 +72,10 @@ export function AppContent({
     if (isLoggedIn || guest_mode_logged_in) void check_and_handle_permission_change();
   }, [isLoggedIn, guest_mode_logged_in]);
 
-  // A stored token means the tabs come next. Opened at an article, the splash's time asks for
-  // it and runs its screen's code, so the article is drawn the moment the splash goes; else its
+  // A stored token means the tabs come next. Opened at an article, the splash's time runs its
+  // screen's code, so the article asks for itself the moment the splash goes; else its
   // idle time fetches the tabs' code and the article's into the cache (none of it run), so the
   // reader's first article or tab waits on no network.
-  const { update_user } = useUser();
   const launchChecked = useRef(false);
   useEffect(() => {
     if (!isLoggedIn) return undefined;
@@ -89,7 +87,6 @@ export function AppContent({
         cancelIdle = whenIdle(prefetchTabsAndArticle);
         return;
       }
-      startArticleLoad(url, update_user);
       cancelIdle = whenIdle(preloadArticleScreen);
     };
     if (launchChecked.current) prefetch(null);
@@ -102,7 +99,7 @@ export function AppContent({
       live = false;
       cancelIdle();
     };
-  }, [isLoggedIn, update_user]);
+  }, [isLoggedIn]);
 
   useEffect(() => {
     if (!authResolved) return;
