@@ -1,3 +1,4 @@
+import { FACT_CHECK_PATH, NEWS_PATH } from './articlePaths';
 import { openLink } from './openers';
 import { isSafeSlug } from './pathSegment';
 import type { RouteTarget } from './routes';
@@ -73,8 +74,8 @@ function slugTarget(
 
 /** The route for a normalised site path, by the first rule that holds. */
 export function routeForPath(path: string, domain: string = SITE_DOMAIN): LinkTarget | null {
-  if (/fact-check\/[^/]+/.test(path)) return articleTarget(path, 'fact_check');
-  if (/\/news\/./.test(path)) return articleTarget(path, 'news');
+  if (FACT_CHECK_PATH.test(path)) return articleTarget(path, 'fact_check');
+  if (NEWS_PATH.test(path)) return articleTarget(path, 'news');
   for (const [segment, route] of [
     ['tag', 'Tag'],
     ['author', 'Author'],

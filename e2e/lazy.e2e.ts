@@ -85,6 +85,24 @@ test('opening an article fetches its chunks, and one skeleton document only', as
   expect(matching(names, SKELETON_DOCUMENT)).toHaveLength(1);
 });
 
+test('opened at an article signed in, the page itself asks for its screen’s code, once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openSignedIn(page, request, baseURL!, NEWS);
+  await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\/threadScreens-[0-9a-f]+\.js$/.test(entry.name))
+      .map((entry) => entry.initiatorType),
+  );
+  // Asked for by the page's preload, beside the first script, and taken by the app's own ask.
+  expect(fetched).toEqual(['link']);
+});
+
 /** Opens Home signed in and waits until each of the chunks is prefetched. */
 async function homeWithPrefetched(
   page: Page,
