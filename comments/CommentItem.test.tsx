@@ -328,6 +328,34 @@ describe('a row drawn again', () => {
     view.rerender(tree([]));
     expect(shown()).toEqual(['comments.row.1', 'comments.row.2']);
   });
+
+  it('an edited reply shows its new text and mark, and a reply to it quotes that, while the list still hands the old tree', () => {
+    const onReply = jest.fn();
+    const setup = { ...props(), onReply };
+    const block = <CommentItem comment={comment(1, [comment(2, [], { parent_id: 1 })])} />;
+    const tree = (edits: [unknown, string][]) => (
+      <CommentRowsProvider
+        thread={{ ...rowThread(), isCommentExpanded: () => true, editedContents: new Map(edits) }}
+        setup={setup}
+      >
+        {block}
+      </CommentRowsProvider>
+    );
+    const view = render(tree([]));
+    expect(screen.queryByTestId('comments.row.2.edited')).toBeNull();
+    view.rerender(tree([[2, 'Better words']]));
+    expect(screen.getByTestId('comments.row.2')).toHaveTextContent(/Better words/);
+    expect(screen.getByTestId('comments.row.2.edited')).toBeTruthy();
+    expect(screen.getByTestId('comments.row.1')).toHaveTextContent(/Comment 1/);
+    fireEvent.press(screen.getByTestId('comments.row.2.reply'));
+    expect(onReply).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 2, content: 'Better words' }),
+    );
+    // A refused edit takes it away again.
+    view.rerender(tree([]));
+    expect(screen.getByTestId('comments.row.2')).toHaveTextContent(/Comment 2/);
+    expect(screen.queryByTestId('comments.row.2.edited')).toBeNull();
+  });
 });
 
 function rowThread(): RowThread {

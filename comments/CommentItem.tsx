@@ -7,10 +7,10 @@ import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { CommentEditor } from './CommentEditor';
-import { useCommentRow } from './CommentRows';
+import { useCommentRow, type RowView } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
-import { idNumber, repliesOf } from './commentTree';
+import { repliesOf } from './commentTree';
 import { CommentVoteGroup } from './CommentVoteGroup';
 import { LinkableText } from './LinkableText';
 import { MutedContentToggle } from './MutedContentToggle';
@@ -20,6 +20,13 @@ import type { CommentRecord } from './types';
 const ICONS = {
   avatar: require('../assets/images/profile-image-icon.png'),
 };
+
+/** The comment as its row shows it: with the reader's edit while the list still holds the text before. */
+function shownComment(comment: CommentRecord, view: RowView): CommentRecord {
+  return view.content === comment.content
+    ? comment
+    : { ...comment, content: view.content, edited: 1 };
+}
 
 export interface CommentItemProps {
   comment: CommentRecord;
@@ -100,7 +107,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
     body = (
       <View>
         <LinkableText
-          content={comment.content}
+          content={view.content}
           tagUsername={comment.tagging_username}
           nightVision={dark}
           navigation={navigation}
@@ -115,7 +122,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
           tagStyleDark={[s.commentTag, s.commentTagDark]}
           testID={testID}
         />
-        {idNumber(comment.edited) === 1 ? (
+        {view.edited ? (
           <Text
             style={[
               s.editedIndicator,
@@ -223,7 +230,7 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
           <View style={s.commentActionsLeft}>
             {onReply ? (
               <TouchableOpacity
-                onPress={() => onReply(comment)}
+                onPress={() => onReply(shownComment(comment, view))}
                 delayPressIn={PRESS_FEEDBACK_DELAY_MS}
                 accessibilityRole="button"
                 accessibilityLabel={`Reply to ${name}`}

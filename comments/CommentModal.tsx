@@ -95,12 +95,12 @@ export function CommentModal({
     moderationStatus,
   } = thread;
 
-  // After a deletion the list takes the new tree in a render of its own, after the one that
-  // answers the tap: the deleted row is already gone through the rows' store, and the list of
-  // 5,000 comments is not drawn again before the frame that shows it.
+  // After a deletion or an edit the list takes the new tree in a render of its own, after the
+  // one that answers the tap: the row has already gone or shows its new text through the rows'
+  // store, and the list of 5,000 comments is not drawn again before the frame that shows it.
   const deferredComments = useDeferredValue(displayComments);
   const listComments =
-    deferredComments === thread.treeBeforeDeletion ? deferredComments : displayComments;
+    deferredComments === thread.treeBeforeRowChange ? deferredComments : displayComments;
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const listRef = useRef<FlatList<CommentRecord>>(null);
   const shownOrderRef = useLatest(sortBy);

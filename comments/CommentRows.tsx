@@ -12,7 +12,7 @@ import {
 
 import type { RoutePusher } from '../core/routes';
 import { useLatest } from '../state/useLatest';
-import type { IdSet } from './commentTree';
+import { idNumber, type IdSet } from './commentTree';
 import { isHighlighted, isMutedAuthor, isOwnComment } from './rowLayout';
 import type { CommentRecord, CommentVoteState, PressedVote } from './types';
 import type { CommentThread } from './useCommentThread';
@@ -55,7 +55,7 @@ export type RowThread = Pick<
   | 'cancelEdit'
   | 'submitEdit'
 > &
-  Partial<Pick<CommentThread, 'deletedCommentIds'>>;
+  Partial<Pick<CommentThread, 'deletedCommentIds' | 'editedContents'>>;
 
 /** What changes with the thread, as one snapshot. */
 export interface RowSnapshot {
@@ -68,12 +68,16 @@ export interface RowSnapshot {
   highlightedCommentIds?: readonly unknown[] | null;
   currentUserId: unknown;
   deletedCommentIds?: IdSet;
+  editedContents?: ReadonlyMap<unknown, string>;
 }
 
 /** What one row draws of the snapshot: two equal views look the same. */
 export interface RowView {
   /** Deleted: the row is gone before the list's own data follows. */
   deleted: boolean;
+  /** The text shown: the reader's edit, before the list's own data follows, or the comment's. */
+  content: CommentRecord['content'];
+  edited: boolean;
   vote: CommentVoteState;
   expanded: boolean;
   highlighted: boolean;
@@ -86,8 +90,11 @@ export interface RowView {
 
 export function rowViewOf(snapshot: RowSnapshot, comment: CommentRecord, depth: number): RowView {
   const editing = snapshot.editingCommentId !== null && snapshot.editingCommentId === comment.id;
+  const editedText = snapshot.editedContents?.get(comment.id);
   return {
     deleted: snapshot.deletedCommentIds?.has(comment.id) === true,
+    content: editedText ?? comment.content,
+    edited: editedText !== undefined || idNumber(comment.edited) === 1,
     vote: snapshot.getVoteState(comment),
     expanded: depth === 0 && snapshot.isExpanded(comment.id),
     highlighted: isHighlighted(comment, snapshot.highlightedCommentIds),
@@ -226,6 +233,7 @@ export function CommentRowsProvider({ thread, setup, children }: CommentRowsProv
     highlightedCommentIds: setup.highlightedCommentIds,
     currentUserId: setup.currentUserId,
     deletedCommentIds: thread.deletedCommentIds,
+    editedContents: thread.editedContents,
   };
   const [store] = useState(() => createRowStore(snapshot));
   // Each row then compares its own view of the new snapshot with the one it drew.

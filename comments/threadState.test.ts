@@ -144,21 +144,50 @@ describe('threadReducer', () => {
       [
         { type: 'editStarted', id: 12 },
         { type: 'editChanged', text: 'New words ' },
-        { type: 'edited', id: 12, content: 'New words' },
-        {
-          type: 'editUndone',
-          id: 12,
-          content: 'Comment 12',
-          edited: undefined,
-          text: 'New words ',
-        },
+        { type: 'edited', id: 12, content: 'New words', madeAt: 1 },
+        { type: 'editUndone', id: 12, madeAt: 1, previous: null, text: 'New words ' },
       ],
       (after) => {
-        expect(after.serverComments[0].replies![0].replies![0]).toMatchObject({
-          content: 'Comment 12',
-          edited: undefined,
-        });
+        const twelve = displayCommentsOf(after)[0].replies![0].replies![0];
+        expect([twelve.content, twelve.edited]).toEqual(['Comment 12', undefined]);
         expect(after).toMatchObject({ editingCommentId: 12, editContent: 'New words ' });
+      },
+    ],
+    [
+      'a refused second edit brings back the first; one undone after a newer edit keeps that',
+      loaded(),
+      [
+        { type: 'edited', id: 20, content: 'First', madeAt: 1 },
+        { type: 'edited', id: 20, content: 'Second', madeAt: 2 },
+        {
+          type: 'editUndone',
+          id: 20,
+          madeAt: 2,
+          previous: { content: 'First', madeAt: 1 },
+          text: 'Second',
+        },
+        { type: 'editCancelled' },
+        { type: 'edited', id: 10, content: 'Newer', madeAt: 4 },
+        { type: 'editUndone', id: 10, madeAt: 3, previous: null, text: 'Older' },
+      ],
+      (after) => {
+        const [ten, twenty] = displayCommentsOf(after);
+        expect(twenty).toMatchObject({ content: 'First', edited: 1 });
+        expect(ten).toMatchObject({ content: 'Newer', edited: 1 });
+      },
+    ],
+    [
+      'an edit made after a refresh left outlives its answer; one made before gives way to it',
+      loaded(),
+      [
+        { type: 'edited', id: 30, content: 'Before the refresh left', madeAt: 1 },
+        { type: 'edited', id: 31, content: 'While it was out', madeAt: 3 },
+        answer(2, [comment(30, [], { content: 'As the service has it' }), comment(31)]),
+      ],
+      (after) => {
+        const [thirty, thirtyOne] = displayCommentsOf(after);
+        expect(thirty.content).toBe('As the service has it');
+        expect(thirtyOne).toMatchObject({ content: 'While it was out', edited: 1 });
       },
     ],
     [
@@ -190,16 +219,14 @@ describe('threadReducer', () => {
         { type: 'editStarted', id: 98 },
         { type: 'editChanged', text: 'Changed ' },
         { type: 'editSending' },
-        { type: 'edited', id: 98, content: 'Changed' },
-        { type: 'edited', id: 12, content: 'Also changed' },
+        { type: 'edited', id: 98, content: 'Changed', madeAt: 2 },
+        { type: 'edited', id: 12, content: 'Also changed', madeAt: 3 },
         { type: 'editEnded' },
       ],
       (after) => {
-        expect(after.localComments[0]).toMatchObject({ content: 'Changed', edited: 1 });
-        expect(after.serverComments[0].replies![0].replies![0]).toMatchObject({
-          content: 'Also changed',
-          edited: 1,
-        });
+        const twelve = displayCommentsOf(after)[0].replies![0].replies![0];
+        expect(twelve).toMatchObject({ content: 'Also changed', edited: 1 });
+        expect(twelve.replies![0]).toMatchObject({ id: 98, content: 'Changed', edited: 1 });
         expect(after).toMatchObject({
           editingCommentId: null,
           editContent: '',
@@ -212,7 +239,7 @@ describe('threadReducer', () => {
       loaded(),
       [
         { type: 'editStarted', id: 20 },
-        { type: 'edited', id: 10, content: 'Changed' },
+        { type: 'edited', id: 10, content: 'Changed', madeAt: 1 },
       ],
       (after) => expect(after).toMatchObject({ editingCommentId: 20, editContent: 'Comment 20' }),
     ],

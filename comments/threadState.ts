@@ -1,11 +1,4 @@
-import {
-  findCommentContent,
-  findTopLevelAncestor,
-  idNumber,
-  mergeComments,
-  updateComment,
-  updateCommentContent,
-} from './commentTree';
+import { findCommentContent, findTopLevelAncestor, idNumber, mergeComments } from './commentTree';
 import type { ThreadUpdate } from './threadInstances';
 import { SORT_ORDERS, type CommentRecord, type CommentVoteState, type SortOrder } from './types';
 
@@ -28,6 +21,9 @@ export interface ThreadState {
   deletedCommentIds: ReadonlyMap<unknown, Stamp>;
   voteOverrides: ReadonlyMap<unknown, CommentVoteState>;
   voteStamps: ReadonlyMap<unknown, Stamp>;
+  /** The reader's edits since the last load: each comment's new text, laid over the tree. */
+  editedContents: ReadonlyMap<unknown, string>;
+  editStamps: ReadonlyMap<unknown, Stamp>;
   mutedUsers: number[];
   moderationStatus: number;
   sortBy: SortOrder;
@@ -75,13 +71,16 @@ export type ThreadAction =
   | { type: 'editChanged'; text: string }
   | { type: 'editCancelled' }
   | { type: 'editSending' }
-  | { type: 'edited'; id: unknown; content: string }
-  /** A refused edit: the comment's text as it was, and the editor open again on the reader's. */
+  | { type: 'edited'; id: unknown; content: string; madeAt: Stamp }
+  /**
+   * A refused edit: the comment's text as it was before it (the reader's earlier edit, or the
+   * service's), unless edited again since; and the editor open again on the reader's words.
+   */
   | {
       type: 'editUndone';
       id: unknown;
-      content: CommentRecord['content'];
-      edited: CommentRecord['edited'];
+      madeAt: Stamp;
+      previous: { content: string; madeAt: Stamp } | null;
       text: string;
     }
   | { type: 'editEnded' }
@@ -96,6 +95,8 @@ export function initialThreadState(loading: boolean): ThreadState {
     deletedCommentIds: new Map(),
     voteOverrides: new Map(),
     voteStamps: new Map(),
+    editedContents: new Map(),
+    editStamps: new Map(),
     mutedUsers: [],
     moderationStatus: 0,
     sortBy: 'latest',
@@ -110,13 +111,14 @@ export function initialThreadState(loading: boolean): ThreadState {
   };
 }
 
-/** The tree to show: the service's, less what was deleted, with the reader's own additions. */
+/** The tree to show: the service's, less what was deleted, with the reader's additions and edits. */
 export function displayCommentsOf(state: ThreadState): CommentRecord[] {
   return mergeComments(
     state.serverComments,
     state.localComments,
     state.deletedCommentIds,
     state.sortBy,
+    state.editedContents,
   );
 }
 
@@ -153,6 +155,7 @@ function applyAnswer(
   if (localKept.length !== state.localComments.length) next.localComments = localKept;
   next.deletedCommentIds = madeAfter(state.deletedCommentIds, state.deletedCommentIds, sentAt);
   next.voteOverrides = madeAfter(state.voteOverrides, state.voteStamps, sentAt);
+  next.editedContents = madeAfter(state.editedContents, state.editStamps, sentAt);
   return next;
 }
 
@@ -232,28 +235,31 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
     case 'editSending':
       return { ...state, editSubmitting: true };
     case 'edited': {
-      const { id, content } = action;
+      const { id, content, madeAt } = action;
       const next: ThreadState = {
         ...state,
-        serverComments: updateCommentContent(state.serverComments, id, content),
-        localComments: state.localComments.some((comment) => comment.id === id)
-          ? state.localComments.map((comment) =>
-              comment.id === id ? { ...comment, content, edited: 1 } : comment,
-            )
-          : state.localComments,
+        editedContents: new Map(state.editedContents).set(id, content),
+        editStamps: new Map(state.editStamps).set(id, madeAt),
       };
       return state.editingCommentId === id ? closeEditor(next) : next;
     }
     case 'editUndone': {
-      const { id, content, edited } = action;
-      const back = (comment: CommentRecord): CommentRecord => ({ ...comment, content, edited });
-      const next: ThreadState = {
-        ...state,
-        serverComments: updateComment(state.serverComments, id, back),
-        localComments: state.localComments.some((comment) => comment.id === id)
-          ? state.localComments.map((comment) => (comment.id === id ? back(comment) : comment))
-          : state.localComments,
-      };
+      const { id, madeAt, previous } = action;
+      let next = state;
+      if (state.editStamps.get(id) === madeAt) {
+        next =
+          previous === null
+            ? {
+                ...state,
+                editedContents: without(state.editedContents, id),
+                editStamps: without(state.editStamps, id),
+              }
+            : {
+                ...state,
+                editedContents: new Map(state.editedContents).set(id, previous.content),
+                editStamps: new Map(state.editStamps).set(id, previous.madeAt),
+              };
+      }
       // The reader's words come back to the editor, unless it has moved to another comment.
       return state.editingCommentId === null
         ? { ...next, editingCommentId: id, editContent: action.text }

@@ -8,7 +8,6 @@ import { accepted } from './accepted';
 import {
   getTotalCommentsCount,
   getUniqueCommentersCount,
-  findComment,
   idNumber,
   mergeComments,
   findRootComment as findRootCommentIn,
@@ -22,12 +21,7 @@ import {
   type ThreadPhase,
   type ThreadUpdate,
 } from './threadInstances';
-import {
-  displayCommentsOf,
-  initialThreadState,
-  threadReducer,
-  type ThreadAction,
-} from './threadState';
+import { initialThreadState, threadReducer, type ThreadAction } from './threadState';
 import type { CommentRecord, CommentVoteState, PressedVote, SortOrder } from './types';
 
 export type UserInfoUpdater = (userInfo: Record<string, unknown>) => void;
@@ -44,8 +38,13 @@ export interface CommentThread {
   displayComments: CommentRecord[];
   /** The comments deleted here: their rows draw nothing, whichever tree the list still holds. */
   deletedCommentIds: IdSet;
-  /** The tree shown before the last change, when that change only deleted or restored comments. */
-  treeBeforeDeletion: CommentRecord[] | null;
+  /** The reader's edits here, by comment: their rows show the new text, whichever tree the list holds. */
+  editedContents: ReadonlyMap<unknown, string>;
+  /**
+   * The tree shown before the last change, when that change only deleted, restored or edited
+   * comments: what the rows draw of it they take from the edits and deletions above.
+   */
+  treeBeforeRowChange: CommentRecord[] | null;
   loadingComments: boolean;
   refreshing: boolean;
   /** The last load or refresh failed; the tree shown is the one before it. */
@@ -140,14 +139,15 @@ export function useCommentThread(
     };
   }, []);
 
-  // The tree depends on these four alone; the rest of the state changes far more often.
-  const { serverComments, localComments, deletedCommentIds } = state;
+  // The tree depends on these five alone; the rest of the state changes far more often.
+  const { serverComments, localComments, deletedCommentIds, editedContents } = state;
   const displayComments = useMemo(
-    () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy),
-    [serverComments, localComments, deletedCommentIds, sortBy],
+    () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy, editedContents),
+    [serverComments, localComments, deletedCommentIds, sortBy, editedContents],
   );
-  // The tree before this one when all that changed is which comments are deleted: their rows
-  // follow through the rows' store, so a long list may keep drawing that tree a moment longer.
+  // The tree before this one when all that changed is which comments are deleted or what the
+  // reader's edits say: their rows follow through the rows' store, so a long list may keep
+  // drawing that tree a moment longer.
   const [lastTree, setLastTree] = useState({
     serverComments,
     localComments,
@@ -155,9 +155,9 @@ export function useCommentThread(
     tree: displayComments,
     before: null as CommentRecord[] | null,
   });
-  let treeBeforeDeletion = lastTree.before;
+  let treeBeforeRowChange = lastTree.before;
   if (lastTree.tree !== displayComments) {
-    treeBeforeDeletion =
+    treeBeforeRowChange =
       lastTree.serverComments === serverComments &&
       lastTree.localComments === localComments &&
       lastTree.sortBy === sortBy
@@ -168,7 +168,7 @@ export function useCommentThread(
       localComments,
       sortBy,
       tree: displayComments,
-      before: treeBeforeDeletion,
+      before: treeBeforeRowChange,
     });
   }
   const totalComments = useMemo(() => getTotalCommentsCount(displayComments), [displayComments]);
@@ -354,20 +354,17 @@ export function useCommentThread(
     const text = editContent.trim();
     if (id === null || text === '' || editBusy.current) return false;
     const { instance: thread } = latestRef.current;
-    const shown = findComment(displayCommentsOf(before), id);
+    const earlier = before.editedContents.get(id);
+    const previous =
+      earlier === undefined ? null : { content: earlier, madeAt: before.editStamps.get(id) ?? 0 };
+    const madeAt = ++clock.current;
     const undo = () => {
-      if (mounted.current && shown !== null)
-        dispatch({
-          type: 'editUndone',
-          id,
-          content: shown.content,
-          edited: shown.edited,
-          text: editContent,
-        });
+      if (mounted.current)
+        dispatch({ type: 'editUndone', id, madeAt, previous, text: editContent });
     };
     editBusy.current = true;
     dispatch({ type: 'editSending' });
-    dispatch({ type: 'edited', id, content: text });
+    dispatch({ type: 'edited', id, content: text, madeAt });
     try {
       const answer = await postAPI(thread.endpoints.edit, '', {
         comment_id: String(id),
@@ -416,7 +413,8 @@ export function useCommentThread(
   return {
     displayComments,
     deletedCommentIds,
-    treeBeforeDeletion,
+    editedContents,
+    treeBeforeRowChange,
     loadingComments: state.loadingComments,
     refreshing: state.refreshing,
     loadFailed: state.loadFailed,

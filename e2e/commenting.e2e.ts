@@ -132,6 +132,33 @@ test('one’s own comment of ten minutes ago can be edited, and deleted once con
   expect(deleted.map((r) => r.fields.comment_id)).toEqual(['1003']);
 });
 
+test('what is typed as the compose sheet slides away goes where the reader is: the edit begun at once gets the words and the focus', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openComments(page, request, baseURL!, SMALL);
+  await page.getByTestId('comments.panel.compose').click();
+  await page.getByTestId('comments.compose.input').fill('Mine, to change at once.');
+  await page.getByTestId('comments.compose.post').click();
+  // No wait for the sheet to have gone: it is still sliding away while the edit begins.
+  const own = rows(page).filter({ hasText: 'Mine, to change at once.' });
+  const id = (await own.getAttribute('data-testid'))!.split('.')[2];
+  await page.getByTestId(`comments.row.${id}.menu`).click();
+  await page.getByTestId('comments.menu.edit').click();
+  const editor = page.getByTestId(`comments.row.${id}.editInput`);
+  await expect(editor).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Changed while the sheet went.');
+  await expect(editor).toHaveValue('Changed while the sheet went.');
+  await page.getByTestId(`comments.row.${id}.editSave`).click();
+  await expect(page.getByTestId(`comments.row.${id}`)).toContainText(
+    'Changed while the sheet went.',
+  );
+  // Nothing of it went into the sheet as a draft.
+  await expect(page.getByTestId('comments.panel.compose')).toContainText('Write a comment...');
+});
+
 test('a report is thanked for and the dialog closes by itself; a tap inside it does not close it', async ({
   page,
   request,

@@ -51,6 +51,7 @@ function apply(engine: Engine, action: ThreadAction): Engine {
     state.serverComments !== before.serverComments ||
     state.localComments !== before.localComments ||
     state.deletedCommentIds !== before.deletedCommentIds ||
+    state.editedContents !== before.editedContents ||
     state.sortBy !== before.sortBy;
   return { state, shown: moved ? displayCommentsOf(state) : engine.shown };
 }
@@ -116,7 +117,7 @@ export function engineFigures({ size, runs }: EngineOptions = FULL): Figure[] {
       return apply(base, { type: 'voted', id: target.id, state, madeAt: ++clock });
     }),
     time('edit sent', runs, (i) =>
-      apply(base, { type: 'edited', id: pick(i), content: `Edited ${i}` }),
+      apply(base, { type: 'edited', id: pick(i), content: `Edited ${i}`, madeAt: ++clock }),
     ),
     time('delete', runs, (i) => apply(base, { type: 'hidden', id: pick(i), madeAt: ++clock })),
     time('own reply posted', runs, (i) =>

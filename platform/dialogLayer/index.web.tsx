@@ -107,6 +107,11 @@ function keepDialogRole(dialog: HTMLElement): () => void {
 
 interface Layer {
   root: HTMLElement | null;
+  /** Closed and on its way out: still drawn while it slides or fades away, taking no input. */
+  closing: boolean;
+  element: HTMLElement | null;
+  /** What had the focus as the modal drew this element: it goes back there as it unmounts. */
+  modalOpener: HTMLElement | null;
   /**
    * Where the focus goes back to once the layer is gone, the first of them still shown: the
    * control focused as it opened and, when that lay in another layer, where that one goes back.
@@ -120,7 +125,9 @@ function openersFrom(layer: Layer): HTMLElement[] {
   const at = document.activeElement;
   if (!(at instanceof HTMLElement) || at === document.body) return [];
   for (const other of layers) {
-    if (other !== layer && other.root?.contains(at)) return [at, ...other.openers];
+    if (other === layer || other.root?.contains(at) !== true) continue;
+    // A dialog on its way out is no place to come back to; where it goes back to is.
+    return other.closing ? other.openers : [at, ...other.openers];
   }
   return [at];
 }
@@ -130,6 +137,19 @@ function focusLost(): boolean {
   return at === null || at === document.body || !at.isConnected;
 }
 
+/** The first of the openers still on screen. */
+function shownOpener(openers: readonly HTMLElement[]): HTMLElement | undefined {
+  return openers.find((at) => at.isConnected && at.getClientRects().length > 0);
+}
+
+/** The element the layer's portal hangs from the page by: the whole of what it draws. */
+function portalOf(element: HTMLElement): HTMLElement {
+  let outer = element;
+  while (outer.parentElement !== null && outer.parentElement !== document.body)
+    outer = outer.parentElement;
+  return outer;
+}
+
 /** Both lie in one of the open layers. */
 function sameLayer(one: HTMLElement, other: Element | null): boolean {
   if (other === null) return false;
@@ -137,6 +157,32 @@ function sameLayer(one: HTMLElement, other: Element | null): boolean {
     if (layer.root?.contains(one) && layer.root.contains(other)) return true;
   }
   return false;
+}
+
+/**
+ * As the modal unmounts, a moment after its element has gone, it puts the focus back on the
+ * control that had it at the opening. When the reader has gone on from there while the dialog
+ * slid or faded away (into a field that opened meanwhile, another dialog), the focus is kept
+ * where they are. Held until the frame after, unless the element turns out to be staying.
+ */
+function keepReaderFocus(modalOpener: HTMLElement, leaving: HTMLElement): void {
+  const hold = (event: FocusEvent) => {
+    if (leaving.isConnected) return release();
+    const from = event.relatedTarget;
+    if (
+      event.target !== modalOpener ||
+      !(from instanceof HTMLElement) ||
+      from === document.body ||
+      !from.isConnected ||
+      leaving.contains(from)
+    )
+      return;
+    release();
+    from.focus();
+  };
+  const release = () => document.removeEventListener('focusin', hold, true);
+  document.addEventListener('focusin', hold, true);
+  requestAnimationFrame(() => setTimeout(release, 0));
 }
 
 function DialogLayer({
@@ -149,7 +195,13 @@ function DialogLayer({
   children,
 }: DialogLayerProps) {
   const root = useRef<HTMLElement | null>(null);
-  const layer = useRef<Layer>({ root: null, openers: [] });
+  const layer = useRef<Layer>({
+    root: null,
+    closing: false,
+    element: null,
+    modalOpener: null,
+    openers: [],
+  });
   // Read at the key press, not when the element was handed over.
   const requestClose = useRef({ visible, onRequestClose });
   useLayoutEffect(() => {
@@ -176,9 +228,19 @@ function DialogLayer({
     const own = layer.current;
     own.root = element;
     layers.add(own);
+    if (own.element !== element) {
+      own.element = element;
+      const at = document.activeElement;
+      own.modalOpener = at instanceof HTMLElement && at !== document.body ? at : null;
+    }
     leave.current = () => {
       own.root = null;
       layers.delete(own);
+      if (own.modalOpener !== null) keepReaderFocus(own.modalOpener, element);
+      // Gone on from the dialog while it went away (or given back already as it closed): the
+      // focus stays where it is.
+      const at = document.activeElement;
+      if (at instanceof HTMLElement && at !== document.body && !element.contains(at)) return;
       // The modal gives the focus back to the control it had at the opening; a control that
       // went away meanwhile (the entry of a menu that opened this, the button of a card that
       // handed over to this) leaves it to the next one back.
@@ -186,7 +248,7 @@ function DialogLayer({
       setTimeout(() => {
         // The view also hands its element over anew while the layer stays, on a new render.
         if (element.isConnected) return;
-        const target = openers.find((at) => at.isConnected && at.getClientRects().length > 0);
+        const target = shownOpener(openers);
         if (target === undefined) return;
         // A dialog below takes the focus to its first control as it takes over again; within
         // that dialog the control that opened this one is where the reader was.
@@ -197,7 +259,22 @@ function DialogLayer({
 
   // Before the modal's own effects move the focus in.
   useLayoutEffect(() => {
-    if (visible) layer.current.openers = openersFrom(layer.current);
+    const own = layer.current;
+    const element = root.current;
+    if (visible) {
+      own.closing = false;
+      if (element !== null) portalOf(element).inert = false;
+      own.openers = openersFrom(own);
+      return;
+    }
+    if (element === null || own.closing) return;
+    // Closed, the layer keeps drawing the dialog while it slides or fades away, and keeps
+    // pulling the focus into it until then: the reader's next tap or keystroke would land in a
+    // dialog that is leaving. It takes no input from now on, and the focus goes back at once.
+    own.closing = true;
+    const focusWasHere = element.contains(document.activeElement) || focusLost();
+    portalOf(element).inert = true;
+    if (focusWasHere) shownOpener(own.openers)?.focus();
   }, [visible]);
 
   // On opening, the first control takes the focus (a field that focuses itself keeps it); the
