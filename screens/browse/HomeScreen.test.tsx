@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -284,11 +285,12 @@ describe('a press of the Home tab', () => {
     return <Text testID="screen.Elsewhere">Elsewhere</Text>;
   }
 
-  async function openInTabs() {
+  /** The tabs, opened on Home or at the navigation state given. */
+  async function openInTabs(initialState?: InitialState) {
     const navigation = createNavigationContainerRef<ParamListBase>();
     await renderWithStores(
       <View style={{ flex: 1 }}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Tab.Navigator
             screenOptions={({ route }) => ({ tabBarButtonTestID: `tabs.${route.name}` })}
           >
@@ -356,7 +358,7 @@ describe('a press of the Home tab', () => {
 
   // Last in the file: the article's word is given once for the whole run.
   it('under an article opened at launch, asks for nothing until it shows or the article is all drawn', async () => {
-    const underArticle = {
+    const underArticle: InitialState = {
       routes: [
         {
           name: 'Home',
@@ -365,24 +367,8 @@ describe('a press of the Home tab', () => {
         { name: 'Elsewhere' },
       ],
     };
-    async function launchAtArticle() {
-      const navigation = createNavigationContainerRef<ParamListBase>();
-      await renderWithStores(
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigation} initialState={underArticle}>
-            <Tab.Navigator>
-              <Tab.Screen name="Home" component={HomeStack} />
-              <Tab.Screen name="Elsewhere" component={Elsewhere} />
-            </Tab.Navigator>
-          </NavigationContainer>
-        </View>,
-      );
-      await flush();
-      return navigation;
-    }
-
     answerInTurn(fullRecord(), fullRecord());
-    const navigation = await launchAtArticle();
+    const navigation = await openInTabs(underArticle);
     act(() => jest.advanceTimersByTime(5000));
     await flush();
     expect(getAPI).not.toHaveBeenCalled();
@@ -393,7 +379,7 @@ describe('a press of the Home tab', () => {
 
     screen.unmount();
     jest.mocked(getAPI).mockClear();
-    await launchAtArticle();
+    await openInTabs(underArticle);
     expect(getAPI).not.toHaveBeenCalled();
     act(() => noteFirstScreenDrawn());
     await flush();
