@@ -14,7 +14,7 @@ const NEWS_TITLE = 'Riverton Council Delays Vote on Water Rate Increase';
 const ARTICLE_CHUNKS = {
   // The article comes with the other screens over a comment thread.
   'the article screen': /^threadScreens-[0-9a-f]+\.js$/,
-  'the HTML renderer': /^HtmlFragmentBody-[0-9a-f]+\.js$/,
+  'the HTML renderer': /^htmlRenderer-[0-9a-f]+\.js$/,
   "the animation player's renderer": /^webPlayer-[0-9a-f]+\.js$/,
 };
 /** The chunks of the tabs' first screens, Home's aside (it is in the first script). */

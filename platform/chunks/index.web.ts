@@ -45,4 +45,8 @@ function prefetch(load: () => unknown): void {
   }
 }
 
-export const chunks = { prefetch } satisfies ChunksPlatform;
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export const chunks = { prefetch, nextTask } satisfies ChunksPlatform;

@@ -7,4 +7,10 @@ export interface ChunksPlatform {
    * called, and what it gives is dropped.
    */
   prefetch(load: () => unknown): void;
+  /**
+   * Resolves in a task of its own, the page free to draw and take input before it: code that
+   * runs a fetched chunk's modules a piece at a time waits on it between the pieces. On a
+   * phone, where nothing is split, at once.
+   */
+  nextTask(): Promise<void>;
 }

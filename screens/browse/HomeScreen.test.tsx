@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { noteFirstScreenDrawn } from '../../components/firstScreenDrawn';
 import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
@@ -350,6 +351,52 @@ describe('a press of the Home tab', () => {
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     await flush();
     expect(screen.queryByTestId('home.loadingBar')).toBeNull();
+    expect(getAPI).toHaveBeenCalledTimes(1);
+  });
+
+  // Last in the file: the article's word is given once for the whole run.
+  it('under an article opened at launch, asks for nothing until it shows or the article is all drawn', async () => {
+    const underArticle = {
+      routes: [
+        {
+          name: 'Home',
+          state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Article' }] },
+        },
+        { name: 'Elsewhere' },
+      ],
+    };
+    async function launchAtArticle() {
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      await renderWithStores(
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigation} initialState={underArticle}>
+            <Tab.Navigator>
+              <Tab.Screen name="Home" component={HomeStack} />
+              <Tab.Screen name="Elsewhere" component={Elsewhere} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </View>,
+      );
+      await flush();
+      return navigation;
+    }
+
+    answerInTurn(fullRecord(), fullRecord());
+    const navigation = await launchAtArticle();
+    act(() => jest.advanceTimersByTime(5000));
+    await flush();
+    expect(getAPI).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await flush();
+    expect(getAPI).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home.scroll')).toBeTruthy();
+
+    screen.unmount();
+    jest.mocked(getAPI).mockClear();
+    await launchAtArticle();
+    expect(getAPI).not.toHaveBeenCalled();
+    act(() => noteFirstScreenDrawn());
+    await flush();
     expect(getAPI).toHaveBeenCalledTimes(1);
   });
 });
