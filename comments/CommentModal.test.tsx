@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { FlatList, Modal, StyleSheet } from 'react-native';
 
 import { comment } from '../test/commentRecords';
 import { installFetchFake, jsonResponse, textResponse } from '../test/fetchFake';
@@ -227,6 +227,21 @@ describe('CommentModal', () => {
       expect(queryOf(requests[requests.length - 1].url).comment_order).toBe('best'),
     );
     expect(await screen.findByTestId('comments.row.20')).toBeTruthy();
+  });
+
+  it('an edit shows in its row at once; the long list takes the edited tree once that frame is shown', async () => {
+    const mine = comment(20, [], { user_id: 42, created_at: new Date().toISOString() });
+    serveThread(() => threadAnswer([comment(10), mine]));
+    await renderWithStores(panel().element, { user: READER });
+    fireEvent.press(await screen.findByTestId('comments.row.20.menu'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit Comment' }));
+    fireEvent.changeText(screen.getByTestId('comments.row.20.editInput'), 'Second thoughts');
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data as CommentRecord[];
+    const before = list();
+    fireEvent.press(screen.getByTestId('comments.row.20.editSave'));
+    expect(screen.getByTestId('comments.row.20')).toHaveTextContent(/Second thoughts/);
+    expect(list()).toBe(before);
+    await waitFor(() => expect(list()[1]).toMatchObject({ content: 'Second thoughts', edited: 1 }));
   });
 
   it('sorts: the menu marks the current order, a new one reloads, the same one only closes', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalSheet } from '../components/ModalSheet';
+import { useAfterPaint } from '../components/useAfterPaint';
 import { useReaderTheme } from '../components/useReaderTheme';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
@@ -95,12 +96,10 @@ export function CommentModal({
     moderationStatus,
   } = thread;
 
-  // After a deletion or an edit the list takes the new tree in a render of its own, after the
-  // one that answers the tap: the row has already gone or shows its new text through the rows'
-  // store, and the list of 5,000 comments is not drawn again before the frame that shows it.
-  const deferredComments = useDeferredValue(displayComments);
-  const listComments =
-    deferredComments === thread.treeBeforeRowChange ? deferredComments : displayComments;
+  // After a deletion or an edit the list takes the new tree once the frame that answers the tap
+  // is shown: the row has already gone or shows its new text through the rows' store, and the
+  // list of 5,000 comments is not drawn again before that frame.
+  const listComments = useAfterPaint(displayComments, thread.treeBeforeRowChange);
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const listRef = useRef<FlatList<CommentRecord>>(null);
   const shownOrderRef = useLatest(sortBy);

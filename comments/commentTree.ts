@@ -181,20 +181,16 @@ export function addToParent(
   }));
 }
 
-const NO_EDITS: ReadonlyMap<unknown, string> = new Map();
-
 /**
  * The tree to show: the service's tree without the deleted comments, with
- * the reader's own additions placed in the order they were posted and the
- * reader's edits laid over it. A reply whose parent is nowhere in the tree is
- * not shown.
+ * the reader's own additions placed in the order they were posted. A reply
+ * whose parent is nowhere in the tree is not shown.
  */
 export function mergeComments(
   serverComments: CommentRecord[],
   localComments: readonly CommentRecord[],
   deletedCommentIds: IdSet,
   sortBy: SortOrder,
-  editedContents: ReadonlyMap<unknown, string> = NO_EDITS,
 ): CommentRecord[] {
   let tree = filterDeletedComments(serverComments, deletedCommentIds);
   for (const local of localComments) {
@@ -208,8 +204,17 @@ export function mergeComments(
       tree = [comment, ...tree];
     }
   }
-  for (const [id, content] of editedContents) tree = updateCommentContent(tree, id, content);
   return tree;
+}
+
+/** The tree with the reader's edits laid over it, each comment given its new text; the same tree when there are none. */
+export function applyEdits(
+  tree: CommentRecord[],
+  editedContents: ReadonlyMap<unknown, string>,
+): CommentRecord[] {
+  let edited = tree;
+  for (const [id, content] of editedContents) edited = updateCommentContent(edited, id, content);
+  return edited;
 }
 
 /** The tree with the comment of exactly that id changed; only the path to it is copied. */

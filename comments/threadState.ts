@@ -1,4 +1,10 @@
-import { findCommentContent, findTopLevelAncestor, idNumber, mergeComments } from './commentTree';
+import {
+  applyEdits,
+  findCommentContent,
+  findTopLevelAncestor,
+  idNumber,
+  mergeComments,
+} from './commentTree';
 import type { ThreadUpdate } from './threadInstances';
 import { SORT_ORDERS, type CommentRecord, type CommentVoteState, type SortOrder } from './types';
 
@@ -113,11 +119,8 @@ export function initialThreadState(loading: boolean): ThreadState {
 
 /** The tree to show: the service's, less what was deleted, with the reader's additions and edits. */
 export function displayCommentsOf(state: ThreadState): CommentRecord[] {
-  return mergeComments(
-    state.serverComments,
-    state.localComments,
-    state.deletedCommentIds,
-    state.sortBy,
+  return applyEdits(
+    mergeComments(state.serverComments, state.localComments, state.deletedCommentIds, state.sortBy),
     state.editedContents,
   );
 }

@@ -6,6 +6,7 @@ import { textOf } from '../core/records';
 import { useLatest } from '../state/useLatest';
 import { accepted } from './accepted';
 import {
+  applyEdits,
   getTotalCommentsCount,
   getUniqueCommentersCount,
   idNumber,
@@ -139,11 +140,16 @@ export function useCommentThread(
     };
   }, []);
 
-  // The tree depends on these five alone; the rest of the state changes far more often.
+  // The tree depends on these alone; the rest of the state changes far more often. The
+  // comments in it, and so its counts, do not depend on what the reader's edits say.
   const { serverComments, localComments, deletedCommentIds, editedContents } = state;
+  const commentsShown = useMemo(
+    () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy),
+    [serverComments, localComments, deletedCommentIds, sortBy],
+  );
   const displayComments = useMemo(
-    () => mergeComments(serverComments, localComments, deletedCommentIds, sortBy, editedContents),
-    [serverComments, localComments, deletedCommentIds, sortBy, editedContents],
+    () => applyEdits(commentsShown, editedContents),
+    [commentsShown, editedContents],
   );
   // The tree before this one when all that changed is which comments are deleted or what the
   // reader's edits say: their rows follow through the rows' store, so a long list may keep
@@ -171,11 +177,8 @@ export function useCommentThread(
       before: treeBeforeRowChange,
     });
   }
-  const totalComments = useMemo(() => getTotalCommentsCount(displayComments), [displayComments]);
-  const uniqueCommenters = useMemo(
-    () => getUniqueCommentersCount(displayComments),
-    [displayComments],
-  );
+  const totalComments = useMemo(() => getTotalCommentsCount(commentsShown), [commentsShown]);
+  const uniqueCommenters = useMemo(() => getUniqueCommentersCount(commentsShown), [commentsShown]);
 
   // The thread's own store holds the tree and the flags; the load hook asks,
   // drops what a newer load overtook and waits out a pull. Each newest answer

@@ -9,7 +9,8 @@ import { chromiumPath } from '../../playwright.config';
 import { percentile, type Figure } from './engine';
 
 const BIG = '/news/2025/05/20/governor-debate-live-fact-check/';
-const TAPS = 15;
+// Enough that the 95th percentile is not simply the slowest tap.
+const TAPS = 40;
 
 /**
  * Taps the element as a finger would (the pointer's own events) and waits, in the page,

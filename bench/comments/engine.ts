@@ -6,10 +6,14 @@
 // Run: npm run bench:comments (prints a table; nothing is asserted).
 import { performance } from 'node:perf_hooks';
 
-import { getTotalCommentsCount, walkComments } from '../../comments/commentTree';
+import {
+  applyEdits,
+  getTotalCommentsCount,
+  mergeComments,
+  walkComments,
+} from '../../comments/commentTree';
 import { getCommentVoteState, nextVote } from '../../comments/commentVotes';
 import {
-  displayCommentsOf,
   initialThreadState,
   threadReducer,
   type ThreadAction,
@@ -37,13 +41,16 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
-/** What the hook keeps between renders: the state, and the tree derived from it. */
+/** What the hook keeps between renders: the state, the comments on show, and them as edited. */
 interface Engine {
   state: ThreadState;
+  comments: CommentRecord[];
   shown: CommentRecord[];
 }
 
-/** One action as the engine's hook runs it: the reducer, then the tree again if its inputs moved. */
+const START: Engine = { state: initialThreadState(true), comments: [], shown: [] };
+
+/** One action as the engine's hook runs it: the reducer, then each tree again if its inputs moved. */
 function apply(engine: Engine, action: ThreadAction): Engine {
   const state = threadReducer(engine.state, action);
   const before = engine.state;
@@ -51,9 +58,20 @@ function apply(engine: Engine, action: ThreadAction): Engine {
     state.serverComments !== before.serverComments ||
     state.localComments !== before.localComments ||
     state.deletedCommentIds !== before.deletedCommentIds ||
-    state.editedContents !== before.editedContents ||
     state.sortBy !== before.sortBy;
-  return { state, shown: moved ? displayCommentsOf(state) : engine.shown };
+  const comments = moved
+    ? mergeComments(
+        state.serverComments,
+        state.localComments,
+        state.deletedCommentIds,
+        state.sortBy,
+      )
+    : engine.comments;
+  const shown =
+    comments !== engine.comments || state.editedContents !== before.editedContents
+      ? applyEdits(comments, state.editedContents)
+      : engine.shown;
+  return { state, comments, shown };
 }
 
 function time(operation: string, runs: number, run: (i: number) => unknown): Figure {
@@ -85,7 +103,7 @@ export function engineFigures({ size, runs }: EngineOptions = FULL): Figure[] {
   // The state the reader's taps start from: the loaded tree, 50 deletions, 4 own comments.
   const deletions = Math.min(50, Math.floor(ids.length / 10));
   const step = Math.floor(ids.length / deletions);
-  let base: Engine = { state: initialThreadState(true), shown: [] };
+  let base: Engine = START;
   base = apply(base, answer(server));
   for (let n = 0; n < deletions; n += 1)
     base = apply(base, { type: 'hidden', id: ids[n * step + 1], madeAt: ++clock });
@@ -106,9 +124,7 @@ export function engineFigures({ size, runs }: EngineOptions = FULL): Figure[] {
   const top = (i: number) => base.shown[(i * 7) % base.shown.length];
 
   return [
-    time(`load: the answer applied (${size} comments)`, runs, () =>
-      apply({ state: initialThreadState(true), shown: [] }, answer(server)),
-    ),
+    time(`load: the answer applied (${size} comments)`, runs, () => apply(START, answer(server))),
     time('refresh: a new tree over the overlays', runs, () => apply(base, answer(server))),
     time('vote', runs, (i) => {
       const target = top(i);

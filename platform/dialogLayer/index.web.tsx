@@ -270,11 +270,25 @@ function DialogLayer({
     if (element === null || own.closing) return;
     // Closed, the layer keeps drawing the dialog while it slides or fades away, and keeps
     // pulling the focus into it until then: the reader's next tap or keystroke would land in a
-    // dialog that is leaving. It takes no input from now on, and the focus goes back at once.
+    // dialog that is leaving. It takes no input from now on.
     own.closing = true;
     const focusWasHere = element.contains(document.activeElement) || focusLost();
     portalOf(element).inert = true;
-    if (focusWasHere) shownOpener(own.openers)?.focus();
+    if (!focusWasHere) return;
+    // The focus goes back once the frame that shows the dialog going is painted: finding the
+    // control lays the page out, and a tap that closed a dialog over a long list would wait
+    // for that. A field that took the focus meanwhile keeps it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (own.closing && (focusLost() || element.contains(document.activeElement)))
+          shownOpener(own.openers)?.focus();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [visible]);
 
   // On opening, the first control takes the focus (a field that focuses itself keeps it); the
