@@ -63,6 +63,14 @@ describe('mergeComments', () => {
     ['no local additions: the tree as it is', [], none, 'latest', [[1, [2, [3, [4]]]], 5]],
     ['a deletion takes the replies with it', [], new Set([3]), 'latest', [[1, [2]], 5]],
     ['a deep deletion', [], new Set([4]), 'latest', [[1, [2, 3]], 5]],
+    [
+      'the siblings after a deletion stay, replies and all',
+      [],
+      new Set([2]),
+      'latest',
+      [[1, [[3, [4]]]], 5],
+    ],
+    ['two deletions in one list', [], new Set([2, 5]), 'latest', [[1, [[3, [4]]]]]],
     ['ids compared exactly', [], new Set(['3']), 'latest', [[1, [2, [3, [4]]]], 5]],
     [
       'latest: new top-level comments first, newest first',
