@@ -143,29 +143,6 @@ test('a deep link to an article path opens it in the Home tab', async ({
   await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
 });
 
-test('opened at an article, Home under it asks for its list only once the article is all drawn', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  const drawnWhenAsked: boolean[] = [];
-  await page.route('**/api/3.3/get_homepage_articles**', async (route) => {
-    drawnWhenAsked.push(
-      await page.evaluate(
-        () => document.querySelector('[data-testid="article.section.related"]') !== null,
-      ),
-    );
-    await route.continue();
-  });
-  await signIn(page, request, baseURL!);
-  await page.goto(NEWS);
-  await expect(shown(page, 'article.section.related')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => drawnWhenAsked).toEqual([true]);
-  await shown(page, 'header.back').click();
-  await expect(page.getByTestId('home.scroll')).toBeVisible();
-  expect(drawnWhenAsked).toEqual([true]);
-});
-
 test('a failed load shows an error, and trying again loads the article', async ({
   page,
   request,

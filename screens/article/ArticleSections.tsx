@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { noteFirstScreenDrawn } from '../../components/firstScreenDrawn';
 import { LazyHtmlFragmentBody } from '../../components/html/LazyHtmlFragmentBody';
 import { useDrawnInTurn } from '../../components/useDrawnInTurn';
 import { whenIdle } from '../../core/idle';
@@ -73,10 +72,6 @@ export function ArticleSections({ record, body, navigation }: ArticleSectionsPro
   // The box comes with the header, the body in the next turn, then each section under it (they
   // lie below the first screen), the sections once the HTML renderer some of them use is here.
   const drawn = useDrawnInTurn(useHtmlRenderer() ? 2 + AFTER_BODY.length : 2);
-  const allDrawn = drawn === 2 + AFTER_BODY.length;
-  useEffect(() => {
-    if (allDrawn) noteFirstScreenDrawn();
-  }, [allDrawn]);
   return (
     <View testID="article.sections">
       <ErrorBoundary label="fact-check box">

@@ -2,14 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { noteFirstScreenDrawn } from '../../components/firstScreenDrawn';
 import { REFRESH_DELAY_MS } from '../../components/usePullWait';
 import { send_pageview_analytics } from '../../core/analytics';
 import { getAPI } from '../../core/api';
@@ -285,12 +283,11 @@ describe('a press of the Home tab', () => {
     return <Text testID="screen.Elsewhere">Elsewhere</Text>;
   }
 
-  /** The tabs, opened on Home or at the navigation state given. */
-  async function openInTabs(initialState?: InitialState) {
+  async function openInTabs() {
     const navigation = createNavigationContainerRef<ParamListBase>();
     await renderWithStores(
       <View style={{ flex: 1 }}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
+        <NavigationContainer ref={navigation}>
           <Tab.Navigator
             screenOptions={({ route }) => ({ tabBarButtonTestID: `tabs.${route.name}` })}
           >
@@ -353,36 +350,6 @@ describe('a press of the Home tab', () => {
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     await flush();
     expect(screen.queryByTestId('home.loadingBar')).toBeNull();
-    expect(getAPI).toHaveBeenCalledTimes(1);
-  });
-
-  // Last in the file: the article's word is given once for the whole run.
-  it('under an article opened at launch, asks for nothing until it shows or the article is all drawn', async () => {
-    const underArticle: InitialState = {
-      routes: [
-        {
-          name: 'Home',
-          state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Article' }] },
-        },
-        { name: 'Elsewhere' },
-      ],
-    };
-    answerInTurn(fullRecord(), fullRecord());
-    const navigation = await openInTabs(underArticle);
-    act(() => jest.advanceTimersByTime(5000));
-    await flush();
-    expect(getAPI).not.toHaveBeenCalled();
-    act(() => navigation.goBack());
-    await flush();
-    expect(getAPI).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('home.scroll')).toBeTruthy();
-
-    screen.unmount();
-    jest.mocked(getAPI).mockClear();
-    await openInTabs(underArticle);
-    expect(getAPI).not.toHaveBeenCalled();
-    act(() => noteFirstScreenDrawn());
-    await flush();
     expect(getAPI).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { READING_COLUMN } from '../../components/ContentWrapper';
-import { useFirstScreenDrawn } from '../../components/firstScreenDrawn';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
@@ -48,10 +47,8 @@ export function HomeScreen() {
   const list = useRef<FlatList<HomeSection>>(null);
   const { bar, start_loading_bar, stop_loading_bar } = useLoadingBar(theme);
   // Under an article opened by a link at launch the list is not seen: it is drawn the first
-  // time the screen shows, and its data asked for then or once the article is all drawn, so
-  // that nothing of Home competes with the article the reader is looking at.
+  // time the screen shows, its data loaded from the start all the same.
   const [seen, setSeen] = useState(() => navigation.isFocused());
-  const aboveDrawn = useFirstScreenDrawn();
   const [drawn, setDrawn] = useState(FIRST_SECTIONS);
   const drawMore = useCallback(
     () => setDrawn((count) => Math.min(count + MORE_SECTIONS, HOME_SECTIONS.length)),
@@ -69,7 +66,6 @@ export function HomeScreen() {
   const home = useServiceLoad<HomeRecord>({
     load: (_, onUserInfo) => getAPI('get_homepage_articles', '', onUserInfo),
     read: readHome,
-    enabled: seen || aboveDrawn,
     refresh: { onWaitEnd: () => setSearchText('') },
   });
   const { data: record, failed, retry, onRefresh } = home;
