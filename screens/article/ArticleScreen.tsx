@@ -9,15 +9,16 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { usePageView } from '../../components/usePageView';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { useServiceLoad } from '../../components/useServiceLoad';
+import { encodeQueryValue, getAPI, type ApiAnswer } from '../../core/api';
 import { articleColors } from '../../core/palette';
 import { imageProxyAddress } from '../../core/records';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes';
+import { PLATFORM_NAME } from '../../core/settings';
 import { useUser } from '../../state/user';
 import { ArticleBody } from './ArticleBody';
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleHeader } from './ArticleHeader';
 import { articlePageView, prepareBody } from './articleHelpers';
-import { loadArticle } from './articleLoad';
 import { ArticleLoadError } from './ArticleLoadError';
 import { ArticleLoadingView } from './ArticleLoadingView';
 import { readArticle, refusalMessage } from './articleRecords';
@@ -45,7 +46,15 @@ export function ArticleScreen() {
   const article = useServiceLoad<ArticleRecord, string>({
     key: url,
     request: url,
-    load: loadArticle,
+    // A route without an address has nothing to ask for; it fails like a lost answer.
+    load: (articleUrl, onUserInfo) =>
+      articleUrl === ''
+        ? Promise.resolve<ApiAnswer>([] as unknown as ApiAnswer)
+        : getAPI(
+            'get_article/url/',
+            `&platform=${PLATFORM_NAME}&url=${encodeQueryValue(articleUrl)}`,
+            onUserInfo,
+          ),
     read: readArticle,
   });
   const { data: record, loading, failed, retry } = article;
