@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { tipFixed } from '../core/palette';
 import { commentMenuEntries, tipCommentMenuEntries } from './commentMenu';
@@ -56,7 +56,8 @@ export interface CommentDialogsProps {
  * delete and moderator delete confirmations, the report, the compose sheet
  * or card, and the display-name dialog a post or a vote may ask for first.
  * The two hosts differ only in their texts and looks. Drawn again only when what it is given
- * changes: a vote, an edit or a deletion in the thread leaves it alone.
+ * changes: a vote, an edit or a deletion in the thread leaves it alone. Each dialog is drawn
+ * again only for a change of its own: one going busy leaves the others as they are.
  */
 export const CommentDialogs = memo(function CommentDialogs({
   host,
@@ -73,6 +74,26 @@ export const CommentDialogs = memo(function CommentDialogs({
 }: CommentDialogsProps) {
   const shared = { nightVision, isTablet, fontSizeSetting };
   const onTip = host === 'tip';
+  const { onSubmitDelete, confirmModDelete, submitReport } = options;
+  const confirmDelete = useCallback(() => void onSubmitDelete(), [onSubmitDelete]);
+  const confirmMod = useCallback(() => void confirmModDelete(), [confirmModDelete]);
+  const sendReport = useCallback(() => void submitReport(), [submitReport]);
+  const { nameDialog, composeOpen } = compose;
+  // Its own element while nothing it shows changes, so the sheet it stands in is left alone too.
+  const postNameDialog = useMemo(
+    () =>
+      onTip ? null : (
+        <UsernameDialog
+          requirement={nameDialog}
+          visible={composeOpen}
+          {...NAME_FOR.articlePost}
+          nightVision={nightVision}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+        />
+      ),
+    [onTip, nameDialog, composeOpen, nightVision, isTablet, fontSizeSetting],
+  );
   const target = options.menuTarget;
   const reader = {
     readerId,
@@ -111,7 +132,7 @@ export const CommentDialogs = memo(function CommentDialogs({
             : 'Are you sure you want to delete this comment? This action cannot be undone.'
         }
         busy={options.deleting}
-        onConfirm={() => void options.onSubmitDelete()}
+        onConfirm={confirmDelete}
         onCancel={options.closeDeleteModal}
         backdropCancels={!onTip}
         look={onTip ? 'tip' : 'panel'}
@@ -123,7 +144,7 @@ export const CommentDialogs = memo(function CommentDialogs({
         title="Mod Delete Comment"
         message={onTip ? undefined : 'Are you sure you want to delete this comment?'}
         busy={options.modDeleting}
-        onConfirm={() => void options.confirmModDelete()}
+        onConfirm={confirmMod}
         onCancel={options.closeModDeleteModal}
         reason={options.modReason}
         onReasonChange={options.setModReason}
@@ -143,14 +164,14 @@ export const CommentDialogs = memo(function CommentDialogs({
         onShow={options.onReportShow}
         sending={options.reporting}
         thanks={options.thanks}
-        onSubmit={() => void options.submitReport()}
+        onSubmit={sendReport}
         onClose={options.closeReportModal}
         {...shared}
       />
       {onTip ? (
         <>
           <ComposeCommentSheet form="card" compose={compose} {...shared} />
-          <UsernameDialog requirement={compose.nameDialog} {...NAME_FOR.tipComment} {...shared} />
+          <UsernameDialog requirement={nameDialog} {...NAME_FOR.tipComment} {...shared} />
         </>
       ) : (
         <>
@@ -160,16 +181,11 @@ export const CommentDialogs = memo(function CommentDialogs({
             articleImage={articleImage}
             {...shared}
           >
-            <UsernameDialog
-              requirement={compose.nameDialog}
-              visible={compose.composeOpen}
-              {...NAME_FOR.articlePost}
-              {...shared}
-            />
+            {postNameDialog}
           </ComposeCommentSheet>
           <UsernameDialog
-            requirement={compose.nameDialog}
-            visible={!compose.composeOpen}
+            requirement={nameDialog}
+            visible={!composeOpen}
             {...NAME_FOR.articleVote}
             {...shared}
           />

@@ -6,6 +6,7 @@ import { IsolatedText } from '../components/IsolatedText';
 import { get_font_size } from '../core/displaySizes';
 import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
+import { listItem } from '../platform/listItem';
 import { CommentEditor } from './CommentEditor';
 import { useCommentRow, type RowView } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
@@ -148,7 +149,11 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
 
   return (
     <View
-      style={{ marginLeft: indentFor(depth, isTablet) - indentFor(depth - 1, isTablet) }}
+      style={[
+        { marginLeft: indentFor(depth, isTablet) - indentFor(depth - 1, isTablet) },
+        // A top-level comment and its replies are one item of the thread's list.
+        depth === 0 && listItem.isolated,
+      ]}
       testID={`${testID}.block`}
     >
       <View

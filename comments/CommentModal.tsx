@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -229,35 +229,13 @@ export function CommentModal({
         </View>
 
         {isGuest ? null : (
-          <TouchableOpacity
+          <ComposePrompt
+            draft={compose.draft}
             onPress={openComposeModal}
-            delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-            accessibilityRole="button"
-            accessibilityLabel="Write a comment"
-            style={[
-              s.inputContainer,
-              dark && s.inputContainerDark,
-              { paddingBottom: insets.bottom + 10 },
-            ]}
-            testID="comments.panel.compose"
-          >
-            <View style={[s.inputPlaceholder, dark && s.inputPlaceholderDark]}>
-              <Text
-                style={[
-                  s.inputPlaceholderText,
-                  dark && styles.placeholderDark,
-                  compose.draft !== '' && (dark ? styles.draftDark : styles.draft),
-                  { fontSize: size('body_text') },
-                ]}
-                numberOfLines={1}
-              >
-                {compose.draft !== '' ? compose.draft : 'Write a comment...'}
-              </Text>
-            </View>
-            <View style={s.submitButton}>
-              <Image source={ICONS.send} style={s.submitIcon} />
-            </View>
-          </TouchableOpacity>
+            bottomInset={insets.bottom}
+            nightVision={dark}
+            fontSize={size('body_text')}
+          />
         )}
 
         <SortMenu
@@ -286,6 +264,49 @@ export function CommentModal({
     </ModalSheet>
   );
 }
+
+/** The bar under the thread that opens the compose sheet, showing the draft where there is one. */
+const ComposePrompt = memo(function ComposePrompt({
+  draft,
+  onPress,
+  bottomInset,
+  nightVision: dark,
+  fontSize,
+}: {
+  draft: string;
+  onPress: () => void;
+  bottomInset: number;
+  nightVision: boolean;
+  fontSize: number | undefined;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+      accessibilityRole="button"
+      accessibilityLabel="Write a comment"
+      style={[s.inputContainer, dark && s.inputContainerDark, { paddingBottom: bottomInset + 10 }]}
+      testID="comments.panel.compose"
+    >
+      <View style={[s.inputPlaceholder, dark && s.inputPlaceholderDark]}>
+        <Text
+          style={[
+            s.inputPlaceholderText,
+            dark && styles.placeholderDark,
+            draft !== '' && (dark ? styles.draftDark : styles.draft),
+            { fontSize },
+          ]}
+          numberOfLines={1}
+        >
+          {draft !== '' ? draft : 'Write a comment...'}
+        </Text>
+      </View>
+      <View style={s.submitButton}>
+        <Image source={ICONS.send} style={s.submitIcon} />
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   placeholderDark: { color: commentPalette.placeholder.night },

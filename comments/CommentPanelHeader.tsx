@@ -31,8 +31,8 @@ export interface CommentPanelHeaderProps {
 }
 
 /**
- * The comments panel's title bar, and under it the thread's counts and its order; drawn again
- * only when one of these changes.
+ * The comments panel's title bar, and under it the thread's counts and its order; each part is
+ * drawn again only when what it shows changes (a deletion redraws the counts alone).
  */
 export const CommentPanelHeader = memo(function CommentPanelHeader({
   articleTitle,
@@ -43,102 +43,149 @@ export const CommentPanelHeader = memo(function CommentPanelHeader({
   sortBy,
   onSortPress,
   topInset,
-  nightVision: dark,
+  nightVision,
   isTablet,
   fontSizeSetting,
 }: CommentPanelHeaderProps) {
-  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  const look = { nightVision, fontSizeSetting };
+  return (
+    <>
+      <TitleBar
+        articleTitle={articleTitle}
+        onBack={onBack}
+        onClose={onClose}
+        topInset={topInset}
+        isTablet={isTablet}
+        {...look}
+      />
+      <View style={[s.subHeader, nightVision && s.subHeaderDark]}>
+        <Counts totalComments={totalComments} uniqueCommenters={uniqueCommenters} {...look} />
+        <SortButton sortBy={sortBy} onSortPress={onSortPress} {...look} />
+      </View>
+    </>
+  );
+});
+
+interface HeaderLook {
+  nightVision: boolean;
+  fontSizeSetting: string;
+}
+
+const sizeIn = (fontSizeSetting: string) => (role: Parameters<typeof get_font_size>[1]) =>
+  get_font_size(fontSizeSetting, role);
+
+const TitleBar = memo(function TitleBar({
+  articleTitle,
+  onBack,
+  onClose,
+  topInset,
+  isTablet,
+  nightVision: dark,
+  fontSizeSetting,
+}: HeaderLook &
+  Pick<CommentPanelHeaderProps, 'articleTitle' | 'onBack' | 'onClose' | 'topInset' | 'isTablet'>) {
+  const size = sizeIn(fontSizeSetting);
   const textColor = dark ? commentPalette.text.night : undefined;
   const secondaryColor = dark ? commentPalette.secondaryText.night : undefined;
   return (
-    <>
-      <View style={[s.header, dark && s.headerDark, { paddingTop: topInset + 10 }]}>
-        <IconButton
-          onPress={onBack}
-          label="Back"
-          testID="comments.panel.back"
-          icon={ICONS.back}
-          iconStyle={[
-            isTablet ? styles.backArrowTablet : styles.backArrow,
-            dark && styles.lightIcon,
-          ]}
-          style={s.closeButton}
-          hitSlop={8}
-        />
-        <View style={s.headerTitleWrap}>
-          <Text
-            style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
-            accessibilityRole="header"
-          >
-            Comments
-          </Text>
-          <Text
-            style={[s.headerSubtitle, { fontSize: size('meta_small'), color: secondaryColor }]}
-            numberOfLines={1}
-            testID="comments.panel.articleTitle"
-          >
-            {articleTitle}
-          </Text>
-        </View>
-        <IconButton
-          onPress={onClose}
-          label="Close comments"
-          testID="comments.panel.close"
-          style={s.closeButton}
-          hitSlop={8}
+    <View style={[s.header, dark && s.headerDark, { paddingTop: topInset + 10 }]}>
+      <IconButton
+        onPress={onBack}
+        label="Back"
+        testID="comments.panel.back"
+        icon={ICONS.back}
+        iconStyle={[isTablet ? styles.backArrowTablet : styles.backArrow, dark && styles.lightIcon]}
+        style={s.closeButton}
+        hitSlop={8}
+      />
+      <View style={s.headerTitleWrap}>
+        <Text
+          style={[s.headerTitle, { fontSize: size('title_medium'), color: textColor }]}
+          accessibilityRole="header"
         >
-          <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
-        </IconButton>
+          Comments
+        </Text>
+        <Text
+          style={[s.headerSubtitle, { fontSize: size('meta_small'), color: secondaryColor }]}
+          numberOfLines={1}
+          testID="comments.panel.articleTitle"
+        >
+          {articleTitle}
+        </Text>
       </View>
+      <IconButton
+        onPress={onClose}
+        label="Close comments"
+        testID="comments.panel.close"
+        style={s.closeButton}
+        hitSlop={8}
+      >
+        <Text style={[s.closeIcon, { fontSize: isTablet ? 22 : 18, color: textColor }]}>✕</Text>
+      </IconButton>
+    </View>
+  );
+});
 
-      <View style={[s.subHeader, dark && s.subHeaderDark]}>
-        <View style={s.statsContainer}>
-          <View style={s.statItem}>
-            <Text
-              style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-              testID="comments.panel.total"
-            >
-              {totalComments}
-            </Text>
-            <Text style={[s.statLabel, dark && s.statLabelDark, { fontSize: size('meta_small') }]}>
-              Comments
-            </Text>
-          </View>
-          <View style={[s.statDivider, dark && styles.dividerDark]} />
-          <View style={s.statItem} accessible accessibilityLabel={`${uniqueCommenters} commenters`}>
-            <Image source={ICONS.reader} style={[s.userIcon, dark && styles.lightIcon]} />
-            <Text
-              style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
-              testID="comments.panel.commenters"
-            >
-              {uniqueCommenters}
-            </Text>
-          </View>
-        </View>
-        <TouchableOpacity
-          onPress={onSortPress}
-          delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-          accessibilityRole="button"
-          accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
-          testID="comments.panel.sort"
-          style={s.sortButton}
+const Counts = memo(function Counts({
+  totalComments,
+  uniqueCommenters,
+  nightVision: dark,
+  fontSizeSetting,
+}: HeaderLook & Pick<CommentPanelHeaderProps, 'totalComments' | 'uniqueCommenters'>) {
+  const size = sizeIn(fontSizeSetting);
+  return (
+    <View style={s.statsContainer}>
+      <View style={s.statItem}>
+        <Text
+          style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
+          testID="comments.panel.total"
         >
-          <Text style={[s.sortByText, dark && s.sortByTextDark, { fontSize: size('meta_small') }]}>
-            {'Sort by '}
-          </Text>
-          <Text
-            style={[
-              s.sortBySelected,
-              dark && s.sortBySelectedDark,
-              { fontSize: size('meta_small') },
-            ]}
-          >
-            {sortLabel(sortBy)}
-          </Text>
-          <Image source={ICONS.caret} style={[s.sortCaret, dark && styles.lightIcon]} />
-        </TouchableOpacity>
+          {totalComments}
+        </Text>
+        <Text style={[s.statLabel, dark && s.statLabelDark, { fontSize: size('meta_small') }]}>
+          Comments
+        </Text>
       </View>
-    </>
+      <View style={[s.statDivider, dark && styles.dividerDark]} />
+      <View style={s.statItem} accessible accessibilityLabel={`${uniqueCommenters} commenters`}>
+        <Image source={ICONS.reader} style={[s.userIcon, dark && styles.lightIcon]} />
+        <Text
+          style={[s.statNumber, dark && s.statNumberDark, { fontSize: size('body_text') }]}
+          testID="comments.panel.commenters"
+        >
+          {uniqueCommenters}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const SortButton = memo(function SortButton({
+  sortBy,
+  onSortPress,
+  nightVision: dark,
+  fontSizeSetting,
+}: HeaderLook & Pick<CommentPanelHeaderProps, 'sortBy' | 'onSortPress'>) {
+  const size = sizeIn(fontSizeSetting);
+  return (
+    <TouchableOpacity
+      onPress={onSortPress}
+      delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+      accessibilityRole="button"
+      accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
+      testID="comments.panel.sort"
+      style={s.sortButton}
+    >
+      <Text style={[s.sortByText, dark && s.sortByTextDark, { fontSize: size('meta_small') }]}>
+        {'Sort by '}
+      </Text>
+      <Text
+        style={[s.sortBySelected, dark && s.sortBySelectedDark, { fontSize: size('meta_small') }]}
+      >
+        {sortLabel(sortBy)}
+      </Text>
+      <Image source={ICONS.caret} style={[s.sortCaret, dark && styles.lightIcon]} />
+    </TouchableOpacity>
   );
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -47,11 +47,13 @@ export interface ComposeCommentSheetProps {
 
 /**
  * Where a reader writes a comment, or a reply that shows what it answers and
- * whom it names.
+ * whom it names. Drawn again only when what it is given changes.
  */
-export function ComposeCommentSheet(props: ComposeCommentSheetProps) {
+export const ComposeCommentSheet = memo(function ComposeCommentSheet(
+  props: ComposeCommentSheetProps,
+) {
   return props.form === 'card' ? <ComposeCard {...props} /> : <ComposeSheet {...props} />;
-}
+});
 
 function ComposeSheet({
   compose,

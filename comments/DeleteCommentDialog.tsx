@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { createContext, memo, useContext, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalPanel } from '../components/ModalPanel';
@@ -63,12 +63,29 @@ export interface DeleteCommentDialogProps {
   fontSizeSetting: string;
 }
 
-/** "Delete Comment", "Mod Delete Comment" and the tip's: a confirmation, with a reason for a moderator. */
-export function DeleteCommentDialog({
+/** Whether the confirmed deletion runs: only the confirm button shows it. */
+const BusyContext = createContext(false);
+
+/**
+ * "Delete Comment", "Mod Delete Comment" and the tip's: a confirmation, with a reason for a
+ * moderator. Drawn again only when what it is given changes, and going busy redraws its confirm
+ * button alone: the tap that confirms also takes the comment away, in the same frame.
+ */
+export const DeleteCommentDialog = memo(function DeleteCommentDialog({
+  busy,
+  ...dialog
+}: DeleteCommentDialogProps) {
+  return (
+    <BusyContext.Provider value={busy}>
+      <Confirmation {...dialog} />
+    </BusyContext.Provider>
+  );
+});
+
+const Confirmation = memo(function Confirmation({
   visible,
   title,
   message,
-  busy,
   onConfirm,
   onCancel,
   reason,
@@ -81,7 +98,7 @@ export function DeleteCommentDialog({
   nightVision: dark,
   isTablet,
   fontSizeSetting,
-}: DeleteCommentDialogProps) {
+}: Omit<DeleteCommentDialogProps, 'busy'>) {
   const fontSize = get_font_size(fontSizeSetting, 'body_text');
   const l = LOOKS[look];
   return (
@@ -133,19 +150,42 @@ export function DeleteCommentDialog({
           textStyle={l.cancel[1]}
           fontSize={fontSize}
         />
-        <DialogButton
-          label="Delete"
+        <ConfirmButton
           onPress={onConfirm}
           testID={`${testID}.confirm`}
-          style={[l.button, l.confirm[0], busy && s.deleteModalConfirmButtonDisabled]}
-          textStyle={l.confirm[1]}
+          look={look}
           fontSize={fontSize}
-          disabled={busy}
-          busy={busy}
-          spinnerColor={commentPalette.onDestructive}
         />
       </View>
     </ModalPanel>
+  );
+});
+
+function ConfirmButton({
+  onPress,
+  testID,
+  look,
+  fontSize,
+}: {
+  onPress: () => void;
+  testID: string;
+  look: DeleteDialogLook;
+  fontSize: number | undefined;
+}) {
+  const busy = useContext(BusyContext);
+  const l = LOOKS[look];
+  return (
+    <DialogButton
+      label="Delete"
+      onPress={onPress}
+      testID={testID}
+      style={[l.button, l.confirm[0], busy && s.deleteModalConfirmButtonDisabled]}
+      textStyle={l.confirm[1]}
+      fontSize={fontSize}
+      disabled={busy}
+      busy={busy}
+      spinnerColor={commentPalette.onDestructive}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalPanel } from '../components/ModalPanel';
@@ -34,8 +34,11 @@ export interface ReportCommentDialogProps {
   fontSizeSetting: string;
 }
 
-/** A report with an optional reason, then the thanks once the report is taken. */
-export function ReportCommentDialog({
+/**
+ * A report with an optional reason, then the thanks once the report is taken. Drawn again only
+ * when what it is given changes.
+ */
+export const ReportCommentDialog = memo(function ReportCommentDialog({
   visible,
   reportOf,
   reason,
@@ -179,7 +182,7 @@ export function ReportCommentDialog({
       {content}
     </ModalPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tablet: { padding: 28 },

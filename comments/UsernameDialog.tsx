@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -41,9 +42,10 @@ export interface UsernameDialogProps {
 /**
  * The display-name dialog: a name field with its availability mark, and the
  * confirm button that saves the name and lets the waiting action go on. The
- * screens that ask for a name give their own title, sentence and label.
+ * screens that ask for a name give their own title, sentence and label. Drawn again only when
+ * what it is given changes.
  */
-export function UsernameDialog({
+export const UsernameDialog = memo(function UsernameDialog({
   requirement,
   visible = true,
   title,
@@ -180,7 +182,7 @@ export function UsernameDialog({
       </View>
     </ModalPanel>
   );
-}
+});
 
 interface GameSheetProps {
   requirement: UsernameRequirement;
