@@ -8,7 +8,7 @@ import { commentPalette } from '../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../core/pressFeedback';
 import { listItem } from '../platform/listItem';
 import { CommentEditor } from './CommentEditor';
-import { useCommentRow, type RowView } from './CommentRows';
+import { useCommentRow, type RowShared, type RowView } from './CommentRows';
 import { commentStyles as s } from './commentStyles';
 import { formatFullDate, formatRelativeTime } from './commentTime';
 import { repliesOf } from './commentTree';
@@ -57,7 +57,6 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
     onToggleExpand,
     navigation,
   } = shared;
-  const [showFullDate, setShowFullDate] = useState(false);
   const [revealed, setRevealed] = useState(false);
   // A change of the author's muted status hides the text behind the notice again.
   const [mutedBefore, setMutedBefore] = useState(view.muted);
@@ -168,68 +167,16 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
           view.highlighted && (dark ? styles.highlightDark : styles.highlight),
         ]}
       >
-        <View style={s.commentHeader}>
-          <View style={s.commentHeaderLeft}>
-            <Image
-              source={ICONS.avatar}
-              style={[
-                s.commentAvatar,
-                isTablet && styles.avatarTablet,
-                { tintColor: dark ? commentPalette.icon.night : commentPalette.icon.day },
-              ]}
-            />
-            <Text
-              style={[s.commentAuthor, dark && s.commentAuthorDark, { fontSize: bodySize }]}
-              testID={`${testID}.author`}
-            >
-              <IsolatedText>{name}</IsolatedText>
-            </Text>
-            {comment.created_at ? (
-              <View style={s.dateContainer}>
-                <TouchableOpacity
-                  onPress={() => setShowFullDate((shown) => !shown)}
-                  delayPressIn={PRESS_FEEDBACK_DELAY_MS}
-                  accessibilityRole="button"
-                  accessibilityLabel={relative ? `Posted ${relative}` : 'Posted'}
-                  testID={`${testID}.time`}
-                >
-                  <Text
-                    style={[
-                      s.commentDate,
-                      dark && s.commentDateDark,
-                      { fontSize: size('meta_small') },
-                    ]}
-                  >
-                    {relative}
-                  </Text>
-                </TouchableOpacity>
-                {showFullDate ? (
-                  <View
-                    style={[s.dateTooltip, dark && s.dateTooltipDark]}
-                    testID={`${testID}.fullDate`}
-                  >
-                    <Text style={[s.dateTooltipText, { fontSize: size('meta_small') }]}>
-                      {formatFullDate(comment.created_at)}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
-          {onMenuPress ? (
-            <IconButton
-              onPress={() => onMenuPress(comment.id, name, comment.user_id, comment.created_at)}
-              label="Comment options"
-              testID={`${testID}.menu`}
-              style={s.menuButton}
-              hitSlop={8}
-            >
-              <Text style={[s.menuDots, dark && s.menuDotsDark, { fontSize: isTablet ? 24 : 18 }]}>
-                ⋮
-              </Text>
-            </IconButton>
-          ) : null}
-        </View>
+        <RowHeader
+          comment={comment}
+          name={name}
+          relative={relative}
+          testID={testID}
+          nightVision={dark}
+          isTablet={isTablet}
+          fontSizeSetting={fontSizeSetting}
+          onMenuPress={onMenuPress}
+        />
         {body}
         <View style={[s.commentActions, dark && styles.actionsDark]}>
           <View style={s.commentActionsLeft}>
@@ -294,6 +241,93 @@ export const CommentItem = memo(function CommentItem({ comment, depth = 0 }: Com
             <CommentItem key={`${String(reply.id)}#${index}`} comment={reply} depth={depth + 1} />
           ))}
         </View>
+      ) : null}
+    </View>
+  );
+});
+
+interface RowHeaderProps {
+  comment: CommentRecord;
+  name: string;
+  /** How long ago it was posted, as the row last worked it out. */
+  relative: string;
+  testID: string;
+  nightVision: boolean;
+  isTablet: boolean;
+  fontSizeSetting: string;
+  onMenuPress: RowShared['onMenuPress'];
+}
+
+/** Who wrote the comment and when, and its options: a vote or an edit leaves it as it is. */
+const RowHeader = memo(function RowHeader({
+  comment,
+  name,
+  relative,
+  testID,
+  nightVision: dark,
+  isTablet,
+  fontSizeSetting,
+  onMenuPress,
+}: RowHeaderProps) {
+  const [showFullDate, setShowFullDate] = useState(false);
+  const size = (role: Parameters<typeof get_font_size>[1]) => get_font_size(fontSizeSetting, role);
+  return (
+    <View style={s.commentHeader}>
+      <View style={s.commentHeaderLeft}>
+        <Image
+          source={ICONS.avatar}
+          style={[
+            s.commentAvatar,
+            isTablet && styles.avatarTablet,
+            { tintColor: dark ? commentPalette.icon.night : commentPalette.icon.day },
+          ]}
+        />
+        <Text
+          style={[s.commentAuthor, dark && s.commentAuthorDark, { fontSize: size('body_text') }]}
+          testID={`${testID}.author`}
+        >
+          <IsolatedText>{name}</IsolatedText>
+        </Text>
+        {comment.created_at ? (
+          <View style={s.dateContainer}>
+            <TouchableOpacity
+              onPress={() => setShowFullDate((shown) => !shown)}
+              delayPressIn={PRESS_FEEDBACK_DELAY_MS}
+              accessibilityRole="button"
+              accessibilityLabel={relative ? `Posted ${relative}` : 'Posted'}
+              testID={`${testID}.time`}
+            >
+              <Text
+                style={[s.commentDate, dark && s.commentDateDark, { fontSize: size('meta_small') }]}
+              >
+                {relative}
+              </Text>
+            </TouchableOpacity>
+            {showFullDate ? (
+              <View
+                style={[s.dateTooltip, dark && s.dateTooltipDark]}
+                testID={`${testID}.fullDate`}
+              >
+                <Text style={[s.dateTooltipText, { fontSize: size('meta_small') }]}>
+                  {formatFullDate(comment.created_at)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {onMenuPress ? (
+        <IconButton
+          onPress={() => onMenuPress(comment.id, name, comment.user_id, comment.created_at)}
+          label="Comment options"
+          testID={`${testID}.menu`}
+          style={s.menuButton}
+          hitSlop={8}
+        >
+          <Text style={[s.menuDots, dark && s.menuDotsDark, { fontSize: isTablet ? 24 : 18 }]}>
+            ⋮
+          </Text>
+        </IconButton>
       ) : null}
     </View>
   );
