@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { alerts } from '../platform/alert';
 import { panelThread, renderPanel, servePanel, SETTLE, threadAnswer } from '../test/commentPanel';
 import { jsonResponse } from '../test/fetchFake';
-import { posts, type Responder } from '../test/serviceFake';
+import { held, posts, type Responder } from '../test/serviceFake';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -99,6 +99,29 @@ describe('deleting', () => {
     await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Error', 'Too late.'));
     expect(screen.getByTestId('comments.delete')).toBeTruthy();
     expect(screen.getByTestId('comments.row.20')).toBeTruthy();
+  });
+
+  it('while a moderator’s deletion is on its way the comment is gone and "Delete" is busy; a refusal brings the comment back', async () => {
+    const deletion = held();
+    const { requests } = await panelWith(
+      (_, endpoint) =>
+        endpoint === 'mod_delete_comment' ? deletion.answer : jsonResponse({ success: true }),
+      1,
+    );
+    openMenu(10);
+    choose('Mod Delete');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    gone('comments.row.10');
+    const confirm = () => screen.getByTestId('comments.modDelete.confirm');
+    expect(confirm()).toBeDisabled();
+    expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('comments.modDelete.cancel')).toBeEnabled();
+    await waitFor(() => expect(posts(requests, 'mod_delete_comment')).toHaveLength(1));
+    await act(async () => deletion.release(jsonResponse({ success: false, message: 'Too late.' })));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Error', 'Too late.'));
+    expect(await screen.findByTestId('comments.row.10', {}, SETTLE)).toBeTruthy();
+    expect(confirm()).toBeEnabled();
+    expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
   });
 
   it('a moderator’s reason of blanks is sent empty', async () => {
