@@ -184,6 +184,7 @@ function ConfirmButton({
       fontSize={fontSize}
       disabled={busy}
       busy={busy}
+      busyOnPress
       spinnerColor={commentPalette.onDestructive}
     />
   );

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,6 +23,12 @@ export interface DialogButtonProps {
   /** A spinner of this colour stands in for the label while the action runs. */
   busy?: boolean;
   spinnerColor?: string;
+  /**
+   * A press makes it busy at once. It lets go of the keyboard's focus before the action starts:
+   * the browser takes the focus from a control as it is disabled anyway, but doing so while
+   * the busy state is drawn makes it work out the page's styles and layout twice in that tap.
+   */
+  busyOnPress?: boolean;
 }
 
 /** A labelled button of a dialog or sheet, with a spinner in place of its label while busy. */
@@ -34,10 +42,19 @@ export function DialogButton({
   disabled = false,
   busy = false,
   spinnerColor,
+  busyOnPress = false,
 }: DialogButtonProps) {
+  const ref = useRef<View>(null);
+  const press = busyOnPress
+    ? () => {
+        ref.current?.blur();
+        onPress();
+      }
+    : onPress;
   return (
     <TouchableOpacity
-      onPress={onPress}
+      ref={ref}
+      onPress={press}
       disabled={disabled}
       delayPressIn={PRESS_FEEDBACK_DELAY_MS}
       accessibilityRole="button"
