@@ -210,6 +210,11 @@ test('a comments panel whose code cannot be fetched opens offering to try again,
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
   await shown(page, 'article.footer.comments').click();
   await expect(shown(page, 'lazy.error.title')).toHaveText("Couldn't load this screen");
+  // It closes as the panel does, and opens again as it was.
+  await shown(page, 'comments.panel.close').click();
+  await expect(shown(page, 'lazy.error')).toHaveCount(0);
+  await shown(page, 'article.footer.comments').click();
+  await expect(shown(page, 'lazy.error.title')).toBeVisible();
   offline = false;
   await shown(page, 'lazy.error.retry').click();
   await expect(shown(page, 'comments.panel.total')).toBeVisible();

@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommentModalProps } from '../../comments/CommentModal';
 import { IconButton } from '../../components/IconButton';
 import { lazyComponent } from '../../components/lazyComponent';
 import { LoadFailedScreen } from '../../components/LoadFailedScreen';
 import { ModalSheet } from '../../components/ModalSheet';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
 import { whenIdle } from '../../core/idle';
 import { handleShare } from '../../core/openers';
@@ -37,11 +39,31 @@ const CommentPanel = lazyComponent<CommentModalProps>(
     label: 'comments panel',
     failed: (retry, { visible, onClose }) => (
       <ModalSheet visible={visible} onRequestClose={onClose} label="Comments">
-        <LoadFailedScreen onRetry={retry} />
+        <PanelCodeFailed onRetry={retry} onClose={onClose} />
       </ModalSheet>
     ),
   },
 );
+
+/** The notice in place of the panel, with the panel's own way to close. */
+function PanelCodeFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const { colors, isTablet } = useReaderTheme('comments');
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.background }]}>
+      <IconButton
+        onPress={onClose}
+        label="Close comments"
+        testID="comments.panel.close"
+        style={[styles.failedClose, { top: insets.top + 12 }]}
+        hitSlop={8}
+      >
+        <Text style={{ fontSize: isTablet ? 22 : 18, color: colors.text }}>✕</Text>
+      </IconButton>
+      <LoadFailedScreen onRetry={onRetry} />
+    </View>
+  );
+}
 
 const READING_LIST_FAILED = "We couldn't update your reading list. Please try again.";
 
@@ -218,4 +240,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 12 },
   icon: { width: 22, height: 22 },
+  failed: { flex: 1 },
+  failedClose: { position: 'absolute', right: 16, zIndex: 1, padding: 4 },
 });
