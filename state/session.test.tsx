@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 import { SessionProvider, useSession, useSessionIdentity, type SessionIdentity } from './session';
 
 let identity: SessionIdentity;
-const drawn = { depth: 0, identity: 0 };
+const drawn = { depth: jest.fn(), identity: jest.fn() };
 
 function DepthReader() {
-  drawn.depth += 1;
+  drawn.depth();
   const { session_depth, session_uuid } = useSession();
   return <Text testID="depth">{`${session_depth}|${session_uuid}`}</Text>;
 }
 
 function IdentityReader() {
-  drawn.identity += 1;
+  drawn.identity();
   identity = useSessionIdentity();
   return <Text testID="identity">{identity.session_uuid}</Text>;
 }
@@ -29,7 +29,10 @@ describe('SessionProvider', () => {
     const uuid = screen.getByTestId('identity').props.children as string;
     expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(screen.getByTestId('depth')).toHaveTextContent(`0|${uuid}`);
-    const before = { ...drawn };
+    const before = {
+      depth: drawn.depth.mock.calls.length,
+      identity: drawn.identity.mock.calls.length,
+    };
     act(() => {
       identity.incrementSessionDepth();
       identity.incrementSessionDepth();
@@ -37,7 +40,7 @@ describe('SessionProvider', () => {
       expect(identity.currentSessionDepth()).toBe(2);
     });
     expect(screen.getByTestId('depth')).toHaveTextContent(`2|${uuid}`);
-    expect(drawn.depth).toBe(before.depth + 1);
-    expect(drawn.identity).toBe(before.identity);
+    expect(drawn.depth).toHaveBeenCalledTimes(before.depth + 1);
+    expect(drawn.identity).toHaveBeenCalledTimes(before.identity);
   });
 });
