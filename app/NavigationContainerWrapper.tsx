@@ -11,7 +11,7 @@ import {
 import { historyGuard } from '../platform/history';
 import { useAuth } from '../state/auth';
 import { useNightVision } from '../state/nightVision';
-import { useSession } from '../state/session';
+import { useSessionIdentity } from '../state/session';
 import { AppLinkListener } from './AppLinkListener';
 import { AuthStack } from './AuthStack';
 import { linking } from './linking';
@@ -31,7 +31,7 @@ export function NavigationContainerWrapper({
 }) {
   const { isLoggedIn, guest_mode_logged_in } = useAuth();
   const { nightVision } = useNightVision();
-  const { incrementSessionDepth } = useSession();
+  const { incrementSessionDepth } = useSessionIdentity();
   const redirectDone = useRef(false);
 
   useEffect(() => setup_notification_listeners(navigationRef), []);

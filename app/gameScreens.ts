@@ -6,8 +6,8 @@ import { TrueFalseScoreboardScreen } from '../screens/games/TrueFalseScoreboardS
 
 /**
  * The links tab's screens and the games, fetched as one piece of code: they
- * share the games' name sheet, records and frames (see threadScreens.ts for
- * why shared code is fetched together).
+ * share the games' name sheet, records and frames (see
+ * screens/threadCode.ts for why shared code is fetched together).
  */
 export const GAME_SCREENS = {
   CrosswordScreen,

@@ -13,7 +13,7 @@ import { HistoryScreen } from '../screens/profile/HistoryScreen';
 /**
  * The screens of paged and searchable lists, fetched as one piece of code:
  * each is a thin frame over the same list, pager and cards (see
- * threadScreens.ts for why shared code is fetched together).
+ * screens/threadCode.ts for why shared code is fetched together).
  */
 export const LIST_SCREENS = {
   AllCategoriesScreen,

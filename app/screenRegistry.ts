@@ -35,8 +35,8 @@ export function lazyScreen(
  */
 const ArticleScreen = lazyScreen(
   () =>
-    Promise.all([import('./threadScreens'), HTMLWebView.load()]).then(
-      ([m]) => m.THREAD_SCREENS.ArticleScreen,
+    Promise.all([import('../screens/article/ArticleScreen'), HTMLWebView.load()]).then(
+      ([m]) => m.ArticleScreen,
     ),
   createElement(ArticleScreenFallback),
 );
@@ -142,9 +142,9 @@ export const SCREEN_COMPONENTS: Readonly<Record<ScreenName, ScreenComponent>> = 
   Contact: lazyScreen(() =>
     import('../screens/contact/ContactScreen').then((m) => m.ContactScreen),
   ),
-  Tips: lazyScreen(() => import('./threadScreens').then((m) => m.THREAD_SCREENS.TipsScreen)),
+  Tips: lazyScreen(() => import('../screens/threadCode').then((m) => m.THREAD_CODE.TipsScreen)),
   TipDetail: lazyScreen(() =>
-    import('./threadScreens').then((m) => m.THREAD_SCREENS.TipDetailScreen),
+    import('../screens/threadCode').then((m) => m.THREAD_CODE.TipDetailScreen),
   ),
   AllSections: lazyScreen(() =>
     import('./listScreens').then((m) => m.LIST_SCREENS.AllSectionsScreen),

@@ -19,17 +19,17 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   isReady(): boolean;
 };
 
-export interface LazyOptions {
+export interface LazyOptions<P extends object = object> {
   /** What stands in its place while its code is on the way. */
   fallback: ReactNode;
   /** Names it in the log when its code or its drawing fails. */
   label: string;
   /**
-   * What stands in its place when its code could not be fetched or it broke, given a retry.
-   * A screen-sized notice with a "Try again" button by default; null leaves the failure to
-   * the caller's own error boundary.
+   * What stands in its place when its code could not be fetched or it broke, given a retry
+   * and the props it was drawn with. A screen-sized notice with a "Try again" button by
+   * default; null leaves the failure to the caller's own error boundary.
    */
-  failed?: ((retry: () => void) => ReactNode) | null;
+  failed?: ((retry: () => void, props: P) => ReactNode) | null;
 }
 
 /**
@@ -40,7 +40,7 @@ export interface LazyOptions {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback, label, failed = (retry) => <LoadFailedScreen onRetry={retry} /> }: LazyOptions,
+  { fallback, label, failed = (retry) => <LoadFailedScreen onRetry={retry} /> }: LazyOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -93,7 +93,7 @@ export function lazyComponent<P extends object>(
     return (
       <ErrorBoundary
         label={label}
-        fallback={failed}
+        fallback={(retry) => failed(retry, props)}
         onRetry={() => {
           if (current.failed) current = makeLazy();
           setAttempt((attempt) => attempt + 1);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { activeStackOf } from '../core/activeStack';
 import { send_pageview_analytics, type PageViewRecord } from '../core/analytics';
 import { accountType } from '../core/records';
-import { useSession } from '../state/session';
+import { useSessionIdentity } from '../state/session';
 import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 
@@ -48,10 +48,10 @@ const ON_FOCUS: PageViewWhen = { on: 'focus' };
  */
 export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOCUS): void {
   const navigation = useNavigation();
-  const { session_depth, session_uuid } = useSession();
+  const { session_uuid, currentSessionDepth } = useSessionIdentity();
   const { is_guest_mode } = useUser();
   const [focusCount, setFocusCount] = useState(0);
-  const latestRef = useLatest({ row, session_depth, session_uuid, is_guest_mode });
+  const latestRef = useLatest({ row, session_uuid, is_guest_mode });
 
   const send = useCallback((): boolean => {
     const { row: current, ...session } = latestRef.current;
@@ -59,7 +59,7 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
     const { screen_name, account_type, ...fields } = current;
     void send_pageview_analytics({
       ...fields,
-      session_depth: session.session_depth,
+      session_depth: currentSessionDepth(),
       session_uuid: session.session_uuid,
       account_type: account_type ?? accountType(session.is_guest_mode),
       ...(screen_name === null
@@ -67,7 +67,7 @@ export function usePageView(row: PageViewRow | null, when: PageViewWhen = ON_FOC
         : { firebase_analytics_data: { screen_name, active_stack: activeStackOf(navigation) } }),
     });
     return true;
-  }, [navigation, latestRef]);
+  }, [navigation, latestRef, currentSessionDepth]);
 
   // The focus event arrives before the container has counted the change
   // that caused it; sending from the render that follows sees the new depth.

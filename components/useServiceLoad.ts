@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 
 import type { ApiAnswer } from '../core/api';
 import { createLoadSequence } from '../core/loadSequence';
-import { useSession } from '../state/session';
+import { useSessionIdentity } from '../state/session';
 import { useLatest } from '../state/useLatest';
 import { useUser } from '../state/user';
 import type { PageInfo } from './pagination';
@@ -143,7 +143,7 @@ export function useServiceLoad<T, R = void>(options: ServiceLoadOptions<T, R>): 
   const key = options.key ?? '';
   // The store's updater is the same function for the app's whole life.
   const { update_user: onUserInfo } = useUser();
-  const { incrementSessionDepth, session_uuid } = useSession();
+  const { incrementSessionDepth, session_uuid } = useSessionIdentity();
 
   const latestRef = useLatest({ options, key, incrementSessionDepth });
 

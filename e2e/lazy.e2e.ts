@@ -1,6 +1,6 @@
 // Code on demand: the first screen comes without the article's code, the article fetches it
-// (and one skeleton document only), the idle tabs prefetch it and each tab's code without
-// running any of it, a first tab switch shows no loading look, and a chunk that cannot be had
+// (and one skeleton document only) and its comments panel's code when it opens, the idle tabs
+// prefetch it and each tab's code without running any of it, a first tab switch shows no loading look, and a chunk that cannot be had
 // offers to try again.
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -12,8 +12,7 @@ const NEWS_TITLE = 'Riverton Council Delays Vote on Water Rate Increase';
 
 /** The chunks only the article needs, by the name the export gives each. */
 const ARTICLE_CHUNKS = {
-  // The article comes with the other screens over a comment thread.
-  'the article screen': /^threadScreens-[0-9a-f]+\.js$/,
+  'the article screen': /^ArticleScreen-[0-9a-f]+\.js$/,
   'the HTML renderer': /^htmlRenderer-[0-9a-f]+\.js$/,
   "the animation player's renderer": /^webPlayer-[0-9a-f]+\.js$/,
 };
@@ -24,6 +23,8 @@ const TAB_CHUNKS = {
   'the quick links': /^gameScreens-[0-9a-f]+\.js$/,
   'the profile menu': /^UserMenuScreen-[0-9a-f]+\.js$/,
 };
+/** The comments panel's code, which comes with the tips' screens. */
+const PANEL_CHUNK = /^threadCode-[0-9a-f]+\.js$/;
 const SKELETON_DOCUMENT = /^(small|medium|large|extra_large)(-other)?-(light|dark)-[0-9a-f]+\.js$/;
 
 /**
@@ -96,11 +97,27 @@ test('opened at an article signed in, the page itself asks for its screen’s co
     performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => /\/threadScreens-[0-9a-f]+\.js$/.test(entry.name))
+      .filter((entry) => /\/ArticleScreen-[0-9a-f]+\.js$/.test(entry.name))
       .map((entry) => entry.initiatorType),
   );
   // Asked for by the page's preload, beside the first script, and taken by the app's own ask.
   expect(fetched).toEqual(['link']);
+});
+
+test('an article’s comments panel runs its code only once the reader opens it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const asked = scriptsAskedFor(page);
+  await openSignedIn(page, request, baseURL!, NEWS);
+  await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
+  // The article's idle moment has it fetched into the cache, none of it run.
+  await expect.poll(() => matching(asked.prefetched, PANEL_CHUNK)).toHaveLength(1);
+  expect(matching(asked.run, PANEL_CHUNK)).toEqual([]);
+  await shown(page, 'article.footer.comments').click();
+  await expect(shown(page, 'comments.panel.total')).toBeVisible();
+  expect(matching(asked.run, PANEL_CHUNK)).toHaveLength(1);
 });
 
 /** Opens Home signed in and waits until each of the chunks is prefetched. */
@@ -164,7 +181,7 @@ test('an article whose code cannot be fetched offers to try again, and the retry
 }) => {
   let offline = true;
   // Offline until the retry: what the splash asks for gets nothing either.
-  await page.route(`**${SCRIPTS}threadScreens-*.js`, async (route) => {
+  await page.route(`**${SCRIPTS}ArticleScreen-*.js`, async (route) => {
     if (offline) await route.abort('internetdisconnected');
     else await route.continue();
   });
@@ -176,5 +193,30 @@ test('an article whose code cannot be fetched offers to try again, and the retry
   offline = false;
   await shown(page, 'lazy.error.retry').click();
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE);
+  await expect(shown(page, 'lazy.error')).toHaveCount(0);
+});
+
+test('a comments panel whose code cannot be fetched opens offering to try again, and the retry shows the thread', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  let offline = true;
+  await page.route(`**${SCRIPTS}threadCode-*.js`, async (route) => {
+    if (offline) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openSignedIn(page, request, baseURL!, NEWS);
+  await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
+  await shown(page, 'article.footer.comments').click();
+  await expect(shown(page, 'lazy.error.title')).toHaveText("Couldn't load this screen");
+  // It closes as the panel does, and opens again as it was.
+  await shown(page, 'comments.panel.close').click();
+  await expect(shown(page, 'lazy.error')).toHaveCount(0);
+  await shown(page, 'article.footer.comments').click();
+  await expect(shown(page, 'lazy.error.title')).toBeVisible();
+  offline = false;
+  await shown(page, 'lazy.error.retry').click();
+  await expect(shown(page, 'comments.panel.total')).toBeVisible();
   await expect(shown(page, 'lazy.error')).toHaveCount(0);
 });

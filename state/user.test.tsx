@@ -126,6 +126,21 @@ describe('UserProvider', () => {
     expect((user as unknown as Record<string, unknown>).extra_key).toBeUndefined();
   });
 
+  it('draws its readers again only when an answer changes what it holds, and stores each', async () => {
+    await mount();
+    act(() => user.update_user({ username: 'x', display_settings: { font_size: 'large' } }));
+    const held = user;
+    // What most answers carry: the same info again, the settings as a new object.
+    act(() => user.update_user({ username: 'x', display_settings: { font_size: 'large' } }));
+    expect(user).toBe(held);
+    act(() => user.update_user({ username: 'x', extra_key: 'seen' }));
+    expect(user).toBe(held);
+    expect((await storedRecord()).extra_key).toBe('seen');
+    act(() => user.update_user({ display_settings: { font_size: 'small' } }));
+    expect(user).not.toBe(held);
+    expect(user.display_settings).toEqual({ font_size: 'small' });
+  });
+
   it('stores user_uuid under its own key and forwards night_vision_mode', async () => {
     await mount();
     act(() => user.update_user({ user_uuid: 'u-1', night_vision_mode: 'on' }));

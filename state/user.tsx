@@ -88,6 +88,15 @@ export function mergeUserFields(state: OwnState, partial: Record<string, unknown
   return next as unknown as OwnState;
 }
 
+/** Whether two sets of the store's fields say the same; the display settings by their contents. */
+export function sameUserFields(a: OwnState, b: OwnState): boolean {
+  return OWN_FIELDS.every((key) =>
+    key === 'display_settings'
+      ? Object.is(a[key], b[key]) || JSON.stringify(a[key]) === JSON.stringify(b[key])
+      : Object.is(a[key], b[key]),
+  );
+}
+
 /** The stored record: the fields in their fixed order, then the partial laid over them. */
 export function buildUserRecord(
   state: OwnState,
@@ -151,7 +160,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
     latestMode.current = night_vision_mode;
   }, [night_vision_mode]);
 
+  // Most answers of the service repeat the reader's info as it stands: the store keeps its
+  // fields then, so the whole app is not drawn again for nothing.
   const apply = useCallback((next: OwnState) => {
+    if (sameUserFields(latest.current, next)) return;
     latest.current = next;
     setFields(next);
   }, []);

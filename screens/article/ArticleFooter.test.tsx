@@ -145,7 +145,8 @@ describe('ArticleFooter comments panel', () => {
     await renderWithStores(<ArticleFooter {...props()} />);
     expect(screen.queryByTestId('comments.panel')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
-    expect(screen.getByTestId('comments.panel.articleTitle')).toHaveTextContent(
+    // The panel's code comes with its first opening.
+    expect(await screen.findByTestId('comments.panel.articleTitle')).toHaveTextContent(
       "Is Riverton's Water Plant Adding Lithium?",
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close comments' }));
@@ -160,7 +161,7 @@ describe('ArticleFooter comments panel', () => {
         {...props({ openComments: true, highlightCommentIds: [12, 9], highlightParentId: 9 })}
       />,
     );
-    expect(screen.getByTestId('comments.panel')).toBeTruthy();
+    expect(await screen.findByTestId('comments.panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comments.panel.back'));
     expect(screen.queryByTestId('comments.panel')).toBeNull();
     expect(mockPanelNavigation.navigate).toHaveBeenCalledWith('Notifications', undefined, {

@@ -1,9 +1,15 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CommentModal from '../../comments';
+import type { CommentModalProps } from '../../comments/CommentModal';
 import { IconButton } from '../../components/IconButton';
+import { lazyComponent } from '../../components/lazyComponent';
+import { LoadFailedScreen } from '../../components/LoadFailedScreen';
+import { ModalSheet } from '../../components/ModalSheet';
+import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
+import { whenIdle } from '../../core/idle';
 import { handleShare } from '../../core/openers';
 import { articleFooterColors, chromeColors } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
@@ -18,6 +24,46 @@ const ICONS = {
   bookmarked: require('../../assets/images/bookmark-selected-icon.png'),
   comments: require('../../assets/images/community-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/**
+ * The comments panel. Its code comes with the tips' screens, fetched the first time the reader
+ * opens it (the article's idle moment has it fetched into the cache before, none of it run),
+ * so an article's first screen waits on none of it. Nothing shows until it is here; a panel
+ * whose code cannot be had opens as a sheet that offers to try again, and closes as the
+ * panel does.
+ */
+const CommentPanel = lazyComponent<CommentModalProps>(
+  () => import('../threadCode').then((m) => m.THREAD_CODE.CommentModal),
+  {
+    fallback: null,
+    label: 'comments panel',
+    failed: (retry, { visible, onClose }) => (
+      <ModalSheet visible={visible} onRequestClose={onClose} label="Comments">
+        <PanelCodeFailed onRetry={retry} onClose={onClose} />
+      </ModalSheet>
+    ),
+  },
+);
+
+/** The notice in place of the panel, with the panel's own way to close. */
+function PanelCodeFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const { colors, isTablet } = useReaderTheme('comments');
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.background }]}>
+      <IconButton
+        onPress={onClose}
+        label="Close comments"
+        testID="comments.panel.close"
+        style={[styles.failedClose, { top: insets.top + 12 }]}
+        hitSlop={8}
+      >
+        <Text style={{ fontSize: isTablet ? 22 : 18, color: colors.text }}>✕</Text>
+      </IconButton>
+      <LoadFailedScreen onRetry={onRetry} />
+    </View>
+  );
+}
 
 const READING_LIST_FAILED = "We couldn't update your reading list. Please try again.";
 
@@ -64,6 +110,10 @@ export const ArticleFooter = memo(function ArticleFooter({
   const saved = useRef(initialInReadingList);
   const [commentsVisible, setCommentsVisible] = useState(Boolean(openComments) && hasArticle);
   const bookmarkBusy = useRef(false);
+  // Hidden, the panel draws nothing and holds nothing yet: it is drawn from its first opening.
+  const [panelOpened, setPanelOpened] = useState(commentsVisible);
+  if (commentsVisible && !panelOpened) setPanelOpened(true);
+  useEffect(() => whenIdle(CommentPanel.prefetch), []);
 
   const goBack = useCallback(() => {
     // An article opened straight from a link may have nothing under it.
@@ -154,8 +204,8 @@ export const ArticleFooter = memo(function ArticleFooter({
           />
         </View>
       </View>
-      {hasArticle ? (
-        <CommentModal
+      {hasArticle && panelOpened ? (
+        <CommentPanel
           visible={commentsVisible}
           onClose={closeComments}
           articleId={articleId}
@@ -190,4 +240,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 12 },
   icon: { width: 22, height: 22 },
+  failed: { flex: 1 },
+  failedClose: { position: 'absolute', right: 16, zIndex: 1, padding: 4 },
 });

@@ -18,7 +18,7 @@ import type { CredentialPrompt } from '../../platform/biometric/types';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../../state/auth';
 import { usePostLoginModal, type SuggestionKey } from '../../state/postLoginModal';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useUser } from '../../state/user';
 import { applySignedInAccount } from './signedInAccount';
 import { FormScroll } from './login/FormScroll';
@@ -75,7 +75,7 @@ export function LoginScreen() {
   const { setIsLoggedIn } = useAuth();
   const { update_user, update_guest_mode } = useUser();
   const { trigger_setup_modal } = usePostLoginModal();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
 
   const [email, setEmail] = useState('');
   const [step, setStep] = useState<Step>(1);

@@ -7,7 +7,7 @@ import { signInColors as colors } from '../../core/palette';
 import { PRESS_FEEDBACK_DELAY_MS } from '../../core/pressFeedback';
 import type { ScreenNavigation } from '../../core/routes';
 import { useAuth } from '../../state/auth';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useUser } from '../../state/user';
 import { PrimaryButton } from './login/PrimaryButton';
 
@@ -25,7 +25,7 @@ export function WelcomeScreen() {
   const navigation = useNavigation<ScreenNavigation<'Welcome'>>();
   const { update_guest_mode } = useUser();
   const { set_guest_mode_logged_in } = useAuth();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   const insets = useSafeAreaInsets();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
 

@@ -29,7 +29,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useUser } from '../../state/user';
 import { ContactField } from './ContactField';
 import {
@@ -94,7 +94,7 @@ export function ContactScreen() {
   usePageView(PAGE_VIEW);
   const navigation = useNavigation<ScreenNavigation<'Contact'>>();
   const { email } = useUser();
-  const { incrementSessionDepth } = useSession();
+  const { incrementSessionDepth } = useSessionIdentity();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
   const colors = contactColors(nightVision);

@@ -17,7 +17,7 @@ import { SITE_ORIGIN } from '../../core/settings';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useLatest } from '../../state/useLatest';
 import { useUser } from '../../state/user';
 import { GameButton } from './GameButton';
@@ -50,7 +50,7 @@ const EXPLANATION =
 
 /** The day's crossword, for a signed-in reader; the games hub stops guests before it. */
 export function CrosswordScreen() {
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
   const navigation = useNavigation<ScreenNavigation<'CrosswordScreen'>>();
   const { nightVision } = useNightVision();

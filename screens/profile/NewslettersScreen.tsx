@@ -15,7 +15,7 @@ import { useReaderTheme } from '../../components/useReaderTheme';
 import { newsletterColors } from '../../core/palette';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { GuestSubscribeSheet } from './newsletters/GuestSubscribeSheet';
 import { NewsletterCard } from './newsletters/NewsletterCard';
 import {
@@ -64,7 +64,7 @@ const NEWSLETTERS: {
 
 /** The two e-mail newsletters: subscribe, leave, or as a guest give an address for Brevane. */
 export function NewslettersScreen() {
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();

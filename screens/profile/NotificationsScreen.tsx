@@ -14,7 +14,7 @@ import type { ScreenNavigation } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { NotificationActionBar } from './notifications/NotificationActionBar';
 import { NotificationMenu } from './notifications/NotificationMenu';
 import { NotificationPageRow } from './notifications/NotificationPageRow';
@@ -38,7 +38,7 @@ export function NotificationsScreen() {
   const navigation = useNavigation<ScreenNavigation<'Notifications'>>();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   const state = useNotifications();
   const { notifications, markRead, deleteOne } = state;
   const [menuFor, setMenuFor] = useState<NotificationItem | null>(null);

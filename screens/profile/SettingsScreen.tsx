@@ -16,7 +16,7 @@ import { SITE_ORIGIN } from '../../core/settings';
 import { useDevice } from '../../state/device';
 import { FONT_SIZE_OPTIONS } from '../../state/fontSizeChoice';
 import { useNightVision, type NightVisionMode } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useFontSizeChoice } from '../../state/useFontSizeChoice';
 import { useUser } from '../../state/user';
 import { ChoicePicker, type Choice } from './settings/ChoicePicker';
@@ -59,7 +59,7 @@ export function SettingsScreen() {
     useNightVision();
   const { display_settings, update_user } = useUser();
   const { isTablet } = useDevice();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   const chooseFontSize = useFontSizeChoice();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
 

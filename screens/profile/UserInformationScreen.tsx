@@ -13,7 +13,7 @@ import { textOf } from '../../core/records';
 import { truthy } from '../../core/truthy';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useUser } from '../../state/user';
 import { AccountCard } from './account/AccountCard';
 import { CodeSheet } from './account/CodeSheet';
@@ -42,7 +42,7 @@ const BULLETS = '••••••••';
  * number, biometric sign-in on this device, and deleting the account.
  */
 export function UserInformationScreen() {
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   usePageView(PAGE_VIEW, { on: 'load', loadKey: session_uuid, alsoOnFocus: true });
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();

@@ -22,7 +22,7 @@ import { truthy } from '../../core/truthy';
 import { alerts } from '../../platform/alert';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useLogout } from '../../state/useLogout';
 import { showsUnreadDot, useUser } from '../../state/user';
 import { MenuRow, type MenuRowSizes } from './menu/MenuRow';
@@ -73,7 +73,7 @@ export function UserMenuScreen() {
   const { is_guest_mode, notification_count } = useUser();
   const { nightVision } = useNightVision();
   const { isTablet } = useDevice();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   const logout = useLogout();
   const [busy, setBusy] = useState(false);
   // Two presses within one frame both arrive before the button redraws as disabled.

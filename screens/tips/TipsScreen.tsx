@@ -25,7 +25,7 @@ import { truthy } from '../../core/truthy';
 import { keyboard } from '../../platform/keyboard';
 import { useDevice } from '../../state/device';
 import { useNightVision } from '../../state/nightVision';
-import { useSession } from '../../state/session';
+import { useSessionIdentity } from '../../state/session';
 import { useUser } from '../../state/user';
 import { isMutedCard, isOwnTip, sortTips } from './tipRecords';
 import type { TipRecord } from './types';
@@ -57,7 +57,7 @@ export function TipsScreen() {
   const { nightVision: dark } = useNightVision();
   const { display_settings, user_id, is_guest_mode } = useUser();
   const { isTablet } = useDevice();
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   // A board first shown before the session has its id sends no view at all.
   usePageView(session_uuid === '' ? null : PAGE_VIEW, { on: 'firstShown' });
   const fontSizeSetting = display_settings?.font_size || DEFAULT_DISPLAY_SIZE;

@@ -6,7 +6,7 @@ import { routeForPath } from '../../core/links';
 import { articleCodeScript, askForArticleCodeEarly } from './articleCode';
 
 const SCRIPTS = '/_expo/static/js/web/';
-const CHUNK = 'threadScreens-0123456789abcdef0123456789abcdef.js';
+const CHUNK = 'ArticleScreen-0123456789abcdef0123456789abcdef.js';
 const FIRST_SCRIPT = `<script src="${SCRIPTS}index-fedcba9876543210fedcba9876543210.js" defer></script>`;
 
 /** Runs the page's script in a stand-in page: gives the addresses it asked for ahead. */
@@ -80,7 +80,7 @@ describe('adding it to the exported page', () => {
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(`link.href = "${SCRIPTS}${CHUNK}"`);
-    expect(page.match(/threadScreens-/g)).toHaveLength(1);
+    expect(page.match(/ArticleScreen-/g)).toHaveLength(1);
   });
 
   it.each([

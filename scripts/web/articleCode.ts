@@ -14,8 +14,8 @@ import { join } from 'node:path';
 import { FACT_CHECK_PATH, NEWS_PATH } from '../../core/articlePaths';
 import { SESSION_TOKEN_KEY } from '../../platform/storage/types';
 
-/** The chunk the article screen is fetched in (it comes with the other comment-thread screens). */
-export const ARTICLE_CHUNK = /^threadScreens-[0-9a-f]{32}\.js$/;
+/** The chunk the article screen is fetched in. */
+export const ARTICLE_CHUNK = /^ArticleScreen-[0-9a-f]{32}\.js$/;
 
 /** Where the page's own scripts are served from, as its first script is named. */
 const PAGE_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]{32}\.js"/;

@@ -6,7 +6,7 @@ import { postAPI, type ApiAnswer } from '../../../core/api';
 import { firstText, textOf } from '../../../core/records';
 import { truthy } from '../../../core/truthy';
 import { alerts } from '../../../platform/alert';
-import { useSession } from '../../../state/session';
+import { useSessionIdentity } from '../../../state/session';
 import {
   checkPhoneNumber,
   default_country,
@@ -112,7 +112,7 @@ export function usePhoneVerification(): PhoneVerification {
   );
 
   // On each visit, and again for a new session while here: the number may have been verified meanwhile.
-  const { session_uuid } = useSession();
+  const { session_uuid } = useSessionIdentity();
   const phone = useServiceLoad<ShownPhone>({
     key: session_uuid,
     when: 'focus',
