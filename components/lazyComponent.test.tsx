@@ -42,6 +42,44 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('waiting')).toBeNull();
   });
 
+  describe('asked to fetch at the idle moment', () => {
+    const idleTasks: (() => void)[] = [];
+    const global = globalThis as unknown as Record<string, unknown>;
+    const saved = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+    beforeEach(() => {
+      idleTasks.length = 0;
+      global.requestIdleCallback = (task: () => void) => idleTasks.push(task);
+      global.cancelIdleCallback = () => {};
+    });
+    afterEach(() => {
+      global.requestIdleCallback = saved.request;
+      global.cancelIdleCallback = saved.cancel;
+    });
+
+    it('a draw asks for the code only then', async () => {
+      const { load, calls } = manualLoad();
+      const Lazy = lazyComponent(load, { fallback, label: 'greeting', fetchWhen: 'idle' });
+      await renderWithStores(<Lazy name="Ada" />);
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => idleTasks.forEach((task) => task()));
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => calls[0].resolve(Greeting));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    });
+
+    it('a preload asks at once and the draw takes its code, fetched once', async () => {
+      const { load, calls } = manualLoad();
+      const Lazy = lazyComponent(load, { fallback, label: 'greeting', fetchWhen: 'idle' });
+      await renderWithStores(<Lazy name="Ada" />);
+      void Lazy.preload();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => calls[0].resolve(Greeting));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+      await act(async () => idleTasks.forEach((task) => task()));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('once preloaded, draws at once and fetches nothing more', async () => {
     const load = jest.fn(async () => Greeting);
     const Lazy = lazyComponent(load, { fallback, label: 'greeting' });

@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { whenIdle } from '../core/idle';
 import { chunks } from '../platform/chunks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadFailedScreen } from './LoadFailedScreen';
@@ -30,6 +31,12 @@ export interface LazyOptions<P extends object = object> {
    * default; null leaves the failure to the caller's own error boundary.
    */
   failed?: ((retry: () => void, props: P) => ReactNode) | null;
+  /**
+   * When a draw before the code is here asks for it: at once (the default), or at the app's
+   * next idle moment, for a part drawn with a screen that its first frame does not show.
+   * `load` and `preload` ask at once either way, and end such a wait.
+   */
+  fetchWhen?: 'drawn' | 'idle';
 }
 
 /**
@@ -40,7 +47,12 @@ export interface LazyOptions<P extends object = object> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback, label, failed = (retry) => <LoadFailedScreen onRetry={retry} /> }: LazyOptions<P>,
+  {
+    fallback,
+    label,
+    failed = (retry) => <LoadFailedScreen onRetry={retry} />,
+    fetchWhen = 'drawn',
+  }: LazyOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -60,6 +72,29 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
+  // The idle moment a draw waits for, once; a load or a preload ends the wait.
+  let idle: { reached: Promise<void>; now: () => void } | null = null;
+  const afterIdle = () => {
+    if (idle === null) {
+      let now = () => {};
+      const reached = new Promise<void>((resolve) => {
+        const cancel = whenIdle(resolve);
+        now = () => {
+          cancel();
+          resolve();
+        };
+      });
+      idle = { reached, now };
+    }
+    return idle.reached;
+  };
+  const fetchNow = () => {
+    idle?.now();
+    return fetch();
+  };
+  const fetchForDraw = () =>
+    fetchWhen === 'idle' && pending === null ? afterIdle().then(fetch) : fetch();
+
   // Once the code is here a new lazy resolves at once, so it never shows the fallback. React
   // keeps a lazy's failure for good: after one, a retry needs a new lazy.
   const makeLazy = () => {
@@ -67,7 +102,7 @@ export function lazyComponent<P extends object>(
       failed: false,
       Component: lazy<ComponentType<P>>(() =>
         loaded === null
-          ? fetch().then(
+          ? fetchForDraw().then(
               (component) => ({ default: component }),
               (error: unknown) => {
                 made.failed = true;
@@ -106,9 +141,9 @@ export function lazyComponent<P extends object>(
   LazyLoaded.displayName = `Lazy(${label})`;
 
   return Object.assign(LazyLoaded, {
-    load: fetch,
+    load: fetchNow,
     preload: () =>
-      fetch().then(
+      fetchNow().then(
         () => undefined,
         () => undefined,
       ),

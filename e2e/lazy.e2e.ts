@@ -1,7 +1,7 @@
 // Code on demand: the first screen comes without the article's code, the article fetches it
-// (and one skeleton document only) and its comments panel's code when it opens, the idle tabs
-// prefetch it and each tab's code without running any of it, a first tab switch shows no loading look, and a chunk that cannot be had
-// offers to try again.
+// (and one skeleton document only) and its comments panel's code once it is drawn, the idle
+// tabs prefetch it and each tab's code without running any of it, a first tab switch shows no
+// loading look, and a chunk that cannot be had offers to try again.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openSignedIn, shown, signIn, test } from './fixtures';
@@ -104,20 +104,27 @@ test('opened at an article signed in, the page itself asks for its screen’s co
   expect(fetched).toEqual(['link']);
 });
 
-test('an article’s comments panel runs its code only once the reader opens it', async ({
+test('an article’s comments panel asks for its code once the article is drawn, and once only', async ({
   page,
   request,
   baseURL,
 }) => {
   const asked = scriptsAskedFor(page);
+  let articleDrawn: boolean | null = null;
+  await page.route(`**${SCRIPTS}threadCode-*.js`, async (route) => {
+    articleDrawn = await page.evaluate(
+      () => document.querySelector('[data-testid="article.title"]') !== null,
+    );
+    await route.continue();
+  });
   await openSignedIn(page, request, baseURL!, NEWS);
   await expect(shown(page, 'article.title')).toHaveText(NEWS_TITLE, { timeout: 15_000 });
-  // The article's idle moment has it fetched into the cache, none of it run.
-  await expect.poll(() => matching(asked.prefetched, PANEL_CHUNK)).toHaveLength(1);
-  expect(matching(asked.run, PANEL_CHUNK)).toEqual([]);
+  // The article's idle moment asks for it: the first screen waits on none of it.
+  await expect.poll(() => articleDrawn).toBe(true);
+  expect(matching(asked.run, PANEL_CHUNK)).toHaveLength(1);
   await shown(page, 'article.footer.comments').click();
   await expect(shown(page, 'comments.panel.total')).toBeVisible();
-  expect(matching(asked.run, PANEL_CHUNK)).toHaveLength(1);
+  expect(matching(asked.all, PANEL_CHUNK)).toHaveLength(1);
 });
 
 /** Opens Home signed in and waits until each of the chunks is prefetched. */

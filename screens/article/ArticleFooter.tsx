@@ -9,7 +9,6 @@ import { LoadFailedScreen } from '../../components/LoadFailedScreen';
 import { ModalSheet } from '../../components/ModalSheet';
 import { useReaderTheme } from '../../components/useReaderTheme';
 import { postAPI } from '../../core/api';
-import { whenIdle } from '../../core/idle';
 import { handleShare } from '../../core/openers';
 import { articleFooterColors, chromeColors } from '../../core/palette';
 import type { ScreenNavigation } from '../../core/routes';
@@ -26,17 +25,17 @@ const ICONS = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /**
- * The comments panel. Its code comes with the tips' screens, fetched the first time the reader
- * opens it (the article's idle moment has it fetched into the cache before, none of it run),
- * so an article's first screen waits on none of it. Nothing shows until it is here; a panel
- * whose code cannot be had opens as a sheet that offers to try again, and closes as the
- * panel does.
+ * The comments panel. Its code comes with the tips' screens, asked for at the article's idle
+ * moment (or at once when the panel opens first), so an article's first screen waits on none
+ * of it. Nothing shows until it is here; a panel whose code cannot be had opens as a sheet
+ * that offers to try again, and closes as the panel does.
  */
 const CommentPanel = lazyComponent<CommentModalProps>(
   () => import('../threadCode').then((m) => m.THREAD_CODE.CommentModal),
   {
     fallback: null,
     label: 'comments panel',
+    fetchWhen: 'idle',
     failed: (retry, { visible, onClose }) => (
       <ModalSheet visible={visible} onRequestClose={onClose} label="Comments">
         <PanelCodeFailed onRetry={retry} onClose={onClose} />
@@ -110,10 +109,10 @@ export const ArticleFooter = memo(function ArticleFooter({
   const saved = useRef(initialInReadingList);
   const [commentsVisible, setCommentsVisible] = useState(Boolean(openComments) && hasArticle);
   const bookmarkBusy = useRef(false);
-  // Hidden, the panel draws nothing and holds nothing yet: it is drawn from its first opening.
-  const [panelOpened, setPanelOpened] = useState(commentsVisible);
-  if (commentsVisible && !panelOpened) setPanelOpened(true);
-  useEffect(() => whenIdle(CommentPanel.prefetch), []);
+  // An opening does not wait for the idle moment to ask for the panel's code.
+  useEffect(() => {
+    if (commentsVisible) void CommentPanel.preload();
+  }, [commentsVisible]);
 
   const goBack = useCallback(() => {
     // An article opened straight from a link may have nothing under it.
@@ -204,7 +203,7 @@ export const ArticleFooter = memo(function ArticleFooter({
           />
         </View>
       </View>
-      {hasArticle && panelOpened ? (
+      {hasArticle ? (
         <CommentPanel
           visible={commentsVisible}
           onClose={closeComments}
